@@ -1,0 +1,48 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Deployment settings. The test and preview builds point apiUrl/siteUrl at the local
+// fake backend through TDR_API_URL / TDR_SITE_URL at build time; the running app only
+// ever reads the values baked into its configuration.
+const apiUrl = process.env.TDR_API_URL ?? 'https://api.tandaroo.com.au/api';
+const siteUrl = process.env.TDR_SITE_URL ?? 'https://tandaroo.com.au';
+
+const config: ExpoConfig = {
+  name: 'Tandaroo',
+  slug: 'tandaroo',
+  scheme: 'tandaroo',
+  version: '0.1.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  runtimeVersion: '1.0.2',
+  android: {
+    package: 'au.com.tandaroo.app',
+  },
+  web: {
+    output: 'single',
+    bundler: 'metro',
+  },
+  plugins: [
+    ['expo-router', { root: 'routes' }],
+    'expo-status-bar',
+    'expo-localization',
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-font',
+    'expo-image',
+    'expo-web-browser',
+    'expo-video',
+    'expo-sharing',
+  ],
+  experiments: {
+    typedRoutes: true,
+  },
+  extra: {
+    apiUrl,
+    siteUrl,
+    supportEmail: 'support@tandaroo.com.au',
+    pushProjectId: '',
+    version: '0.1.0',
+  },
+};
+
+export default config;

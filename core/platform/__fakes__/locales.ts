@@ -1,0 +1,11 @@
+import type { DeviceLocale } from '../locales';
+
+export const localesFake = {
+  locales: [{ languageCode: 'zh', languageTag: 'zh-CN', regionCode: 'CN' }] as DeviceLocale[],
+  fail: false,
+};
+
+export function preferredLocales(): DeviceLocale[] {
+  if (localesFake.fail) throw new Error('fake locales unavailable');
+  return localesFake.locales;
+}

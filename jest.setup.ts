@@ -1,0 +1,5 @@
+// Every device facility is replaced by its in-memory fake; tests steer them through the
+// exported *Fake objects in core/platform/__fakes__.
+jest.mock('@/core/platform/secureStore', () => require('@/core/platform/__fakes__/secureStore'));
+jest.mock('@/core/platform/kvStore', () => require('@/core/platform/__fakes__/kvStore'));
+jest.mock('@/core/platform/locales', () => require('@/core/platform/__fakes__/locales'));
