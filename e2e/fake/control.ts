@@ -1,0 +1,21 @@
+// Test-side handle on the fake backend's control endpoints.
+import type { Fault, LogEntry } from './app';
+
+export function fakeControl(base: string) {
+  const call = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(base + path, {
+      method,
+      headers: body ? { 'content-type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return res.json();
+  };
+  return {
+    reset: () => call('POST', '/__control/reset'),
+    fault: (f: Fault) => call('POST', '/__control/faults', f),
+    clearFaults: () => call('DELETE', '/__control/faults'),
+    log: (path?: string): Promise<LogEntry[]> =>
+      call('GET', '/__control/log' + (path ? `?path=${encodeURIComponent(path)}` : '')),
+    clearLog: () => call('DELETE', '/__control/log'),
+  };
+}

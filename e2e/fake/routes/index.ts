@@ -1,0 +1,8 @@
+import type { FakeApp } from '../app';
+
+import { registerDemo } from './demo';
+
+// Each feature adds its endpoints in a module of its own and one line here.
+export function registerAll(app: FakeApp) {
+  registerDemo(app);
+}

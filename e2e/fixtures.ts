@@ -1,0 +1,58 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { fakeControl } from './fake/control';
+
+export const FAKE_URL = `http://127.0.0.1:${process.env.FAKE_PORT ?? 4010}`;
+
+type Fixtures = { fake: ReturnType<typeof fakeControl>; pageErrors: Error[] };
+
+// Every test starts from the seeded backend, and any uncaught page error fails it.
+export const test = base.extend<Fixtures>({
+  fake: async ({}, use) => {
+    const fake = fakeControl(FAKE_URL);
+    await fake.reset();
+    await use(fake);
+  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (e) => errors.push(e));
+      await use(errors);
+      expect(
+        errors.map((e) => e.message),
+        'page errors',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Seed key-value storage (localStorage on the web) before the app loads. */
+export function storage(entries: Record<string, string>) {
+  return {
+    cookies: [],
+    origins: [
+      {
+        origin: `http://127.0.0.1:${process.env.WEB_PORT ?? 8081}`,
+        localStorage: Object.entries(entries).map(([name, value]) => ({ name, value })),
+      },
+    ],
+  };
+}
+
+export async function tabLabels(page: Page): Promise<string[]> {
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  // The icon glyph is part of each tab's text; the label is its last line.
+  const texts = await tabs.allInnerTexts();
+  return texts.map(
+    (t) =>
+      t
+        .split('\n')
+        .map((s) => s.trim())
+        .filter(Boolean)
+        .pop() ?? '',
+  );
+}
