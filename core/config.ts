@@ -1,0 +1,20 @@
+import { appExtra } from '@/core/platform/appConfig';
+
+// Read once at start. Empty or missing values fall back to the production addresses.
+const extra = appExtra();
+
+function text(key: string): string | undefined {
+  const v = extra[key];
+  return typeof v === 'string' && v.trim() !== '' ? v : undefined;
+}
+
+export const DEFAULT_API_URL = 'https://api.tandaroo.com.au/api';
+export const DEFAULT_SITE_URL = 'https://tandaroo.com.au';
+
+export const API_URL: string = text('apiUrl') ?? DEFAULT_API_URL;
+export const SITE_URL: string = text('siteUrl') ?? DEFAULT_SITE_URL;
+export const APP_AUTH_REDIRECT = 'tandaroo://auth';
+export const SUPPORT_EMAIL: string = text('supportEmail') ?? 'support@tandaroo.com.au';
+export const PUSH_PROJECT_ID: string | undefined = text('pushProjectId');
+/** The configured version string, or undefined when the configuration has none. */
+export const APP_VERSION: string | undefined = text('version');
