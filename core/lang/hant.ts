@@ -76,3 +76,8 @@ export function toHant(text: string | null | undefined): string | null | undefin
 export function hantCacheSize(): number {
   return cache.size;
 }
+
+/** For tests and benchmarks: forget every converted text. */
+export function clearHantCache(): void {
+  cache.clear();
+}
