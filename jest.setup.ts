@@ -5,3 +5,8 @@ jest.mock('@/core/platform/kvStore', () => require('@/core/platform/__fakes__/kv
 jest.mock('@/core/platform/locales', () => require('@/core/platform/__fakes__/locales'));
 jest.mock('@/core/platform/appConfig', () => require('@/core/platform/__fakes__/appConfig'));
 jest.mock('@/core/platform/device', () => require('@/core/platform/__fakes__/device'));
+jest.mock('@/core/platform/appState', () => require('@/core/platform/__fakes__/appState'));
+jest.mock('@/core/platform/notifications', () =>
+  require('@/core/platform/__fakes__/notifications'),
+);
+jest.mock('@/core/platform/updates', () => require('@/core/platform/__fakes__/updates'));
