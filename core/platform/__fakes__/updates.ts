@@ -10,6 +10,8 @@ function initial() {
     /** The id the next download reports (null: none). */
     nextId: 'update-1' as string | null,
     fails: { check: false, download: false, reload: false },
+    /** When set, checks wait for it before answering. */
+    hold: null as Promise<void> | null,
     checks: 0,
     downloads: 0,
     reloads: 0,
@@ -46,6 +48,7 @@ export function updatesEnabled(): boolean {
 
 export async function updateAvailable(): Promise<boolean> {
   updatesFake.checks += 1;
+  if (updatesFake.hold) await updatesFake.hold;
   if (updatesFake.fails.check) return fail('check');
   return updatesFake.available;
 }
