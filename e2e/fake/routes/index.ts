@@ -2,9 +2,13 @@ import type { FakeApp } from '../app';
 
 import { registerAuth } from './auth';
 import { registerDemo } from './demo';
+import { registerDm } from './dm';
+import { registerPush } from './push';
 
 // Each feature adds its endpoints in a module of its own and one line here.
 export function registerAll(app: FakeApp) {
   registerDemo(app);
   registerAuth(app);
+  registerPush(app);
+  registerDm(app);
 }
