@@ -1,9 +1,3 @@
-import { Text, View } from 'react-native';
+import { MeScreen } from '@/features/profile/MeScreen';
 
-export default function Placeholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>profile</Text>
-    </View>
-  );
-}
+export default MeScreen;
