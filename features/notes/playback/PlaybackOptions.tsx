@@ -64,7 +64,8 @@ export function PlaybackOptions() {
               <Pressable
                 key={m.mode}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: current, checked: current }}
+                aria-checked={current}
+                aria-selected={current}
                 onPress={() => setMode(m.mode)}
                 hitSlop={8}
               >

@@ -124,8 +124,8 @@ describe('PlaybackOptions', () => {
     fireEvent.press(screen.getByText('Replay'));
     await flush();
     expect(stored()).toEqual({ background: true, mode: 'loop' });
-    const radios = screen.getAllByRole('radio');
-    expect(radios.map((r) => r.props.accessibilityState.selected)).toEqual([false, true, false]);
+    expect(screen.getByRole('radio', { name: 'Replay' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Autoplay next' })).not.toBeChecked();
     expect(screen.getByText('Replay')).toHaveStyle({ color: '#FE2C55', fontWeight: '700' });
   });
 });
