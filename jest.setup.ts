@@ -4,3 +4,16 @@ jest.mock('@/core/platform/secureStore', () => require('@/core/platform/__fakes_
 jest.mock('@/core/platform/kvStore', () => require('@/core/platform/__fakes__/kvStore'));
 jest.mock('@/core/platform/locales', () => require('@/core/platform/__fakes__/locales'));
 jest.mock('@/core/platform/appConfig', () => require('@/core/platform/__fakes__/appConfig'));
+jest.mock('@/core/platform/imagePicker', () => require('@/core/platform/__fakes__/imagePicker'));
+jest.mock('@/core/platform/imageManipulator', () =>
+  require('@/core/platform/__fakes__/imageManipulator'),
+);
+jest.mock('@/core/platform/fileSystem', () => require('@/core/platform/__fakes__/fileSystem'));
+jest.mock('@/core/platform/videoCompressor', () =>
+  require('@/core/platform/__fakes__/videoCompressor'),
+);
+jest.mock('@/core/platform/videoThumbnails', () =>
+  require('@/core/platform/__fakes__/videoThumbnails'),
+);
+jest.mock('@/core/platform/location', () => require('@/core/platform/__fakes__/location'));
+jest.mock('@/core/platform/geocoder', () => require('@/core/platform/__fakes__/geocoder'));
