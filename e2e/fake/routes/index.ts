@@ -1,8 +1,10 @@
 import type { FakeApp } from '../app';
 
 import { registerDemo } from './demo';
+import { registerMedia } from './media';
 
 // Each feature adds its endpoints in a module of its own and one line here.
 export function registerAll(app: FakeApp) {
   registerDemo(app);
+  registerMedia(app);
 }
