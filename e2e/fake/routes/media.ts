@@ -20,16 +20,35 @@ type Pending = { key: string; contentType: string; signature: string };
 
 const SIGNATURE_HEADER = 'x-upload-signature';
 
+type MediaState = {
+  pending: Map<string, Pending>;
+  stored: StoredMedia[];
+  refuse: number | null;
+  n: number;
+};
+
+const states = new WeakMap<FakeApp, MediaState>();
+
+/** In-process handle for tests that start the fake backend themselves (jest). */
+export function fakeMedia(app: FakeApp) {
+  const state = () => states.get(app)!;
+  return {
+    stored: (): StoredMedia[] => state().stored,
+    /** Answer every PUT with this status; null accepts them again. */
+    refuse(status: number | null) {
+      state().refuse = status;
+    },
+  };
+}
+
 export function registerMedia(app: FakeApp) {
-  let pending = new Map<string, Pending>();
-  let stored: StoredMedia[] = [];
-  let refuse: number | null = null;
-  let n = 0;
+  const st: MediaState = { pending: new Map(), stored: [], refuse: null, n: 0 };
+  states.set(app, st);
   app.onReset(() => {
-    pending = new Map();
-    stored = [];
-    refuse = null;
-    n = 0;
+    st.pending = new Map();
+    st.stored = [];
+    st.refuse = null;
+    st.n = 0;
   });
 
   app.post('/api/media/presign', (ctx) => {
@@ -38,11 +57,11 @@ export function registerMedia(app: FakeApp) {
     if (typeof contentType !== 'string' || typeof size !== 'number') {
       return fail(400, 'contentType and size are required');
     }
-    n += 1;
-    const token = `u${n}-${randomBytes(4).toString('hex')}`;
+    st.n += 1;
+    const token = `u${st.n}-${randomBytes(4).toString('hex')}`;
     const key = `${kind}s/${token}.${kind === 'video' ? 'mp4' : 'jpg'}`;
     const signature = randomBytes(8).toString('hex');
-    pending.set(token, { key, contentType, signature });
+    st.pending.set(token, { key, contentType, signature });
     return ok({
       uploadUrl: `http://${ctx.headers.host}/media-store/${token}`,
       headers: { 'Content-Type': contentType, [SIGNATURE_HEADER]: signature },
@@ -51,13 +70,13 @@ export function registerMedia(app: FakeApp) {
   });
 
   app.put('/media-store/:token', (ctx) => {
-    if (refuse !== null) return raw(refuse, 'refused');
-    const p = pending.get(ctx.params.token);
+    if (st.refuse !== null) return raw(st.refuse, 'refused');
+    const p = st.pending.get(ctx.params.token);
     if (!p) return raw(404, 'no such upload');
     if (ctx.headers[SIGNATURE_HEADER] !== p.signature) return raw(403, 'bad signature');
     if (ctx.headers.authorization) return raw(400, 'only one auth mechanism allowed');
-    pending.delete(ctx.params.token);
-    stored.push({
+    st.pending.delete(ctx.params.token);
+    st.stored.push({
       key: p.key,
       size: ctx.rawBody.length,
       contentType: (ctx.headers['content-type'] as string | undefined) ?? null,
@@ -69,13 +88,13 @@ export function registerMedia(app: FakeApp) {
 
   app.post('/__control/media', (ctx) => {
     const r = ctx.body?.refuse;
-    refuse = typeof r === 'number' ? r : null;
-    return { kind: 'json', status: 200, body: { ok: true, refuse } };
+    st.refuse = typeof r === 'number' ? r : null;
+    return { kind: 'json', status: 200, body: { ok: true, refuse: st.refuse } };
   });
 
   app.get('/__control/media', () => ({
     kind: 'json',
     status: 200,
-    body: stored,
+    body: st.stored,
   }));
 }
