@@ -4,6 +4,20 @@ jest.mock('@/core/platform/secureStore', () => require('@/core/platform/__fakes_
 jest.mock('@/core/platform/kvStore', () => require('@/core/platform/__fakes__/kvStore'));
 jest.mock('@/core/platform/locales', () => require('@/core/platform/__fakes__/locales'));
 jest.mock('@/core/platform/appConfig', () => require('@/core/platform/__fakes__/appConfig'));
+jest.mock('@/core/platform/device', () => require('@/core/platform/__fakes__/device'));
+jest.mock('@/core/platform/colorScheme', () => require('@/core/platform/__fakes__/colorScheme'));
+jest.mock('@/core/platform/dialog', () => require('@/core/platform/__fakes__/dialog'));
+jest.mock('@/core/platform/browser', () => require('@/core/platform/__fakes__/browser'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// Icon glyphs count as loaded, so icons do not redraw after each test has finished.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
 jest.mock('@/core/platform/imagePicker', () => require('@/core/platform/__fakes__/imagePicker'));
 jest.mock('@/core/platform/imageManipulator', () =>
   require('@/core/platform/__fakes__/imageManipulator'),

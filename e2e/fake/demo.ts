@@ -6,8 +6,12 @@ export type DemoUser = {
   password: string;
   nickname: string;
   avatar: string | null;
+  coverImage: string | null;
   bio: string;
+  /** JSON text of the profile tags. */
+  tagsJson: string;
   birthDate: string;
+  birthDateEditable: boolean;
   didevidudovId: string;
 };
 
@@ -19,8 +23,11 @@ export const DEMO_USERS: DemoUser[] = [
     password: 'secret123',
     nickname: '悉尼小厨娘',
     avatar: null,
+    coverImage: null,
     bio: '爱做饭，爱分享悉尼美食',
+    tagsJson: '{"city":"SYDNEY","gender":"female","showAge":"1"}',
     birthDate: '1995-04-12',
+    birthDateEditable: false,
     didevidudovId: '10000001',
   },
   {
@@ -30,8 +37,11 @@ export const DEMO_USERS: DemoUser[] = [
     password: 'secret123',
     nickname: 'Jack in Melbourne',
     avatar: null,
+    coverImage: null,
     bio: 'Coffee, footy and weekend hikes.',
+    tagsJson: '{"city":"MELBOURNE","gender":"male"}',
     birthDate: '1990-11-02',
+    birthDateEditable: false,
     didevidudovId: '10000002',
   },
   {
@@ -41,8 +51,11 @@ export const DEMO_USERS: DemoUser[] = [
     password: 'secret123',
     nickname: '布村老王',
     avatar: null,
+    coverImage: null,
     bio: '布里斯班房产与租房信息',
+    tagsJson: '{"city":"BRISBANE","gender":"male"}',
     birthDate: '1985-06-30',
+    birthDateEditable: false,
     didevidudovId: '10000003',
   },
 ];
