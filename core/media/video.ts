@@ -85,8 +85,10 @@ async function sizeOf(uri: string): Promise<number> {
 
 const bare = (uri: string) => uri.replace(/^file:\/\//, '');
 
-/** Removes a compressed file that will not be used. The compressor may hand back the input
- * itself when there was nothing to do: the user's own clip is never removed. */
+/**
+ * Removes a compressed file that will not be used. The compressor may hand back the input
+ * itself when there was nothing to do: the user's own clip is never removed.
+ */
 async function discard(out: string, input: string): Promise<void> {
   if (bare(out) === bare(input)) return;
   try {
