@@ -2,6 +2,7 @@ import type { FakeApp } from '../app';
 
 import { registerAuth } from './auth';
 import { registerDemo } from './demo';
+import { registerMedia } from './media';
 import { registerDm } from './dm';
 import { registerPush } from './push';
 
@@ -9,6 +10,7 @@ import { registerPush } from './push';
 export function registerAll(app: FakeApp) {
   registerDemo(app);
   registerAuth(app);
+  registerMedia(app);
   registerPush(app);
   registerDm(app);
 }
