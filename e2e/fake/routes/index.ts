@@ -1,8 +1,12 @@
 import type { FakeApp } from '../app';
 
 import { registerDemo } from './demo';
+import { registerNotes } from './notes';
+import { registerUsers } from './users';
 
 // Each feature adds its endpoints in a module of its own and one line here.
 export function registerAll(app: FakeApp) {
   registerDemo(app);
+  registerNotes(app);
+  registerUsers(app);
 }
