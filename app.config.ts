@@ -6,6 +6,9 @@ import type { ExpoConfig } from 'expo/config';
 const apiUrl = process.env.TDR_API_URL ?? 'https://api.tandaroo.com.au/api';
 const siteUrl = process.env.TDR_SITE_URL ?? 'https://tandaroo.com.au';
 
+// bench/startup builds an empty five-tab app from another routes folder for comparison.
+const routesRoot = process.env.TDR_ROUTES_ROOT ?? 'routes';
+
 const config: ExpoConfig = {
   name: 'Tandaroo',
   slug: 'tandaroo',
@@ -22,7 +25,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
   },
   plugins: [
-    ['expo-router', { root: 'routes' }],
+    ['expo-router', { root: routesRoot }],
     'expo-status-bar',
     'expo-localization',
     'expo-secure-store',

@@ -5,6 +5,9 @@ import { PHRASES } from '@/core/data/hantPhrases';
 let charMap: Map<string, string> | null = null;
 let phraseMap: Map<string, string> | null = null;
 let longest = 1;
+// The longest phrase that starts with a given character: most characters start none, so
+// most positions need no phrase look-up at all.
+let startLongest: Map<string, number> | null = null;
 
 const CACHE_LIMIT = 5000;
 const cache = new Map<string, string>();
@@ -17,15 +20,22 @@ function load() {
     charMap.set(pair.slice(0, sp), pair.slice(sp + 1));
   }
   phraseMap = new Map();
+  startLongest = new Map();
   longest = 1;
   for (const pair of PHRASES.split('|')) {
     if (!pair) continue;
     const sp = pair.indexOf(' ');
     const key = pair.slice(0, sp);
     phraseMap.set(key, pair.slice(sp + 1));
-    const len = Array.from(key).length;
-    if (len > longest) longest = len;
+    const cps = Array.from(key);
+    if (cps.length > longest) longest = cps.length;
+    if ((startLongest!.get(cps[0]) ?? 0) < cps.length) startLongest!.set(cps[0], cps.length);
   }
+}
+
+function isIdeograph(ch: string): boolean {
+  const c = ch.charCodeAt(0);
+  return ch.length === 1 && c >= 0x3400 && c <= 0x9fff;
 }
 
 function hasIdeographUnit(text: string): boolean {
@@ -50,13 +60,33 @@ export function toHant(text: string | null | undefined): string | null | undefin
   const n = cps.length;
   let out = '';
   let i = 0;
+  // Phrase keys hold only ideographs, so no window needs to reach past the current run of them;
+  // the window keys are built up one character at a time instead of sliced and joined.
+  const windows: string[] = [];
+  let runEnd = 0;
   while (i < n) {
+    if (runEnd <= i) {
+      runEnd = i;
+      while (runEnd < n && isIdeograph(cps[runEnd])) runEnd++;
+      if (runEnd === i) {
+        out += chars.get(cps[i]) ?? cps[i];
+        i += 1;
+        continue;
+      }
+    }
+    const max = Math.min(longest, startLongest!.get(cps[i]) ?? 0, runEnd - i);
+    let key = cps[i];
+    windows.length = 0;
+    for (let w = 2; w <= max; w++) {
+      key += cps[i + w - 1];
+      windows.push(key);
+    }
     let matched = false;
-    for (let w = Math.min(longest, n - i); w >= 2; w--) {
-      const value = phrases.get(cps.slice(i, i + w).join(''));
+    for (let k = windows.length - 1; k >= 0; k--) {
+      const value = phrases.get(windows[k]);
       if (value !== undefined) {
         out += value;
-        i += w;
+        i += k + 2;
         matched = true;
         break;
       }
@@ -75,4 +105,9 @@ export function toHant(text: string | null | undefined): string | null | undefin
 /** For tests: how many converted texts are remembered. */
 export function hantCacheSize(): number {
   return cache.size;
+}
+
+/** For tests and benchmarks: forget every converted text. */
+export function clearHantCache(): void {
+  cache.clear();
 }
