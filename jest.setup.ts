@@ -4,3 +4,4 @@ jest.mock('@/core/platform/secureStore', () => require('@/core/platform/__fakes_
 jest.mock('@/core/platform/kvStore', () => require('@/core/platform/__fakes__/kvStore'));
 jest.mock('@/core/platform/locales', () => require('@/core/platform/__fakes__/locales'));
 jest.mock('@/core/platform/appConfig', () => require('@/core/platform/__fakes__/appConfig'));
+jest.mock('@/core/platform/device', () => require('@/core/platform/__fakes__/device'));

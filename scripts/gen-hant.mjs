@@ -13,13 +13,14 @@ import { fileURLToPath } from 'node:url';
 import { ConverterFactory } from 'opencc-js/core';
 import STCharacters from 'opencc-js/dict/STCharacters';
 import STPhrases from 'opencc-js/dict/STPhrases';
-import STRegionalPhrases from 'opencc-js/dict/STPhrases_GeneratedFromRegionalPhrases';
 import TWVariants from 'opencc-js/dict/TWVariants';
 import toTw from 'opencc-js/to/tw';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // The licence notice and the table tests name this version; a new one needs both looked at.
-const OPENCC_VERSION = '1.4.2';
+// Later releases differ in a few characters (托 栗 硷 dropped, 𰻝 added, the 擡 variant swapped for
+// 樑), so the version is pinned exactly.
+const OPENCC_VERSION = '1.0.5';
 const installed = JSON.parse(
   readFileSync(join(root, 'node_modules/opencc-js/package.json'), 'utf8'),
 ).version;
@@ -131,11 +132,11 @@ const convertChars = (s) =>
 
 // ---------------------------------------------------------------- phrases
 
-// The phrase dictionaries of OpenCC's Simplified → Taiwan conversion; the main one wins a clash.
+// The phrase dictionary of OpenCC's Simplified → Taiwan conversion; the first entry of a key wins.
 const stPhrases = [];
 {
   const seen = new Set();
-  for (const [key, value] of [...parse(STPhrases), ...parse(STRegionalPhrases)]) {
+  for (const [key, value] of parse(STPhrases)) {
     if (seen.has(key)) continue;
     seen.add(key);
     stPhrases.push([key, taiwan(value)]);
@@ -143,8 +144,8 @@ const stPhrases = [];
 }
 // Rank: how many other dictionary entries contain the phrase and read its span the same way, less
 // those that read it otherwise. A word that recurs inside many entries with one reading is a
-// common, safe one; a fragment that longer entries read differently (日里 inside 平日里 → 平日裡)
-// sinks. Ties go to the shorter key, then to code-point order.
+// common, safe one; a fragment that longer entries read differently (面皮 → 麵皮, while 没面皮 and
+// 剥面皮 read 面皮) sinks. Ties go to the shorter key, then to code-point order.
 const readings = new Map(); // span → (reading → entries)
 for (const [key, value] of stPhrases) {
   const k = cps(key);

@@ -73,8 +73,8 @@ describe('character table', () => {
   });
 
   it('has the sizes and ranges of the dictionary it comes from', () => {
-    // Figures of the opencc-js 1.4.2 dictionary (its Simplified → Taiwan characters).
-    expect([chars.length, bmp.length, supp.length]).toEqual([3910, 2769, 1141]);
+    // Figures of the opencc-js 1.0.5 dictionary (its Simplified → Taiwan characters).
+    expect([chars.length, bmp.length, supp.length]).toEqual([3912, 2772, 1140]);
     expect(bmp.filter(([, v]) => cp(v) >= 0x10000)).toHaveLength(28);
     expect(supp.filter(([, v]) => cp(v) < 0x10000)).toHaveLength(815);
     const keys = (rows: [string, string][]) => rows.map(([k]) => cp(k));

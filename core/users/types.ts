@@ -1,6 +1,5 @@
 // Records of people as the REST API sends them: profiles, follow state, the own overview
 // and growth, the notice inbox, and the rows of the user lists.
-import type { City } from '@/core/lang';
 
 /** The small user record embedded wherever a person is shown. */
 export type UserSummary = {
@@ -21,14 +20,16 @@ export type UserSummary = {
 
 export type Gender = 'male' | 'female';
 
+/** The tags of a profile; `city` is the older single city (a `City` id such as "SYDNEY"). */
 export type ProfileTags = {
-  /** The older single city of a profile. */
-  city?: City | string | null;
+  city?: string | null;
   gender?: Gender | null;
   job?: string | null;
-  /** Two-letter upper-case country code, such as "AU". */
+  /** Two-letter country code in upper case, such as "AU". */
   country?: string | null;
+  /** The code of a region within the country. */
   region?: string | null;
+  /** The city within the region. */
   place?: string | null;
 };
 

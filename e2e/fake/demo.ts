@@ -6,8 +6,12 @@ export type DemoUser = {
   password: string;
   nickname: string;
   avatar: string | null;
+  coverImage: string | null;
   bio: string;
+  /** JSON text of the profile tags. */
+  tagsJson: string;
   birthDate: string;
+  birthDateEditable: boolean;
   didevidudovId: string;
 };
 
@@ -19,8 +23,11 @@ export const DEMO_USERS: DemoUser[] = [
     password: 'secret123',
     nickname: '悉尼小厨娘',
     avatar: null,
+    coverImage: null,
     bio: '爱做饭，爱分享悉尼美食',
+    tagsJson: '{"city":"SYDNEY","gender":"female","showAge":"1"}',
     birthDate: '1995-04-12',
+    birthDateEditable: false,
     didevidudovId: '10000001',
   },
   {
@@ -30,8 +37,11 @@ export const DEMO_USERS: DemoUser[] = [
     password: 'secret123',
     nickname: 'Jack in Melbourne',
     avatar: null,
+    coverImage: null,
     bio: 'Coffee, footy and weekend hikes.',
+    tagsJson: '{"city":"MELBOURNE","gender":"male"}',
     birthDate: '1990-11-02',
+    birthDateEditable: false,
     didevidudovId: '10000002',
   },
   {
@@ -41,9 +51,69 @@ export const DEMO_USERS: DemoUser[] = [
     password: 'secret123',
     nickname: '布村老王',
     avatar: null,
+    coverImage: null,
     bio: '布里斯班房产与租房信息',
+    tagsJson: '{"city":"BRISBANE","gender":"male"}',
     birthDate: '1985-06-30',
+    birthDateEditable: false,
     didevidudovId: '10000003',
+  },
+  // More people for feeds, follows and notices.
+  {
+    id: 4,
+    username: 'mia',
+    email: 'mia@example.com',
+    password: 'secret123',
+    nickname: 'Mia 在珀斯',
+    avatar: null,
+    coverImage: null,
+    bio: 'Perth life, beaches and bargains.',
+    tagsJson: '{"city":"PERTH","gender":"female"}',
+    birthDate: '1998-02-20',
+    birthDateEditable: false,
+    didevidudovId: '10000004',
+  },
+  {
+    id: 5,
+    username: 'chen',
+    email: 'chen@example.com',
+    password: 'secret123',
+    nickname: '阿德莱德陈师傅',
+    avatar: null,
+    coverImage: null,
+    bio: '水电维修、搬家、装修，二十年经验',
+    tagsJson: '{"city":"ADELAIDE","gender":"male","job":"水电工"}',
+    birthDate: '1978-09-09',
+    birthDateEditable: false,
+    didevidudovId: '10000005',
+  },
+  {
+    id: 6,
+    username: 'sophie',
+    email: 'sophie@example.com',
+    password: 'secret123',
+    nickname: 'Sophie Study',
+    avatar: null,
+    coverImage: null,
+    bio: '留学生一枚，分享学习和签证经验',
+    tagsJson: '{"city":"MELBOURNE"}',
+    birthDate: '2001-12-01',
+    birthDateEditable: false,
+    didevidudovId: '10000006',
+  },
+  {
+    id: 7,
+    username: 'hobart',
+    email: 'tom@example.com',
+    password: 'secret123',
+    nickname: '塔斯马尼亚小汤',
+    avatar: null,
+    coverImage: null,
+    bio: '',
+    tagsJson: '{}',
+    birthDate: '1993-07-15',
+    birthDateEditable: false,
+    didevidudovId: '10000007',
   },
 ];
 
@@ -59,56 +129,6 @@ export const DEMO_TEXTS: string[] = [
 
 // ---- Notes, comments, follows and notices --------------------------------------------------
 // A deterministic generator: the same seed every reset, so tests can name notes by id.
-
-/** More people for feeds, follows and notices (they can sign in like the first three). */
-export const DEMO_MORE_USERS: DemoUser[] = [
-  {
-    id: 4,
-    username: 'mia',
-    email: 'mia@example.com',
-    password: 'secret123',
-    nickname: 'Mia 在珀斯',
-    avatar: null,
-    bio: 'Perth life, beaches and bargains.',
-    birthDate: '1998-02-20',
-    didevidudovId: '10000004',
-  },
-  {
-    id: 5,
-    username: 'chen',
-    email: 'chen@example.com',
-    password: 'secret123',
-    nickname: '阿德莱德陈师傅',
-    avatar: null,
-    bio: '水电维修、搬家、装修，二十年经验',
-    birthDate: '1978-09-09',
-    didevidudovId: '10000005',
-  },
-  {
-    id: 6,
-    username: 'sophie',
-    email: 'sophie@example.com',
-    password: 'secret123',
-    nickname: 'Sophie Study',
-    avatar: null,
-    bio: '留学生一枚，分享学习和签证经验',
-    birthDate: '2001-12-01',
-    didevidudovId: '10000006',
-  },
-  {
-    id: 7,
-    username: 'hobart',
-    email: 'tom@example.com',
-    password: 'secret123',
-    nickname: '塔斯马尼亚小汤',
-    avatar: null,
-    bio: '',
-    birthDate: '1993-07-15',
-    didevidudovId: '10000007',
-  },
-];
-
-export const ALL_DEMO_USERS: DemoUser[] = [...DEMO_USERS, ...DEMO_MORE_USERS];
 
 export type DemoListing = Record<string, unknown>;
 
@@ -180,7 +200,6 @@ export function seeded(seed: number) {
 }
 
 export const imagePath = (seed: number, w: number, h: number) => `/files/img/${seed}-${w}x${h}.png`;
-export const avatarPath = (userId: number) => imagePath(1000 + userId, 96, 96);
 
 const CITY_IDS = [
   'SYDNEY',
@@ -374,7 +393,7 @@ export function demoNotes(now: number): DemoNote[] {
     const category = isVideo ? '' : categories[i % categories.length];
     const t = isVideo ? VIDEO_TEMPLATES[i % VIDEO_TEMPLATES.length] : r.pick(TEMPLATES[category]);
     const fill = (s: string) => s.replaceAll('{city}', CITY_ZH[city]);
-    const authorId = 1 + (i % ALL_DEMO_USERS.length);
+    const authorId = 1 + (i % DEMO_USERS.length);
     const suburb = r.pick(SUBURBS[city]);
     let images: string[] = [];
     let video: DemoNote['video'] = null;
@@ -418,7 +437,7 @@ export function demoNotes(now: number): DemoNote[] {
         ensuite: r.next() < 0.5,
       };
       contacts = {
-        name: ALL_DEMO_USERS[authorId - 1].nickname,
+        name: DEMO_USERS[authorId - 1].nickname,
         phone: '04' + String(r.int(10000000, 99999999)),
         email: null,
         landline: null,
@@ -476,7 +495,7 @@ export function demoComments(notes: DemoNote[], now: number): DemoComment[] {
   for (const note of notes.slice(0, 24)) {
     const tops = r.int(0, 6);
     for (let k = 0; k < tops; k++) {
-      const authorId = r.int(1, ALL_DEMO_USERS.length);
+      const authorId = r.int(1, DEMO_USERS.length);
       const top: DemoComment = {
         id: id++,
         noteId: note.id,
@@ -499,7 +518,7 @@ export function demoComments(notes: DemoNote[], now: number): DemoComment[] {
           parentId: last.id,
           rootId: top.id,
           content: r.pick(REPLY_TEXTS),
-          authorId: j === 0 ? note.authorId : r.int(1, ALL_DEMO_USERS.length),
+          authorId: j === 0 ? note.authorId : r.int(1, DEMO_USERS.length),
           // A reply to a reply names whom it answers.
           replyToId: last === top ? null : last.authorId,
           location: null,

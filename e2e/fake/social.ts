@@ -1,44 +1,38 @@
 // In-memory notes, comments, people, follows and notices of the fake backend, reseeded on
 // every reset, with the helpers that turn them into the records the app reads.
-import type { Ctx } from './app';
+import type { Ctx, FakeApp } from './app';
 import {
-  ALL_DEMO_USERS,
   DEMO_FOLLOWS,
-  avatarPath,
+  DEMO_USERS,
   demoComments,
   demoNotes,
   demoNotices,
-  imagePath,
   type DemoComment,
   type DemoNote,
   type DemoNotice,
+  type DemoUser,
 } from './demo';
+import { fakeUsers, userOfRequest } from './routes/auth';
 
-export type FakeUser = {
-  id: number;
-  username: string;
-  email: string;
-  password: string;
-  nickname: string;
-  avatar: string | null;
-  coverImage: string | null;
-  bio: string;
-  tagsJson: string;
-  birthDate: string;
-  didevidudovId: string;
+/** What this fake keeps about a person beside the account that the auth routes hold. */
+export type Standing = {
   createdAt: string;
   points: number;
   streak: number;
   checkedInOn: string | null;
   qrToken: string;
-  deleted: boolean;
+  /** How many times the code was replaced. */
+  qrRound: number;
 };
+
+/** An account, shared with the auth routes so that profile edits show in /auth/me. */
+export type FakeUser = DemoUser;
 
 type Key = string;
 const pair = (a: number, b: number): Key => `${a}:${b}`;
 
 export type SocialState = {
-  users: Map<number, FakeUser>;
+  standing: Map<number, Standing>;
   notes: DemoNote[];
   comments: DemoComment[];
   notices: DemoNotice[];
@@ -77,31 +71,15 @@ export function qrTokenFor(userId: number, round: number): string {
 
 function seedState(): SocialState {
   const now = Date.now();
-  const users = new Map<number, FakeUser>();
-  ALL_DEMO_USERS.forEach((u, i) => {
-    users.set(u.id, {
-      ...u,
-      avatar: u.avatar ?? avatarPath(u.id),
-      coverImage: i === 0 ? imagePath(900, 400, 200) : null,
-      tagsJson: JSON.stringify(
-        i === 0
-          ? {
-              city: 'SYDNEY',
-              gender: 'female',
-              job: '厨师',
-              country: 'AU',
-              region: 'NSW',
-              place: 'Sydney',
-              showAge: '1',
-            }
-          : { city: ['SYDNEY', 'MELBOURNE', 'BRISBANE', 'PERTH'][i % 4] },
-      ),
+  const standing = new Map<number, Standing>();
+  DEMO_USERS.forEach((u, i) => {
+    standing.set(u.id, {
       createdAt: new Date(now - (400 - i * 30) * 86_400_000).toISOString(),
       points: [260, 1200, 40, 5600, 90, 20500, 0][i] ?? 0,
       streak: i === 0 ? 3 : 0,
       checkedInOn: null,
       qrToken: qrTokenFor(u.id, 0),
-      deleted: false,
+      qrRound: 0,
     });
   });
   const notes = demoNotes(now);
@@ -122,7 +100,7 @@ function seedState(): SocialState {
       .map((n, i) => ({ noteId: n.id, viewedAt: new Date(now - i * 3_600_000).toISOString() })),
   );
   return {
-    users,
+    standing,
     notes,
     comments,
     notices: demoNotices(notes, now),
@@ -159,17 +137,54 @@ export function resetSocial() {
 
 // ---- who is asking ---------------------------------------------------------------------------
 
-/** Maps bearer tokens to user ids; the auth routes register the tokens they issue. */
-export const bearerOwners = new Map<string, number>();
+let boundApp: FakeApp | null = null;
 
-/** The signed-in reader, or null. A demo token "demo-<id>" also works, for tests. */
+/** The accounts and sessions live in the auth routes of this app. */
+export function bindAccounts(app: FakeApp) {
+  boundApp = app;
+}
+
+function accounts(): DemoUser[] {
+  if (!boundApp) throw new Error('bindAccounts was not called');
+  return fakeUsers(boundApp);
+}
+
+export function userById(id: number | null | undefined): FakeUser | null {
+  return accounts().find((u) => u.id === id) ?? null;
+}
+
+export function allUsers(): FakeUser[] {
+  return accounts();
+}
+
+/** A person's standing; accounts registered since the seed get theirs on first sight. */
+export function standingOf(id: number): Standing {
+  let s = social.standing.get(id);
+  if (!s) {
+    s = {
+      createdAt: new Date().toISOString(),
+      points: 0,
+      streak: 0,
+      checkedInOn: null,
+      qrToken: qrTokenFor(id, 0),
+      qrRound: 0,
+    };
+    social.standing.set(id, s);
+  }
+  return s;
+}
+
+/** Removes an account: it can no longer sign in, and its sessions stop working. */
+export function removeAccount(id: number) {
+  const list = accounts();
+  const i = list.findIndex((u) => u.id === id);
+  if (i >= 0) list.splice(i, 1);
+}
+
+/** The signed-in reader, or null. */
 export function viewerOf(ctx: Ctx): number | null {
-  if (!ctx.bearer) return null;
-  const known = bearerOwners.get(ctx.bearer);
-  if (known) return known;
-  const m = /^demo-(\d+)$/.exec(ctx.bearer);
-  if (m && social.users.has(Number(m[1]))) return Number(m[1]);
-  return null;
+  if (!boundApp) return null;
+  return userOfRequest(boundApp, ctx)?.id ?? null;
 }
 
 // ---- reading the state -----------------------------------------------------------------------
@@ -185,9 +200,10 @@ export function abs(ctx: Ctx, path: string | null): string | null {
 }
 
 export function summaryOf(ctx: Ctx, id: number | null) {
-  const u = id === null ? undefined : social.users.get(id);
-  if (!u) return null;
-  return { id: u.id, nickname: u.deleted ? '' : u.nickname, avatar: abs(ctx, u.avatar) };
+  const u = userById(id);
+  // A removed account still shows as a row without a name.
+  if (!u) return id === null ? null : { id, nickname: '', avatar: null };
+  return { id: u.id, nickname: u.nickname, avatar: abs(ctx, u.avatar) };
 }
 
 /** Who may read a note: its author always; friends-only notes friends; offline notes nobody else. */
@@ -204,10 +220,9 @@ export const isVideo = (n: DemoNote) => !!n.video?.url;
 
 export function noteOut(ctx: Ctx, note: DemoNote, viewer: number | null) {
   const likeCount =
-    note.baseLikes +
-    [...social.users.keys()].filter((u) => social.likes.has(pair(u, note.id))).length;
+    note.baseLikes + [...social.likes].filter((k) => k.endsWith(`:${note.id}`)).length;
   const commentCount = social.comments.filter((c) => c.noteId === note.id).length;
-  const author = social.users.get(note.authorId);
+  const author = userById(note.authorId);
   const hide = viewer === null && note.contact !== '';
   return {
     id: note.id,
@@ -238,7 +253,7 @@ export function noteOut(ctx: Ctx, note: DemoNote, viewer: number | null) {
 }
 
 export function commentOut(ctx: Ctx, c: DemoComment, viewer: number | null) {
-  const likers = [...social.users.keys()].filter((u) => social.commentLikes.has(pair(u, c.id)));
+  const likers = [...social.commentLikes].filter((k) => k.endsWith(`:${c.id}`));
   return {
     id: c.id,
     noteId: c.noteId,
@@ -266,25 +281,10 @@ export function paged<T>(rows: T[], ctx: Ctx, defaultSize = 20) {
   };
 }
 
-export function accountOut(ctx: Ctx, u: FakeUser) {
-  return {
-    id: u.id,
-    username: u.username,
-    email: u.email,
-    nickname: u.nickname,
-    avatar: abs(ctx, u.avatar),
-    coverImage: abs(ctx, u.coverImage),
-    bio: u.bio,
-    tagsJson: u.tagsJson,
-    didevidudovId: u.didevidudovId,
-    birthDate: u.birthDate,
-    birthDateEditable: false,
-  };
-}
-
 export const LEVEL_STARTS = [0, 100, 300, 800, 2000, 5000, 10000, 20000];
 
-export function growthOf(u: FakeUser) {
+export function growthOf(userId: number) {
+  const u = standingOf(userId);
   let level = 1;
   LEVEL_STARTS.forEach((start, i) => {
     if (u.points >= start) level = i + 1;

@@ -1,5 +1,6 @@
 import type { FakeApp } from '../app';
 
+import { registerAuth } from './auth';
 import { registerDemo } from './demo';
 import { registerNotes } from './notes';
 import { registerUsers } from './users';
@@ -7,6 +8,7 @@ import { registerUsers } from './users';
 // Each feature adds its endpoints in a module of its own and one line here.
 export function registerAll(app: FakeApp) {
   registerDemo(app);
+  registerAuth(app);
   registerNotes(app);
   registerUsers(app);
 }

@@ -7,6 +7,7 @@ import type { DemoComment, DemoNote } from '../demo';
 import { isMultipart, readMultipart } from '../multipart';
 import { gradientPng } from '../png';
 import {
+  bindAccounts,
   blocked,
   canRead,
   commentOut,
@@ -18,6 +19,7 @@ import {
   paged,
   resetSocial,
   social,
+  standingOf,
   viewerOf,
 } from '../social';
 
@@ -78,7 +80,8 @@ const notePage = (ctx: Ctx, rows: DemoNote[], viewer: number | null, size = 20) 
   return ok({ ...page, content: page.content.map((n) => noteOut(ctx, n, viewer)) });
 };
 
-const fileAddress = (k: string) => `/files/up/${k}`;
+/** Storage keys may hold "/"; the address keeps them in one path segment. */
+export const fileAddress = (k: string) => `/files/up/${encodeURIComponent(k)}`;
 
 /** An address the app sent back (absolute on this fake) as the stored path. */
 function storedPath(ctx: Ctx, address: string): string {
@@ -232,6 +235,7 @@ function serveBytes(ctx: Ctx, bytes: Buffer, type: string): Reply {
 const videoCache = new Map<string, Buffer>();
 
 export function registerNotes(app: FakeApp) {
+  bindAccounts(app);
   app.onReset(resetSocial);
 
   // ---- demo media ----
@@ -478,10 +482,10 @@ export function registerNotes(app: FakeApp) {
   app.get('/api/notes/:id/poster', (ctx) => {
     const note = readable(ctx);
     if (isReply(note)) return note;
-    const author = social.users.get(note.authorId);
+    const joined = standingOf(note.authorId).createdAt;
     const theirs = social.notes.filter((n) => n.authorId === note.authorId);
     return ok({
-      joinedAt: (author?.createdAt ?? note.createdAt).slice(0, 10),
+      joinedAt: joined.slice(0, 10),
       categoryPosts: theirs.filter((n) => n.category === note.category).length,
       collected: theirs.reduce(
         (sum, n) => sum + [...social.collects].filter((k) => k.endsWith(`:${n.id}`)).length,

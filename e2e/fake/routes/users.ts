@@ -2,9 +2,10 @@
 import { fail, ok, type Ctx, type FakeApp, type Reply } from '../app';
 import type { DemoNotice } from '../demo';
 import { isMultipart, readMultipart } from '../multipart';
+import { accountOf } from './auth';
 import {
   abs,
-  accountOut,
+  allUsers,
   blocked,
   canRead,
   follows,
@@ -14,16 +15,18 @@ import {
   notify,
   paged,
   qrTokenFor,
+  removeAccount,
   social,
+  standingOf,
   summaryOf,
+  userById,
   viewerOf,
   type FakeUser,
 } from '../social';
-import { needViewer } from './notes';
+import { fileAddress, needViewer } from './notes';
 
 function userParam(ctx: Ctx): FakeUser | null {
-  const u = social.users.get(Number(ctx.params.id));
-  return u && !u.deleted ? u : null;
+  return userById(Number(ctx.params.id));
 }
 
 const NO_USER = () => fail(404, '用户不存在');
@@ -68,8 +71,7 @@ const followingOf = (id: number) =>
 const followersOf = (id: number) =>
   [...social.follows].filter((k) => k.endsWith(`:${id}`)).map((k) => Number(k.split(':')[0]));
 
-const live = (ids: number[]) =>
-  ids.map((id) => social.users.get(id)).filter((u): u is FakeUser => !!u && !u.deleted);
+const live = (ids: number[]) => ids.map((id) => userById(id)).filter((u): u is FakeUser => !!u);
 
 function profileOut(ctx: Ctx, u: FakeUser, viewer: number | null) {
   const tags = tagsOf(u);
@@ -80,7 +82,7 @@ function profileOut(ctx: Ctx, u: FakeUser, viewer: number | null) {
     avatar: abs(ctx, u.avatar),
     coverImage: abs(ctx, u.coverImage),
     bio: u.bio,
-    level: growthOf(u).level,
+    level: growthOf(u.id).level,
     tags: {
       city: shown.city ?? null,
       gender: shown.gender ?? null,
@@ -90,7 +92,7 @@ function profileOut(ctx: Ctx, u: FakeUser, viewer: number | null) {
       place: shown.place ?? null,
     },
     age: showAge === '1' ? ageOf(u.birthDate) : 0,
-    createdAt: u.createdAt,
+    createdAt: standingOf(u.id).createdAt,
     noteCount: social.notes.filter((n) => n.authorId === u.id && canRead(n, viewer)).length,
     likesAndCollects: likesAndCollects(u.id),
     followingCount: live(followingOf(u.id)).length,
@@ -137,7 +139,7 @@ function noticeOut(ctx: Ctx, n: DemoNotice) {
 function me(ctx: Ctx): FakeUser | Reply {
   const viewer = needViewer(ctx);
   if (typeof viewer !== 'number') return viewer;
-  return social.users.get(viewer) ?? fail(401, '请先登录');
+  return userById(viewer) ?? fail(401, '请先登录');
 }
 
 const isUser = (x: FakeUser | Reply): x is FakeUser => 'id' in x;
@@ -184,11 +186,13 @@ async function updateMe(ctx: Ctx): Promise<Reply> {
     if (part.field !== 'avatar' && part.field !== 'background') continue;
     const k = `up-${part.field}-${u.id}-${Date.now().toString(36)}`;
     social.uploads.set(k, { type: part.type, bytes: part.bytes });
-    if (part.field === 'avatar') u.avatar = `/files/up/${k}`;
-    else u.coverImage = `/files/up/${k}`;
+    // Accounts hold whole addresses: /auth/me hands them out as they are.
+    const address = abs(ctx, fileAddress(k));
+    if (part.field === 'avatar') u.avatar = address;
+    else u.coverImage = address;
   }
   if (fields.removeCover === true) u.coverImage = null;
-  return ok(accountOut(ctx, u));
+  return ok(accountOf(u));
 }
 
 export function registerUsers(app: FakeApp) {
@@ -198,7 +202,7 @@ export function registerUsers(app: FakeApp) {
     const u = me(ctx);
     if (!isUser(u)) return u;
     if (ctx.body?.confirm !== 'DELETE') return fail(400, '请确认删除');
-    u.deleted = true;
+    removeAccount(u.id);
     return ok(null);
   });
   app.put('/api/auth/change-password', (ctx) => {
@@ -310,8 +314,9 @@ export function registerUsers(app: FakeApp) {
         liked: [...social.likes].filter((k) => k.startsWith(`${u.id}:`)).length,
       },
       unread: { messages: 0, notifications: noticesOf(u.id).filter((n) => !n.read).length },
-      growth: growthOf(u),
-      joinedDays: Math.floor((Date.now() - Date.parse(u.createdAt)) / 86_400_000) + 1,
+      growth: growthOf(u.id),
+      joinedDays:
+        Math.floor((Date.now() - Date.parse(standingOf(u.id).createdAt)) / 86_400_000) + 1,
       birthday: {
         hasDate: !!u.birthDate,
         today: now.getMonth() + 1 === bm && now.getDate() === bd,
@@ -324,12 +329,13 @@ export function registerUsers(app: FakeApp) {
   app.post('/api/me/checkin', (ctx) => {
     const u = me(ctx);
     if (!isUser(u)) return u;
-    if (u.checkedInOn === today()) return ok({ ...growthOf(u), awarded: 0, already: true });
-    const awarded = growthOf(u).nextCheckinPoints;
-    u.points += awarded;
-    u.streak += 1;
-    u.checkedInOn = today();
-    return ok({ ...growthOf(u), awarded, already: false });
+    const s = standingOf(u.id);
+    if (s.checkedInOn === today()) return ok({ ...growthOf(u.id), awarded: 0, already: true });
+    const awarded = growthOf(u.id).nextCheckinPoints;
+    s.points += awarded;
+    s.streak += 1;
+    s.checkedInOn = today();
+    return ok({ ...growthOf(u.id), awarded, already: false });
   });
   const ownList = (path: string, pickRows: (u: FakeUser) => number[]) =>
     app.get(path, (ctx) => {
@@ -464,11 +470,8 @@ export function registerUsers(app: FakeApp) {
     if (!isUser(u)) return u;
     const q = (ctx.query.q ?? '').trim().toLowerCase();
     if (!q) return ok([]);
-    const found = [...social.users.values()].filter(
-      (x) =>
-        !x.deleted &&
-        x.id !== u.id &&
-        (x.didevidudovId === q || x.nickname.toLowerCase().includes(q)),
+    const found = allUsers().filter(
+      (x) => x.id !== u.id && (x.didevidudovId === q || x.nickname.toLowerCase().includes(q)),
     );
     return ok(
       found.map((x) => ({
@@ -479,7 +482,8 @@ export function registerUsers(app: FakeApp) {
       })),
     );
   });
-  const qrUrl = (ctx: Ctx, u: FakeUser) => `http://${ctx.headers.host}/q/${u.qrToken}`;
+  const qrUrl = (ctx: Ctx, u: FakeUser) =>
+    `http://${ctx.headers.host}/q/${standingOf(u.id).qrToken}`;
   app.get('/api/me/qr', (ctx) => {
     const u = me(ctx);
     return isUser(u) ? ok({ url: qrUrl(ctx, u) }) : u;
@@ -487,13 +491,13 @@ export function registerUsers(app: FakeApp) {
   app.post('/api/me/qr/refresh', (ctx) => {
     const u = me(ctx);
     if (!isUser(u)) return u;
-    let round = 1;
-    while (qrTokenFor(u.id, round) === u.qrToken) round++;
-    u.qrToken = qrTokenFor(u.id, round + (Date.now() % 997));
+    const s = standingOf(u.id);
+    s.qrRound += 1;
+    s.qrToken = qrTokenFor(u.id, s.qrRound);
     return ok({ url: qrUrl(ctx, u) });
   });
   app.get('/api/qr/:token', (ctx) => {
-    const u = [...social.users.values()].find((x) => !x.deleted && x.qrToken === ctx.params.token);
+    const u = allUsers().find((x) => standingOf(x.id).qrToken === ctx.params.token);
     return u ? ok({ userId: u.id }) : fail(404, '二维码已失效');
   });
 

@@ -1,0 +1,79 @@
+// An axios adapter for unit tests: records every request as it would go on the wire and answers
+// from a script, so retries, refreshes and headers can be checked without a network.
+import {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+export type Sent = {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+export type Answer =
+  | { status: number; body?: unknown }
+  | { fail: 'network' | 'timeout' }
+  | Promise<{ status: number; body?: unknown } | { fail: 'network' | 'timeout' }>;
+
+export function scriptedAdapter(script: (req: Sent) => Answer) {
+  const sent: Sent[] = [];
+  let answer = script;
+
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const req: Sent = {
+      method: (config.method ?? 'get').toUpperCase(),
+      url:
+        (config.baseURL && !/^https?:/.test(config.url ?? '') ? config.baseURL : '') + config.url,
+      headers: Object.fromEntries(
+        Object.entries(config.headers.toJSON()).map(([k, v]) => [k.toLowerCase(), String(v)]),
+      ),
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    };
+    sent.push(req);
+    const a = await answer(req);
+    if ('fail' in a) {
+      throw a.fail === 'timeout'
+        ? new AxiosError('timeout exceeded', AxiosError.ETIMEDOUT, config)
+        : new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
+    const response: AxiosResponse = {
+      data: a.body,
+      status: a.status,
+      statusText: String(a.status),
+      headers: {},
+      config,
+    };
+    if (config.validateStatus && !config.validateStatus(a.status)) {
+      throw new AxiosError(
+        `Request failed with status code ${a.status}`,
+        AxiosError.ERR_BAD_RESPONSE,
+        config,
+        null,
+        response,
+      );
+    }
+    return response;
+  };
+
+  return {
+    sent,
+    /** Requests whose address ends with the path. */
+    to: (path: string) => sent.filter((r) => r.url.endsWith(path)),
+    answer(next: (req: Sent) => Answer) {
+      answer = next;
+    },
+    install(...clients: Pick<AxiosInstance, 'defaults'>[]) {
+      for (const c of clients) c.defaults.adapter = adapter;
+    },
+  };
+}
+
+export const envelope = (data: unknown = null) => ({
+  status: 200,
+  body: { success: true, message: 'ok', data },
+});

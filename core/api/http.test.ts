@@ -1,0 +1,158 @@
+import axios from 'axios';
+
+import { toHant, useLang } from '@/core/lang';
+import { secureStoreFake } from '@/core/platform/__fakes__/secureStore';
+import { clearTokens, saveTokens } from '@/core/session/tokens';
+
+import { envelope, scriptedAdapter, type Answer } from './__fakes__/scriptedAdapter';
+import { ApiError, http, unwrap } from './http';
+
+const NOW = Date.parse('2025-03-01T10:00:00.000Z');
+const at = (ms: number) => new Date(NOW + ms).toISOString();
+
+const fresh = {
+  accessToken: 'new-access',
+  accessExpiresAt: at(3600_000),
+  refreshToken: 'new-refresh',
+  refreshExpiresAt: at(30 * 86400_000),
+};
+
+const wire = scriptedAdapter(() => envelope());
+wire.install(http, axios);
+
+function answerWith(api: Answer | (() => Answer)) {
+  wire.answer((req) => {
+    if (req.url.endsWith('/auth/mobile/refresh')) return envelope(fresh);
+    return typeof api === 'function' ? api() : api;
+  });
+}
+
+async function signedIn(accessExpiresAt: string | undefined) {
+  await saveTokens({
+    accessToken: 'old-access',
+    accessExpiresAt: accessExpiresAt as string,
+    refreshToken: 'old-refresh',
+    refreshExpiresAt: at(30 * 86400_000),
+  });
+}
+
+async function settle<T>(p: Promise<T>): Promise<T | ApiError> {
+  const caught = p.catch((e: ApiError) => e);
+  await jest.runAllTimersAsync();
+  return caught;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
+  await clearTokens();
+  secureStoreFake.reset();
+  wire.sent.length = 0;
+  useLang.setState({ lang: 'zh' });
+  answerWith(envelope());
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it.each([
+  ['zh', 'zh-CN'],
+  ['zh-Hant', 'zh-TW'],
+  ['en', 'en'],
+] as const)('language %s sends Accept-Language %s', async (lang, header) => {
+  useLang.setState({ lang });
+  await http.get('/ping');
+  expect(wire.sent[0].headers['accept-language']).toBe(header);
+});
+
+it.each([
+  ['exactly 60000 ms away', false, at(60000)],
+  ['59999 ms away', true, at(59999)],
+  ['missing', false, undefined],
+  ['not a time', false, 'soon'],
+])('an access expiry %s refreshes before sending: %s', async (_, refreshed, expiry) => {
+  await signedIn(expiry);
+  await http.get('/ping');
+  expect(wire.to('/auth/mobile/refresh')).toHaveLength(refreshed ? 1 : 0);
+  expect(wire.to('/ping')[0].headers.authorization).toBe(
+    refreshed ? 'Bearer new-access' : 'Bearer old-access',
+  );
+});
+
+it('sends a POST answered 503 seven times, waiting 1, 2, 4, 7, 8 and 8 s, then fails busy', async () => {
+  answerWith({ status: 503, body: '' });
+  const result = unwrap(http.post('/notes', { title: 't' })).catch((e: ApiError) => e);
+  await jest.advanceTimersByTimeAsync(0);
+  expect(wire.sent).toHaveLength(1);
+  for (const [i, wait] of [1000, 2000, 4000, 7000, 8000, 8000].entries()) {
+    await jest.advanceTimersByTimeAsync(wait - 1);
+    expect(wire.sent).toHaveLength(i + 1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(wire.sent).toHaveLength(i + 2);
+  }
+  const error = await result;
+  expect(error).toBeInstanceOf(ApiError);
+  expect(error).toMatchObject({ message: '服务器正在更新，请稍后再试', status: 503 });
+  await jest.runAllTimersAsync();
+  expect(wire.sent).toHaveLength(7);
+});
+
+it.each([
+  ['POST', 'network', 1, 'network'],
+  ['GET', 'network', 7, 'network'],
+  ['GET', 'timeout', 7, 'timeout'],
+] as const)(
+  'a %s without a reply (%s) is sent %i times and fails with %s',
+  async (method, kind, times, message) => {
+    answerWith({ fail: kind });
+    const error = await settle(unwrap(http.request({ method, url: '/thing' })));
+    expect(wire.sent).toHaveLength(times);
+    expect(error).toMatchObject({ message, status: undefined });
+  },
+);
+
+it.each<[string, string, number | undefined, Answer]>([
+  [
+    'a refused envelope without message',
+    'Request failed',
+    undefined,
+    { status: 200, body: { success: false, message: '' } },
+  ],
+  [
+    'a refused envelope',
+    '昵称已被占用',
+    undefined,
+    { status: 200, body: { success: false, message: '昵称已被占用' } },
+  ],
+  [
+    'a 400 with a message',
+    '参数错误',
+    400,
+    { status: 400, body: { success: false, message: '参数错误' } },
+  ],
+  ['a 404 without a message', 'HTTP 404', 404, { status: 404, body: '<html>' }],
+  ['a 500 without a message', '服务器出了点问题，请稍后再试', 500, { status: 500, body: {} }],
+  ['a JSON null body', 'network', undefined, { status: 200, body: null }],
+  ['a time-out', 'timeout', undefined, { fail: 'timeout' }],
+  ['no reply', 'network', undefined, { fail: 'network' }],
+])('unwrap of %s fails with "%s" and status %s', async (_, message, status, answer) => {
+  answerWith(answer);
+  const error = await settle(unwrap(http.post('/thing', {})));
+  expect(error).toBeInstanceOf(ApiError);
+  expect(error).toMatchObject({ message, status });
+});
+
+it('unwrap gives the payload, and server messages in Traditional for zh-Hant', async () => {
+  answerWith(envelope({ id: 7 }));
+  await expect(unwrap(http.get('/thing'))).resolves.toEqual({ id: 7 });
+
+  useLang.setState({ lang: 'zh-Hant' });
+  const simplified = '发布后可在主页查看';
+  expect(toHant(simplified)).not.toBe(simplified);
+  answerWith({ status: 400, body: { success: false, message: simplified } });
+  await expect(unwrap(http.post('/thing', {}))).rejects.toMatchObject({
+    message: toHant(simplified),
+  });
+  answerWith({ fail: 'network' });
+  await expect(unwrap(http.post('/thing', {}))).rejects.toMatchObject({ message: 'network' });
+});

@@ -1,0 +1,163 @@
+import { create as createClient, isAxiosError, isCancel, type AxiosResponse } from 'axios';
+
+import { API_URL, SITE_URL } from '@/core/config';
+import { currentLang, pick, zhText, type Lang } from '@/core/lang';
+import { accessExpiringSoon, getTokens, refreshTokens } from '@/core/session/tokens';
+
+import type { ApiEnvelope } from './types';
+
+export { API_URL, SITE_URL };
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Already re-issued once after a 401. Survives every re-issue. */
+    _retried?: boolean;
+    /** Busy retries so far (0 when unset). Survives every re-issue. */
+    _busyTries?: number;
+  }
+}
+
+export const SERVER_BUSY: ReadonlySet<number> = new Set([502, 503, 504]);
+/** Waits before busy retries 1 to 6; 30 s in all. */
+export const BUSY_RETRY_DELAYS: readonly number[] = [1000, 2000, 4000, 7000, 8000, 8000];
+export const DEFAULT_TIMEOUT_MS = 15000;
+
+/** How a request failed when no reply came. */
+export type FailureKind = 'network' | 'timeout';
+
+/** Every failed server call. `message` is ready to show, except the codes "network" and "timeout". */
+export class ApiError extends Error {
+  readonly status?: number;
+
+  constructor(message: string, status?: number) {
+    super(message);
+    this.name = 'ApiError';
+    this.status = status;
+  }
+}
+
+function acceptLanguage(lang: Lang): string {
+  if (lang === 'en') return 'en';
+  if (lang === 'zh-Hant') return 'zh-TW';
+  return 'zh-CN';
+}
+
+export function httpErrorText(status: number, lang: Lang = currentLang()): string {
+  if (SERVER_BUSY.has(status)) {
+    return pick(
+      lang,
+      '服务器正在更新，请稍后再试',
+      'The server is updating — please try again in a moment',
+    );
+  }
+  if (status >= 500) {
+    return pick(
+      lang,
+      '服务器出了点问题，请稍后再试',
+      'Something went wrong on our side — please try again',
+    );
+  }
+  return `HTTP ${status}`;
+}
+
+export function shouldRetry(
+  method: string | undefined,
+  status: number | undefined,
+  kind: FailureKind | undefined,
+): boolean {
+  if (status !== undefined) return SERVER_BUSY.has(status);
+  // Without a reply only a GET is safe to send again: a POST may already have taken effect.
+  return (method ?? 'get').toLowerCase() === 'get' && (kind === 'network' || kind === 'timeout');
+}
+
+function failureKind(error: unknown): FailureKind | undefined {
+  if (!isAxiosError(error) || error.response) return undefined;
+  // A request the caller cancelled is not a failure of the server.
+  if (isCancel(error)) return undefined;
+  if (error.code === 'ETIMEDOUT') return 'timeout';
+  if (error.code === 'ECONNABORTED' && /timeout/i.test(error.message)) return 'timeout';
+  return 'network';
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export const http = createClient({
+  baseURL: API_URL,
+  timeout: DEFAULT_TIMEOUT_MS,
+  // Every adapter then reports a time-out as ETIMEDOUT, distinct from an abort (ECONNABORTED).
+  transitional: { clarifyTimeoutError: true },
+});
+
+const API_BASE = API_URL.replace(/\/+$/, '') + '/';
+
+// The bearer token goes to our own API only, never to an absolute address elsewhere.
+function toOwnApi(url: string | undefined): boolean {
+  return !/^[a-z][a-z\d+.-]*:/i.test(url ?? '') || (url ?? '').startsWith(API_BASE);
+}
+
+http.interceptors.request.use(async (config) => {
+  config.headers.set('Accept-Language', acceptLanguage(currentLang()));
+  if (!toOwnApi(config.url)) {
+    config.headers.delete('Authorization');
+    return config;
+  }
+  if (getTokens() && accessExpiringSoon(Date.now())) await refreshTokens();
+  // Read again: a refresh above (or one that another request started) replaced the token.
+  const tokens = getTokens();
+  if (tokens) config.headers.set('Authorization', `Bearer ${tokens.accessToken}`);
+  else config.headers.delete('Authorization');
+  return config;
+});
+
+http.interceptors.response.use(undefined, async (error: unknown) => {
+  if (!isAxiosError(error) || !error.config) throw error;
+  const config = error.config;
+  const status = error.response?.status;
+
+  if (status === 401 && !config._retried && getTokens() && toOwnApi(config.url)) {
+    config._retried = true;
+    if (await refreshTokens()) return http(config);
+  }
+
+  const tries = config._busyTries ?? 0;
+  if (tries < BUSY_RETRY_DELAYS.length && shouldRetry(config.method, status, failureKind(error))) {
+    config._busyTries = tries + 1;
+    await sleep(BUSY_RETRY_DELAYS[tries]);
+    return http(config);
+  }
+  throw error;
+});
+
+function serverMessage(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const message = (body as ApiEnvelope).message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+function toApiError(error: unknown): ApiError {
+  if (error instanceof ApiError) return error;
+  const lang = currentLang();
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const fromServer = isAxiosError(error) ? serverMessage(error.response?.data) : undefined;
+  if (fromServer) return new ApiError(zhText(lang, fromServer), status);
+  if (failureKind(error) === 'timeout') return new ApiError('timeout', status);
+  if (status !== undefined) return new ApiError(httpErrorText(status, lang), status);
+  return new ApiError('network');
+}
+
+/** The envelope's payload of a started `http` call, or an `ApiError`. */
+export async function unwrap<T>(call: Promise<AxiosResponse<ApiEnvelope<T>>>): Promise<T> {
+  try {
+    const res = await call;
+    const body: unknown = res.data;
+    // JSON null carries no envelope at all: treat it like a reply that never came.
+    if (body === null) throw new ApiError('network');
+    if (typeof body === 'object' && (body as ApiEnvelope).success === false) {
+      const message = serverMessage(body);
+      throw new ApiError(message ? zhText(currentLang(), message) : 'Request failed');
+    }
+    return (body as ApiEnvelope<T> | undefined)?.data as T;
+  } catch (e) {
+    throw toApiError(e);
+  }
+}
