@@ -5,3 +5,16 @@ jest.mock('@/core/platform/kvStore', () => require('@/core/platform/__fakes__/kv
 jest.mock('@/core/platform/locales', () => require('@/core/platform/__fakes__/locales'));
 jest.mock('@/core/platform/appConfig', () => require('@/core/platform/__fakes__/appConfig'));
 jest.mock('@/core/platform/device', () => require('@/core/platform/__fakes__/device'));
+jest.mock('@/core/platform/colorScheme', () => require('@/core/platform/__fakes__/colorScheme'));
+jest.mock('@/core/platform/dialog', () => require('@/core/platform/__fakes__/dialog'));
+jest.mock('@/core/platform/browser', () => require('@/core/platform/__fakes__/browser'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// Icon glyphs count as loaded, so icons do not redraw after each test has finished.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
