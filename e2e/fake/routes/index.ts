@@ -2,6 +2,7 @@ import type { FakeApp } from '../app';
 
 import { registerAuth } from './auth';
 import { registerDemo } from './demo';
+import { registerMedia } from './media';
 import { registerNotes } from './notes';
 import { registerUsers } from './users';
 
@@ -9,6 +10,7 @@ import { registerUsers } from './users';
 export function registerAll(app: FakeApp) {
   registerDemo(app);
   registerAuth(app);
+  registerMedia(app);
   registerNotes(app);
   registerUsers(app);
 }
