@@ -3,6 +3,7 @@ import busboy from 'busboy';
 import { Readable } from 'node:stream';
 
 import type { Ctx } from './app';
+import { social } from './social';
 
 export type FormPart = { field: string; filename: string; type: string; bytes: Buffer };
 
@@ -30,7 +31,18 @@ export function readMultipart(
       );
     });
     bb.on('field', (name, value) => (fields[name] = value));
-    bb.on('close', () => resolve({ parts, fields }));
+    bb.on('close', () => {
+      social.forms.push({
+        route: `${ctx.method} ${ctx.path}`,
+        parts: parts.map((p) => ({
+          field: p.field,
+          filename: p.filename,
+          type: p.type,
+          size: p.bytes.length,
+        })),
+      });
+      resolve({ parts, fields });
+    });
     bb.on('error', reject);
     Readable.from(ctx.rawBody).pipe(bb);
   });

@@ -53,6 +53,11 @@ export type SocialState = {
   reports: { kind: string; targetId: number; reason: string; by: number | null }[];
   feedback: { userId: number | null; content: string; contact: string }[];
   uploads: Map<string, { type: string; bytes: Buffer }>;
+  /** Every multipart form received, newest last, for tests to read. */
+  forms: {
+    route: string;
+    parts: { field: string; filename: string; type: string; size: number }[];
+  }[];
   nextNoteId: number;
   nextCommentId: number;
 };
@@ -124,6 +129,7 @@ function seedState(): SocialState {
     reports: [],
     feedback: [],
     uploads: new Map(),
+    forms: [],
     nextNoteId: Math.max(...notes.map((n) => n.id)) + 1,
     nextCommentId: Math.max(0, ...comments.map((c) => c.id)) + 1,
   };
