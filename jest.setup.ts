@@ -5,3 +5,5 @@ jest.mock('@/core/platform/kvStore', () => require('@/core/platform/__fakes__/kv
 jest.mock('@/core/platform/locales', () => require('@/core/platform/__fakes__/locales'));
 jest.mock('@/core/platform/appConfig', () => require('@/core/platform/__fakes__/appConfig'));
 jest.mock('@/core/platform/device', () => require('@/core/platform/__fakes__/device'));
+jest.mock('@/core/platform/crypto', () => require('@/core/platform/__fakes__/crypto'));
+jest.mock('@/core/platform/authSession', () => require('@/core/platform/__fakes__/authSession'));
