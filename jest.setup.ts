@@ -7,3 +7,16 @@ jest.mock('@/core/platform/appConfig', () => require('@/core/platform/__fakes__/
 jest.mock('@/core/platform/device', () => require('@/core/platform/__fakes__/device'));
 jest.mock('@/core/platform/crypto', () => require('@/core/platform/__fakes__/crypto'));
 jest.mock('@/core/platform/authSession', () => require('@/core/platform/__fakes__/authSession'));
+jest.mock('@/core/platform/colorScheme', () => require('@/core/platform/__fakes__/colorScheme'));
+jest.mock('@/core/platform/dialog', () => require('@/core/platform/__fakes__/dialog'));
+jest.mock('@/core/platform/browser', () => require('@/core/platform/__fakes__/browser'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// Icon glyphs count as loaded, so icons do not redraw after each test has finished.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));

@@ -6,7 +6,7 @@ FAKE_PORT=${FAKE_PORT:-4010}
 WEB_PORT=${WEB_PORT:-8081}
 export TDR_API_URL="http://127.0.0.1:$FAKE_PORT/api"
 export TDR_SITE_URL="http://127.0.0.1:$FAKE_PORT/site"
-CI=1 npx expo export --platform web --output-dir dist-demo >/dev/null
+CI=1 npx expo export --platform web --output-dir dist-demo --clear >/dev/null
 npx tsx e2e/fake/server.ts --port "$FAKE_PORT" &
 fake=$!
 trap 'kill $fake 2>/dev/null' EXIT INT TERM

@@ -40,8 +40,8 @@ passed=$((passed + p)); failed=$((failed + f))
 
 export TDR_API_URL="http://127.0.0.1:${FAKE_PORT:-4010}/api"
 export TDR_SITE_URL="http://127.0.0.1:${FAKE_PORT:-4010}/site"
-step "web export" env CI=1 npx expo export --platform web --output-dir dist-e2e
-step "android export" env CI=1 npx expo export --platform android --output-dir dist-android
+step "web export" env CI=1 npx expo export --platform web --output-dir dist-e2e --clear
+step "android export" env CI=1 npx expo export --platform android --output-dir dist-android --clear
 
 echo "── browser tests"
 rm -f test-results/e2e.json

@@ -15,7 +15,7 @@ const LOADS = 10;
 
 function build(name: string, env: Record<string, string>, platform = 'web'): string {
   const dir = join(OUT, name);
-  execSync(`npx expo export --platform ${platform} --output-dir ${dir}`, {
+  execSync(`npx expo export --platform ${platform} --output-dir ${dir} --clear`, {
     cwd: ROOT,
     stdio: 'ignore',
     env: {

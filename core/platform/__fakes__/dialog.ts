@@ -1,0 +1,33 @@
+import type { DialogButton } from '../dialog';
+
+export type ShownDialog = {
+  title: string;
+  message?: string;
+  buttons?: DialogButton[];
+  open: boolean;
+};
+
+/** Every dialog shown, in order; `press` taps a button of the newest open one. */
+export const dialogFake = {
+  shown: [] as ShownDialog[],
+  last(): ShownDialog | undefined {
+    return dialogFake.shown[dialogFake.shown.length - 1];
+  },
+  press(text: string): void {
+    const open = [...dialogFake.shown].reverse().find((d) => d.open);
+    if (!open) throw new Error('no dialog is open');
+    const list = open.buttons ?? [{ text: 'OK' }];
+    const button = list.find((b) => b.text === text);
+    if (!button)
+      throw new Error(`no button "${text}" in ${JSON.stringify(list.map((b) => b.text))}`);
+    open.open = false;
+    button.onPress?.();
+  },
+  reset(): void {
+    dialogFake.shown = [];
+  },
+};
+
+export function showSystemDialog(title: string, message?: string, buttons?: DialogButton[]) {
+  dialogFake.shown.push({ title, message, buttons, open: true });
+}

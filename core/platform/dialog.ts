@@ -1,0 +1,15 @@
+import { Alert } from 'react-native';
+
+export type DialogButton = {
+  text: string;
+  style?: 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+/**
+ * The platform's modal alert. Without buttons it has one that only closes it. Android shows at
+ * most three buttons (the first three).
+ */
+export function showSystemDialog(title: string, message?: string, buttons?: DialogButton[]) {
+  Alert.alert(title, message, buttons);
+}

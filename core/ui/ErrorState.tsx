@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useL } from '@/core/lang';
+import { font, radius, spacing, useTheme } from '@/core/theme';
+
+import { StateLayout } from './StateLayout';
+
+/**
+ * A list that failed to load. The request's own message is never shown: only the codes
+ * "network" and "timeout" change the hint.
+ */
+export function ErrorState({ onRetry, message }: { onRetry: () => void; message?: string }) {
+  const L = useL();
+  const { colors } = useTheme();
+  const offline = message === 'network' || message === 'timeout';
+  return (
+    <StateLayout
+      icon="cloud-offline-outline"
+      title={L('加载失败', 'Couldn’t load')}
+      sub={
+        offline
+          ? L('请检查网络后重试', 'Check your connection and try again')
+          : L('请稍后再试', 'Please try again')
+      }
+    >
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: pressed ? colors.primaryPressed : colors.primary },
+        ]}
+      >
+        <Text style={styles.buttonText}>{L('重试', 'Retry')}</Text>
+      </Pressable>
+    </StateLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    marginTop: spacing.sm,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.pill,
+  },
+  buttonText: { color: '#FFFFFF', fontSize: font.size.md, fontWeight: font.weight.semibold },
+});

@@ -1,0 +1,15 @@
+export { showDialog, type DialogButton } from './showDialog';
+export { Avatar } from './Avatar';
+export { ErrorState } from './ErrorState';
+export { EmptyState } from './EmptyState';
+export { FooterLoading } from './FooterLoading';
+export { ActionSheet, FOLLOW_UP_MS, type ActionItem } from './ActionSheet';
+export { ComingSoon } from './ComingSoon';
+export { Toggle } from './Toggle';
+export { Field } from './Field';
+export { PrimaryButton } from './PrimaryButton';
+export { SocialButton, type SocialProvider } from './SocialButton';
+export { OrDivider } from './OrDivider';
+export { BirthPicker } from './BirthPicker';
+export { AgreeTerms, TERMS_URL, PRIVACY_URL } from './AgreeTerms';
+export { Ionicons, type IconName } from './icons';

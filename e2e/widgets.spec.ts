@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The shared widgets on the web build, through the developer's widget page of test builds.
+
+const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
+const lastChoice = (page: Page) => page.getByTestId('last-choice');
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/dev/widgets');
+});
+
+test('the system dialog runs the tapped button and closes', async ({ page }) => {
+  for (const [button, choice] of [
+    ['删除', 'delete'],
+    ['取消', 'cancel'],
+  ]) {
+    await page.getByRole('button', { name: 'Two buttons' }).click();
+    const d = dialog(page, '删除这条笔记？');
+    await expect(d).toBeVisible();
+    await expect(d.getByText('删除后无法恢复')).toBeVisible();
+    expect(await d.getByRole('button').allInnerTexts()).toEqual(['取消', '删除']);
+    // Tapping outside does not close it, as on the phone.
+    await page.mouse.click(10, 10);
+    await expect(d).toBeVisible();
+    await d.getByRole('button', { name: button }).click();
+    await expect(d).toHaveCount(0);
+    await expect(lastChoice(page)).toHaveText(`Last: ${choice}`);
+  }
+});
+
+test('three buttons keep their order, and a button without an action only closes', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Three buttons' }).click();
+  const d = dialog(page, '保存草稿？');
+  expect(await d.getByRole('button').allInnerTexts()).toEqual(['不保存', '取消', '保存']);
+  await d.getByRole('button', { name: '取消' }).click();
+  await expect(d).toHaveCount(0);
+  await expect(lastChoice(page)).toHaveText('Last: none');
+
+  await page.getByRole('button', { name: 'Three buttons' }).click();
+  await dialog(page, '保存草稿？').getByRole('button', { name: '不保存' }).click();
+  await expect(lastChoice(page)).toHaveText('Last: discard');
+});
+
+test('a dialog given no buttons has one that closes it', async ({ page }) => {
+  await page.getByRole('button', { name: 'Notice' }).click();
+  const d = dialog(page, '已复制');
+  await expect(d.getByRole('button')).toHaveText(['OK']);
+  await d.getByRole('button', { name: 'OK' }).click();
+  await expect(d).toHaveCount(0);
+});
+
+test('the action sheet closes before its row opens a dialog', async ({ page }) => {
+  await page.getByRole('button', { name: 'Open sheet' }).click();
+  const report = page.getByRole('button', { name: '举报' });
+  await expect(report).toBeVisible();
+  await expect(page.getByRole('button', { name: '分享' })).toBeVisible();
+  await report.click();
+  const d = dialog(page, '举报原因');
+  await expect(d).toBeVisible();
+  await expect(report).toHaveCount(0);
+  await d.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByRole('button', { name: 'Open sheet' }).click();
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByRole('button', { name: '分享' })).toHaveCount(0);
+  await expect(dialog(page, '举报原因')).toHaveCount(0);
+});
+
+test('the birth picker clears a day the chosen month has not got', async ({ page }) => {
+  const birth = page.getByTestId('birth');
+  const latest = new Date().getFullYear() - 18;
+  await page.getByRole('button', { name: '年', exact: true }).click();
+  const years = page.getByRole('button', { name: /^\d{4}$/ });
+  await expect(years).toHaveCount(83);
+  await years.first().click();
+  await expect(birth).toHaveText(`{"year":${latest},"month":null,"day":null}`);
+
+  await page.getByRole('button', { name: '日', exact: true }).click();
+  await page.getByRole('button', { name: '31 日' }).click();
+  await page.getByRole('button', { name: '月', exact: true }).click();
+  await page.getByRole('button', { name: '5 月' }).click();
+  await expect(birth).toHaveText(`{"year":${latest},"month":5,"day":31}`);
+  await page.getByRole('button', { name: '5 月' }).click();
+  await page.getByRole('button', { name: '4 月' }).click();
+  await expect(birth).toHaveText(`{"year":${latest},"month":4,"day":null}`);
+});
+
+test('the terms link opens the document without ticking the box', async ({ page, context }) => {
+  const box = page.getByRole('checkbox');
+  await expect(box).not.toBeChecked();
+  // The site is not part of the fake backend; answer its document page here.
+  await context.route('**/site/**', (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>用户协议</h1>' }),
+  );
+  const opened = context.waitForEvent('page');
+  await page.getByText('《用户协议》').click();
+  const doc = await opened;
+  await expect(doc.getByRole('heading', { name: '用户协议' })).toBeVisible();
+  expect(doc.url()).toMatch(/\/site\/\?doc=terms$/);
+  await expect(box).not.toBeChecked();
+  await box.click({ position: { x: 8, y: 8 } });
+  await expect(box).toBeChecked();
+});

@@ -1,0 +1,3 @@
+import { AppearanceScreen } from '@/core/theme/AppearanceScreen';
+
+export default AppearanceScreen;

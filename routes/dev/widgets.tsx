@@ -1,0 +1,3 @@
+import { WidgetGallery } from '@/core/ui/dev/WidgetGallery';
+
+export default WidgetGallery;
