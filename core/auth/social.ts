@@ -3,12 +3,13 @@ import type { Picker } from '@/core/lang';
 import { openAuthSession } from '@/core/platform/authSession';
 import { authApi } from '@/core/session/authApi';
 import type { AuthSession } from '@/core/session/auth';
+import type { SocialProvider } from '@/core/ui';
 
 import { usePendingSocial } from './pending';
 import { makePkce } from './pkce';
 import { parseRedirect } from './redirect';
 
-export type SocialProvider = 'apple' | 'google' | 'facebook';
+export type { SocialProvider };
 
 export type SocialSignInResult =
   | { type: 'signedIn'; auth: AuthSession }

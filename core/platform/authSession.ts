@@ -13,5 +13,7 @@ export async function openAuthSession(
   return result.type === 'success' ? result.url : null;
 }
 
-/** Called by the web build's callback page; the phone gets the redirect from the system. */
-export function completeAuthSession(): void {}
+/** The web build's callback page hands its address back here; on the phone the system does. */
+export function completeAuthSession(): boolean {
+  return false;
+}

@@ -20,6 +20,7 @@ export async function openAuthSession(
   return result.type === 'success' ? result.url : null;
 }
 
-export function completeAuthSession(): void {
-  WebBrowser.maybeCompleteAuthSession();
+/** True when this page is the end of a sign-in that another window of the app is waiting for. */
+export function completeAuthSession(): boolean {
+  return WebBrowser.maybeCompleteAuthSession().type === 'success';
 }

@@ -7,11 +7,9 @@ export type AuthSessionAnswer = (startUrl: string, redirectUrl: string) => Promi
 export const authSessionFake = {
   opened: [] as { startUrl: string; redirectUrl: string }[],
   answer: (async () => null) as AuthSessionAnswer,
-  completed: 0,
   reset() {
     authSessionFake.opened = [];
     authSessionFake.answer = async () => null;
-    authSessionFake.completed = 0;
   },
 };
 
@@ -23,6 +21,6 @@ export async function openAuthSession(
   return authSessionFake.answer(startUrl, redirectUrl);
 }
 
-export function completeAuthSession(): void {
-  authSessionFake.completed += 1;
+export function completeAuthSession(): boolean {
+  return false;
 }
