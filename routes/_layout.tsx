@@ -1,13 +1,17 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
+import { makeQueryClient } from '@/core/api/queryClient';
 import { loadLang, useL } from '@/core/lang';
+import { useAuth } from '@/core/session/auth';
 import { loadAppearance, useTheme } from '@/core/theme';
 
 export default function RootLayout() {
   const L = useL();
   const { dark, colors } = useTheme();
+  const [queryClient] = useState(makeQueryClient);
   // The navigator draws headers, cards and their borders from its own theme.
   const navTheme = useMemo(() => {
     const base = dark ? DarkTheme : DefaultTheme;
@@ -24,23 +28,38 @@ export default function RootLayout() {
     };
   }, [dark, colors]);
   useEffect(() => {
+    void useAuth.getState().init();
     void loadAppearance();
     void loadLang();
   }, []);
   return (
-    <ThemeProvider value={navTheme}>
-      <StatusBar style={dark ? 'light' : 'dark'} />
-      <Stack
-        screenOptions={{
-          headerTintColor: colors.text,
-          headerStyle: { backgroundColor: colors.surface },
-          contentStyle: { backgroundColor: colors.background },
-          headerBackButtonDisplayMode: 'minimal',
-        }}
-      >
-        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-        <Stack.Screen name="appearance" options={{ title: L('深色模式', 'Dark mode') }} />
-      </Stack>
-    </ThemeProvider>
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider value={navTheme}>
+        <StatusBar style={dark ? 'light' : 'dark'} />
+        <Stack
+          screenOptions={{
+            headerTintColor: colors.text,
+            headerStyle: { backgroundColor: colors.surface },
+            contentStyle: { backgroundColor: colors.background },
+            headerBackButtonDisplayMode: 'minimal',
+          }}
+        >
+          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+          <Stack.Screen name="appearance" options={{ title: L('深色模式', 'Dark mode') }} />
+          <Stack.Screen
+            name="auth/login"
+            options={{ title: L('登录', 'Sign in'), presentation: 'modal' }}
+          />
+          <Stack.Screen
+            name="auth/register"
+            options={{ title: L('注册', 'Create account'), presentation: 'modal' }}
+          />
+          <Stack.Screen
+            name="auth/complete"
+            options={{ title: L('完善资料', 'Finish signing up'), presentation: 'modal' }}
+          />
+        </Stack>
+      </ThemeProvider>
+    </QueryClientProvider>
   );
 }
