@@ -1,14 +1,13 @@
 // A stand-in for the Discover grid: the titles of the first feed page, straight from the
 // server. The masonry feed replaces it.
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL } from '@/core/lang';
 
 import { notesApi } from './api';
 
-function Titles() {
+export function FeedTitles() {
   const l = useL();
   const feed = useQuery({
     queryKey: ['feed', 'titles'],
@@ -35,16 +34,6 @@ function Titles() {
         </Text>
       )}
     />
-  );
-}
-
-export function FeedTitles() {
-  // Its own cache until the app shell provides the shared one.
-  const [client] = useState(() => new QueryClient());
-  return (
-    <QueryClientProvider client={client}>
-      <Titles />
-    </QueryClientProvider>
   );
 }
 
