@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 
+import { makeQueryClient } from '@/core/api/queryClient';
 import { loadLang, useL } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { loadAppearance, useTheme } from '@/core/theme';
@@ -22,6 +23,7 @@ function Background() {
 export default function RootLayout() {
   const L = useL();
   const { dark, colors } = useTheme();
+  const [queryClient] = useState(makeQueryClient);
   // The navigator draws headers, cards and their borders from its own theme.
   const navTheme = useMemo(() => {
     const base = dark ? DarkTheme : DefaultTheme;
@@ -37,12 +39,6 @@ export default function RootLayout() {
       },
     };
   }, [dark, colors]);
-  const [queryClient] = useState(
-    () =>
-      new QueryClient({
-        defaultOptions: { queries: { retry: 2, refetchOnWindowFocus: false } },
-      }),
-  );
   useEffect(() => {
     void useAuth.getState().init();
     void loadAppearance();
@@ -69,6 +65,18 @@ export default function RootLayout() {
           <Stack.Screen
             name="me/scan"
             options={{ headerShown: false, presentation: 'fullScreenModal' }}
+          />
+          <Stack.Screen
+            name="auth/login"
+            options={{ title: L('登录', 'Sign in'), presentation: 'modal' }}
+          />
+          <Stack.Screen
+            name="auth/register"
+            options={{ title: L('注册', 'Create account'), presentation: 'modal' }}
+          />
+          <Stack.Screen
+            name="auth/complete"
+            options={{ title: L('完善资料', 'Finish signing up'), presentation: 'modal' }}
           />
         </Stack>
       </ThemeProvider>

@@ -33,12 +33,19 @@ export function MeScreen() {
     body = <ActivityIndicator style={styles.spinner} color={colors.primary} />;
   } else if (status === 'signedIn' && user) {
     const name = user.nickname?.trim() || user.username;
+    // A placeholder address of an account without a real one is not shown.
+    const email = user.email?.endsWith('.invalid') ? '' : user.email;
     body = (
       <View style={styles.account}>
         <Avatar uri={user.avatar} size={72} round />
         <Text style={[styles.name, { color: colors.text }]} testID="me-nickname">
           {name}
         </Text>
+        {email ? (
+          <Text style={[styles.line, { color: colors.textSecondary }]} testID="me-email">
+            {email}
+          </Text>
+        ) : null}
         {user.didevidudovId ? (
           <Text style={[styles.line, { color: colors.textTertiary }]}>
             {L('坦达鲁号：', 'Tandaroo ID: ')}

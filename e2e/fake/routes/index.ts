@@ -3,6 +3,9 @@ import type { FakeApp } from '../app';
 import { registerAuth } from './auth';
 import { registerDemo } from './demo';
 import { registerMedia } from './media';
+import { registerNotes } from './notes';
+import { registerSocial } from './social';
+import { registerUsers } from './users';
 import { registerDm } from './dm';
 import { registerPush } from './push';
 
@@ -10,7 +13,10 @@ import { registerPush } from './push';
 export function registerAll(app: FakeApp) {
   registerDemo(app);
   registerAuth(app);
+  registerSocial(app);
   registerMedia(app);
+  registerNotes(app);
+  registerUsers(app);
   registerPush(app);
   registerDm(app);
 }
