@@ -1,5 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import type { InboxGroup } from '@/core/users';
+
 /** Direct-message keys carry the signed-in user's id (0 when signed out) in second place. */
 export const dmKeys = {
   all: (uid: number) => ['dm', uid] as const,
@@ -10,7 +12,7 @@ export const dmKeys = {
 export const inboxKeys = {
   all: (uid: number) => ['notifications', uid] as const,
   summary: (uid: number) => ['notifications', uid, 'summary'] as const,
-  group: (uid: number, group: string) => ['notifications', uid, 'group', group] as const,
+  group: (uid: number, group: InboxGroup) => ['notifications', uid, 'group', group] as const,
 };
 
 /** The inbox refresh: every notice and direct-message entry of the user, unread counts included. */

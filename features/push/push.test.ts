@@ -181,14 +181,8 @@ describe('withdrawal', () => {
   });
 
   it('sends the token as the query key of the DELETE', async () => {
-    const seen: unknown[] = [];
-    const spy = http.interceptors.request.use((c) => {
-      if (c.method === 'delete') seen.push(c.params);
-      return c;
-    });
     await unregisterPush();
-    http.interceptors.request.eject(spy);
-    expect(seen).toEqual([{ token: TOKEN }]);
+    expect(deletes().map((r) => r.query)).toEqual([{ token: TOKEN }]);
     await unregisterPush();
     expect(deletes()).toHaveLength(1);
   });
@@ -248,7 +242,7 @@ describe('usePush', () => {
   it('drops taps while signed out, and taps without a target', async () => {
     await mount();
     notificationsFake.tap({ type: 'birthday' });
-    signedIn();
+    act(() => signedIn());
     notificationsFake.tap({ type: 'promo' });
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(push).not.toHaveBeenCalled();
