@@ -60,3 +60,36 @@ test('a chat opened while signed out goes to sign-in', async ({ page }) => {
   await page.goto('/chat/2');
   await expect(page).toHaveURL(/\/auth\/login$/);
 });
+
+test.describe('the Inbox tab', () => {
+  test('signed out shows its own prompt', async ({ page }) => {
+    await page.goto('/messages');
+    await expect(page.getByText('登录后查看消息')).toBeVisible();
+    await page.getByRole('button', { name: '登录' }).click();
+    await expect(page).toHaveURL(/\/auth\/login$/);
+  });
+
+  test('signed in: a group opened from the inbox is marked read', async ({ page }) => {
+    await page.goto('/messages');
+    await signInAs(page, 1);
+    const comments = page.getByRole('button', { name: '评论和@' });
+    await expect(comments).toContainText('2');
+    await expect(page.getByText('欢迎来到坦达鲁！完善资料可获得成长值奖励。')).toBeVisible();
+
+    await comments.click();
+    await expect(page).toHaveURL(/\/inbox\/comments$/);
+    await expect(page.getByText('布村老王')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: '评论和@' })).not.toContainText('2');
+  });
+});
+
+test('another user’s page, and the own id opens the Me tab', async ({ page }) => {
+  await page.goto('/profile');
+  await signInAs(page, 1);
+  await page.goto('/user/2');
+  await expect(page.getByTestId('user-nickname')).toHaveText('Jack in Melbourne');
+  await page.goto('/user/1');
+  await expect(page.getByTestId('me-nickname')).toHaveText('悉尼小厨娘');
+  await expect(page).toHaveURL(/\/profile$/);
+});

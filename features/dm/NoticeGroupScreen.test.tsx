@@ -65,7 +65,8 @@ it.each([
     renderRouter(routes, { initialUrl: `/inbox/${param}`, wrapper });
     await settle();
 
-    expect(screen.getByText('fan 1 followed you')).toBeTruthy();
+    expect(screen.getByText('fan 1')).toBeTruthy();
+    expect(screen.getAllByText('followed you')).toHaveLength(2);
     const calls = wire.sent.map((r) => [r.method, r.url.replace(/^.*\/api/, ''), r.query]);
     expect(calls).toEqual([
       ['GET', '/notifications', { page: '0', size: '30', group }],
@@ -81,7 +82,7 @@ it('loads the next page at the end, and marks the group read only once', async (
   await settle();
   fireEvent(screen.getByTestId('notice-list'), 'onEndReached');
   await settle();
-  expect(screen.getByText('fan 4 followed you')).toBeTruthy();
+  expect(screen.getByText('fan 4')).toBeTruthy();
   expect(screen.getByText('— You’re all caught up —')).toBeTruthy();
   expect(wire.sent.filter((r) => r.url.includes('read-all'))).toHaveLength(1);
 });

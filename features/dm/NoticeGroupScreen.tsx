@@ -52,10 +52,9 @@ function NoticeRow({ notice }: { notice: Notice }) {
   const { colors } = useTheme();
   const system = notice.type === 'SYSTEM';
   const actor = notice.actor;
-  const head = system
-    ? L('系统通知', 'System notice')
-    : `${actor?.nickname ?? ''} ${actionText(notice.type, L)}`.trim();
-  const body = system ? notice.preview : notice.preview || notice.noteTitle || '';
+  const head = system ? L('系统通知', 'System notice') : (actor?.nickname ?? '');
+  // The server's preview already says what happened; the type's words stand in without one.
+  const body = notice.preview || actionText(notice.type, L);
   return (
     <View style={[styles.row, { borderBottomColor: colors.border }]}>
       <Pressable
