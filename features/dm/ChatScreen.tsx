@@ -1,9 +1,12 @@
+import { useQuery } from '@tanstack/react-query';
 import { router, useFocusEffect, type Href } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
 import { useL } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { ComingSoon, EmptyState } from '@/core/ui';
+import { usersApi } from '@/core/users';
+import { profileKeys } from '@/features/profile/keys';
 import { ensurePush, setActiveChat } from '@/features/push/push';
 
 /** A user id in text form, or null when it is not one. */
@@ -18,6 +21,12 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
   const L = useL();
   const status = useAuth((s) => s.status);
   const id = chatIdOf(userId);
+  // The same entry the note page and the user page write after a follow change.
+  const follow = useQuery({
+    queryKey: profileKeys.follow(id ?? 0),
+    queryFn: () => usersApi.followStatus(id!),
+    enabled: id !== null && status === 'signedIn',
+  });
 
   useEffect(() => {
     if (status === 'signedOut') router.replace('/auth/login' as Href);
@@ -40,7 +49,10 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
     <ComingSoon
       icon="chatbubbles-outline"
       title={L('私信', 'Messages')}
-      sub={L('聊天功能即将上线，敬请期待', 'Chat is coming soon')}
+      sub={
+        (follow.data?.friend ? L('你们已互相关注 · ', 'You follow each other · ') : '') +
+        L('聊天功能即将上线，敬请期待', 'Chat is coming soon')
+      }
     />
   );
 }

@@ -11,11 +11,7 @@ import { font, radius, spacing, useTheme } from '@/core/theme';
 import { Avatar, EmptyState, ErrorState, Ionicons } from '@/core/ui';
 import { profileApi, usersApi } from '@/core/users';
 
-/** Cache keys of another user's page; the profile carries the viewer's id (0 signed out) last. */
-export const userKeys = {
-  profile: (id: number, viewer: number) => ['user', id, viewer] as const,
-  follow: (id: number) => ['follow', id] as const,
-};
+import { profileKeys } from './keys';
 
 function idOf(text: string | undefined): number | null {
   if (!text || !/^\d+$/.test(text)) return null;
@@ -37,12 +33,12 @@ export function UserScreen({ id: param }: { id: string | undefined }) {
   }, [own]);
 
   const profile = useQuery({
-    queryKey: userKeys.profile(id ?? 0, viewer),
+    queryKey: profileKeys.user(id ?? 0, viewer),
     queryFn: () => profileApi.get(id!),
     enabled: id !== null && !own,
   });
   const follow = useQuery({
-    queryKey: userKeys.follow(id ?? 0),
+    queryKey: profileKeys.follow(id ?? 0),
     queryFn: () => usersApi.followStatus(id!),
     enabled: id !== null && !own && viewer !== 0,
   });

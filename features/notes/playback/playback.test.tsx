@@ -6,6 +6,7 @@ import { kvStoreFake } from '@/core/platform/__fakes__/kvStore';
 import {
   PLAYBACK_KEY,
   PlaybackOptions,
+  PlaybackSheet,
   backgroundSupported,
   canPlayInBackground,
   compareVersion,
@@ -152,4 +153,12 @@ it('setPlayer changes only the settings given', () => {
     staysActiveInBackground: true,
     showNowPlayingNotification: false,
   });
+});
+
+it('PlaybackSheet closes from its backdrop and holds the options', () => {
+  const onClose = jest.fn();
+  render(<PlaybackSheet visible onClose={onClose} />);
+  expect(screen.getByText('When a video ends')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(onClose).toHaveBeenCalledTimes(1);
 });
