@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import axios from 'axios';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -98,7 +98,7 @@ describe('signed in', () => {
     expect(notificationsFake.asked).toBe(1);
     expect(screen.getByText('Turn on notifications to hear about new messages')).toBeTruthy();
 
-    act(() => router.push('/elsewhere'));
+    act(() => router.push('/elsewhere' as Href));
     await settle();
     act(() => router.back());
     await settle();
