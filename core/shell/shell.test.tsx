@@ -1,0 +1,161 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { loadLang } from '@/core/lang';
+import { useAuth, type AccountUser, type AuthStatus } from '@/core/session/auth';
+import { loadAppearance, useAppearance } from '@/core/theme';
+import { FOLLOW_UP_MS } from '@/core/ui';
+
+import { PublishTab } from './PublishTab';
+import { ROOT_SCREENS, RootLayout } from './RootLayout';
+import { TabLayout } from './TabLayout';
+import { badgeText } from './inboxBadge';
+
+// The loads record their order and never settle: the shell must not wait for any of them.
+const started: string[] = [];
+const never = (name: string) => () => {
+  started.push(name);
+  return new Promise<void>(() => {});
+};
+jest.mock('@/core/lang', () => ({ ...jest.requireActual('@/core/lang'), loadLang: jest.fn() }));
+jest.mock('@/core/theme', () => ({
+  ...jest.requireActual('@/core/theme'),
+  loadAppearance: jest.fn(),
+}));
+
+const lily: AccountUser = { id: 1, username: 'lily', email: 'lily@example.com' };
+function screenOf(name: string) {
+  const Screen = () => <Text>{name} screen</Text>;
+  return Screen;
+}
+
+// A screen for every route of the root stack, and the shell's own.
+const stackScreens = Object.fromEntries(
+  ROOT_SCREENS.filter(([name]) => name !== '(tabs)').map(([name]) => [name, screenOf(name)]),
+);
+
+function renderApp(initialUrl = '/') {
+  return renderRouter(
+    {
+      ...stackScreens,
+      _layout: RootLayout,
+      '(tabs)/_layout': TabLayout,
+      '(tabs)/index': screenOf('home'),
+      '(tabs)/discover': screenOf('discover'),
+      '(tabs)/publish': PublishTab,
+      '(tabs)/messages': screenOf('inbox'),
+      '(tabs)/profile': screenOf('me'),
+    },
+    { initialUrl },
+  );
+}
+
+function session(status: AuthStatus) {
+  useAuth.setState({ status, user: status === 'signedIn' ? lily : null });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  started.length = 0;
+  jest.mocked(loadLang).mockImplementation(never('lang'));
+  jest.mocked(loadAppearance).mockImplementation(never('appearance'));
+  useAuth.setState({ status: 'loading', user: null, init: never('session') });
+  useAppearance.setState({ pref: 'system' });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('starts the loads once, in order, and shows the tabs without waiting for them', () => {
+  renderApp();
+  expect(started).toEqual(['session', 'appearance', 'lang']);
+  expect(screen.getByText('home screen')).toBeTruthy();
+  // Redrawn for another look and another tab, the layout starts nothing again.
+  act(() => useAppearance.setState({ pref: 'dark' }));
+  act(() => router.push('/discover'));
+  expect(screen.getByText('discover screen')).toBeTruthy();
+  expect(started).toHaveLength(3);
+});
+
+describe('the publish button', () => {
+  const press = () => fireEvent.press(screen.getByLabelText('发布'));
+
+  it.each<AuthStatus>(['signedOut', 'loading'])('%s: opens sign-in, not the chooser', (status) => {
+    const { getPathname } = renderApp();
+    act(() => session(status));
+    press();
+    expect(getPathname()).toBe('/auth/login');
+    expect(screen.queryByText('发视频')).toBeNull();
+  });
+
+  it('signed in: opens the chooser and never the publish tab', () => {
+    const { getPathname } = renderApp();
+    act(() => session('signedIn'));
+    press();
+    expect(getPathname()).toBe('/');
+    for (const choice of ['发视频', '发笔记', '发分类信息', '只写文字笔记', '取消']) {
+      expect(screen.getByRole('button', { name: choice })).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['发视频', '/record'],
+    ['发笔记', '/note-edit'],
+    ['发分类信息', '/publish-category'],
+    ['只写文字笔记', '/compose'],
+  ])('"%s" closes the chooser, then opens %s', (choice, path) => {
+    const { getPathname } = renderApp();
+    act(() => session('signedIn'));
+    press();
+    fireEvent.press(screen.getByRole('button', { name: choice }));
+    expect(getPathname()).toBe('/');
+    act(() => jest.advanceTimersByTime(FOLLOW_UP_MS));
+    expect(getPathname()).toBe(path);
+  });
+
+  it('"取消" closes the chooser and goes nowhere', () => {
+    const { getPathname } = renderApp();
+    act(() => session('signedIn'));
+    press();
+    fireEvent.press(screen.getByRole('button', { name: '取消' }));
+    act(() => jest.runAllTimers());
+    expect(screen.queryByText('发视频')).toBeNull();
+    expect(getPathname()).toBe('/');
+  });
+});
+
+describe('the publish tab opened by its address', () => {
+  it('signed in: replaces itself with the composer', () => {
+    session('signedIn');
+    const { getPathname } = renderApp('/publish');
+    expect(getPathname()).toBe('/compose');
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('signed out: sign-in opens over the "New post" notice', () => {
+    session('signedOut');
+    const { getPathname } = renderApp('/publish');
+    expect(getPathname()).toBe('/auth/login');
+    act(() => router.back());
+    expect(getPathname()).toBe('/publish');
+    expect(screen.getByText('发布笔记')).toBeTruthy();
+    expect(screen.getByText('登录后就可以发布图文了')).toBeTruthy();
+  });
+
+  it('during start-up waits for the session before it decides', () => {
+    const { getPathname } = renderApp('/publish');
+    expect(getPathname()).toBe('/publish');
+    act(() => session('signedIn'));
+    expect(getPathname()).toBe('/compose');
+  });
+});
+
+it.each([
+  [0, undefined],
+  [99, '99'],
+  [100, '99+'],
+])('%i unread show the badge %p', (count, text) => {
+  expect(badgeText(count)).toBe(text);
+});
