@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { expect, storage, tabLabels, test } from './fixtures';
+import { openSignedIn } from './seedSession';
 
 test('opens on the Home tab with five tabs', async ({ page }) => {
   await page.goto('/');
@@ -20,5 +23,78 @@ test.describe('an English device', () => {
   test('shows the tab labels in English', async ({ page }) => {
     await page.goto('/');
     expect(await tabLabels(page)).toEqual(['Home', 'Discover', 'Post', 'Inbox', 'Me']);
+  });
+});
+
+// The bar around the tabs, and the colours of the light theme.
+const tabBar = (page: Page) => page.getByRole('tablist').locator('xpath=..');
+const tabLabel = (page: Page, name: string) =>
+  page.getByRole('tab', { name }).getByText(name, { exact: true });
+
+test('the tab bar is black on Home and takes the theme on the other tabs', async ({ page }) => {
+  await page.goto('/');
+  await expect(tabBar(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await expect(tabBar(page)).toHaveCSS('border-top-color', 'rgb(0, 0, 0)');
+  await expect(tabLabel(page, '首页')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(tabLabel(page, '发现')).toHaveCSS('color', 'rgba(255, 255, 255, 0.6)');
+
+  for (const name of ['发现', '消息', '我的']) {
+    await page.getByRole('tab', { name }).click();
+    await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+    await expect(tabBar(page)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(tabBar(page)).toHaveCSS('border-top-color', 'rgb(236, 231, 227)');
+    await expect(tabLabel(page, name)).toHaveCSS('color', 'rgb(234, 72, 49)');
+    await expect(tabLabel(page, '首页')).toHaveCSS('color', 'rgb(153, 153, 153)');
+  }
+
+  await page.getByRole('tab', { name: '首页' }).click();
+  await expect(tabBar(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+});
+
+test.describe('on a dark phone', () => {
+  test.use({ colorScheme: 'dark' });
+  test('the other tabs take the dark theme', async ({ page }) => {
+    await page.goto('/discover');
+    await expect(tabBar(page)).toHaveCSS('background-color', 'rgb(28, 28, 30)');
+    await expect(tabLabel(page, '发现')).toHaveCSS('color', 'rgb(239, 117, 97)');
+  });
+});
+
+test.describe('the publish button', () => {
+  const publish = (page: Page) => page.getByRole('tab', { name: '发布' });
+  const chooser = (page: Page) => page.getByRole('button', { name: '只写文字笔记' });
+
+  test('signed out, it opens sign-in and not the chooser', async ({ page }) => {
+    await page.goto('/');
+    await publish(page).click();
+    await expect(page).toHaveURL(/\/auth\/login$/);
+    await expect(chooser(page)).toHaveCount(0);
+  });
+
+  test('while the session is still being checked, it opens sign-in', async ({ page, fake }) => {
+    await fake.fault({ path: '/api/auth/me', delayMs: 8000 });
+    await openSignedIn(page, '/', { cachedAccount: false });
+    await publish(page).click();
+    await expect(page).toHaveURL(/\/auth\/login$/);
+    await expect(chooser(page)).toHaveCount(0);
+  });
+
+  test('signed in, it opens the chooser, whose choices lead on', async ({ page }) => {
+    await openSignedIn(page);
+    await publish(page).click();
+    for (const name of ['发视频', '发笔记', '发分类信息', '只写文字笔记', '取消']) {
+      await expect(page.getByRole('button', { name })).toBeVisible();
+    }
+    await expect(page).toHaveURL(/\/$/);
+
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(chooser(page)).toHaveCount(0);
+
+    await publish(page).click();
+    await chooser(page).click();
+    await expect(page).toHaveURL(/\/compose$/);
+    await expect(page.getByText('写笔记', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page).toHaveURL(/\/$/);
   });
 });

@@ -17,7 +17,7 @@ export function LangSwitch() {
             key={row.id}
             accessibilityRole="button"
             accessibilityLabel={row.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => setLang(row.id)}
             style={[
               styles.pill,

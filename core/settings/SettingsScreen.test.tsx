@@ -87,11 +87,10 @@ it('the language pills switch every label and store the choice', async () => {
   useAuth.setState({ status: 'signedIn', user: lily });
   openSettings();
   const en = screen.getByRole('button', { name: 'English' });
-  expect(en.props.accessibilityState).toEqual({ selected: false });
+  expect(screen.getByRole('button', { name: '简体中文', selected: true })).toBeTruthy();
   fireEvent.press(en);
-  expect(screen.getByRole('button', { name: 'English' }).props.accessibilityState).toEqual({
-    selected: true,
-  });
+  expect(screen.getByRole('button', { name: 'English', selected: true })).toBeTruthy();
+  expect(screen.getByRole('button', { name: '简体中文', selected: false })).toBeTruthy();
   for (const label of ['Dark mode', 'Blocked accounts', 'Sign out', 'Check for updates']) {
     expect(screen.getByText(label)).toBeTruthy();
   }
