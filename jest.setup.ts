@@ -18,3 +18,16 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => {},
 }));
+jest.mock('@/core/platform/imagePicker', () => require('@/core/platform/__fakes__/imagePicker'));
+jest.mock('@/core/platform/imageManipulator', () =>
+  require('@/core/platform/__fakes__/imageManipulator'),
+);
+jest.mock('@/core/platform/fileSystem', () => require('@/core/platform/__fakes__/fileSystem'));
+jest.mock('@/core/platform/videoCompressor', () =>
+  require('@/core/platform/__fakes__/videoCompressor'),
+);
+jest.mock('@/core/platform/videoThumbnails', () =>
+  require('@/core/platform/__fakes__/videoThumbnails'),
+);
+jest.mock('@/core/platform/location', () => require('@/core/platform/__fakes__/location'));
+jest.mock('@/core/platform/geocoder', () => require('@/core/platform/__fakes__/geocoder'));

@@ -1,0 +1,10 @@
+export {
+  METROS,
+  STATE_NAMES,
+  km,
+  areaOf,
+  type Area,
+  type MetroEntry,
+  type GeoResult,
+} from './area';
+export { currentArea, currentCity } from './current';

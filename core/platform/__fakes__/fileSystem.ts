@@ -1,0 +1,85 @@
+// Files are sizes in memory, their bytes a repeating pattern made when sent. The upload task
+// really sends them by HTTP PUT (to the fake backend in tests), in chunks, so progress and the
+// server's answer are those of the wire.
+import { request } from 'node:http';
+
+import type { UploadProgress } from '../fileSystem';
+
+const CHUNK = 100;
+
+export const fileSystemFake = {
+  files: new Map<string, number>(),
+  /** Addresses whose size the file system cannot tell. */
+  sizeUnknown: new Set<string>(),
+  deleted: [] as string[],
+  /** The next uploads throw (no request made). */
+  uploadThrows: false,
+  /** The next uploads end without a result. */
+  uploadNoResult: false,
+  uploads: [] as { url: string; uri: string; headers: Record<string, string> }[],
+  reset() {
+    fileSystemFake.files.clear();
+    fileSystemFake.sizeUnknown.clear();
+    fileSystemFake.deleted = [];
+    fileSystemFake.uploadThrows = false;
+    fileSystemFake.uploadNoResult = false;
+    fileSystemFake.uploads = [];
+  },
+  put(uri: string, size: number) {
+    fileSystemFake.files.set(uri, size);
+  },
+};
+
+/** The bytes the fake file at `uri` holds. */
+export function fakeBytes(size: number): Uint8Array {
+  return Uint8Array.from({ length: size }, (_, i) => i % 251);
+}
+
+export async function fileSize(uri: string): Promise<number | null> {
+  if (fileSystemFake.sizeUnknown.has(uri)) return null;
+  return fileSystemFake.files.get(uri) ?? null;
+}
+
+export async function deleteFile(uri: string): Promise<void> {
+  fileSystemFake.deleted.push(uri);
+  fileSystemFake.files.delete(uri);
+}
+
+export async function uploadFile(
+  url: string,
+  uri: string,
+  headers: Record<string, string>,
+  onProgress: UploadProgress,
+): Promise<{ status: number } | null> {
+  fileSystemFake.uploads.push({ url, uri, headers });
+  if (fileSystemFake.uploadThrows) throw new Error('fake upload task failed');
+  const size = fileSystemFake.files.get(uri);
+  if (size === undefined) throw new Error(`no file at ${uri}`);
+  const bytes = fakeBytes(size);
+  const status = await new Promise<number>((resolve, reject) => {
+    const req = request(url, {
+      method: 'PUT',
+      headers: { ...headers, 'content-length': String(bytes.length) },
+    });
+    req.on('response', (res) => {
+      res.resume();
+      res.on('end', () => resolve(res.statusCode ?? 0));
+    });
+    req.on('error', reject);
+    let sent = 0;
+    const next = () => {
+      if (sent >= bytes.length) {
+        req.end();
+        return;
+      }
+      const chunk = bytes.subarray(sent, sent + CHUNK);
+      req.write(chunk, () => {
+        sent += chunk.length;
+        onProgress(sent);
+        next();
+      });
+    };
+    next();
+  });
+  return fileSystemFake.uploadNoResult ? null : { status };
+}
