@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { create } from 'zustand';
 
 import { ApiError } from '@/core/api/http';
@@ -129,5 +129,5 @@ export function requireAuth(action: () => unknown): void {
     action();
     return;
   }
-  router.push('/auth/login' as Href);
+  router.push('/auth/login');
 }

@@ -4,12 +4,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { makeQueryClient } from '@/core/api/queryClient';
 import { loadLang, useL, type Picker } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { loadAppearance, useTheme } from '@/core/theme';
 
 import { AuthQuerySync } from './AuthQuerySync';
-import { createQueryClient } from './queryClient';
 
 // Each load swallows its own failures and the screens show the stores' defaults until they land,
 // so none is awaited and none waits for another.
@@ -20,7 +20,7 @@ function startLoads() {
 }
 
 export function RootLayout() {
-  const [client] = useState(createQueryClient);
+  const [client] = useState(makeQueryClient);
   const { dark, colors } = useTheme();
   // The navigator draws headers, cards and their borders from its own theme.
   const navTheme = useMemo(() => {

@@ -28,6 +28,15 @@ export function authControl(base: string) {
     /** Revokes one refresh token, or all of them. */
     revoke: (refreshToken?: string): Promise<{ revoked: number }> =>
       post('/__control/auth/revoke', refreshToken ? { refreshToken } : {}),
+    /**
+     * Social sign-in: who a first-time user is (null: not shared by the provider), and what the
+     * next start page does at once ("new", "user:<id>", "error:<code>", "cancel") instead of
+     * showing its chooser.
+     */
+    social: (o: {
+      identity?: { email?: string | null; name?: string | null };
+      next?: string | null;
+    }) => post('/__control/auth/social', o),
     /** Expires one access token now, or all of them. */
     expire: (accessToken?: string): Promise<{ expired: number }> =>
       post('/__control/auth/expire', accessToken ? { accessToken } : {}),

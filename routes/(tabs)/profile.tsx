@@ -1,9 +1,3 @@
-import { Text, View } from 'react-native';
+import { MeStandIn } from '@/features/profile/MeStandIn';
 
-export default function Placeholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>profile</Text>
-    </View>
-  );
-}
+export default MeStandIn;

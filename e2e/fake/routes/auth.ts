@@ -91,6 +91,63 @@ function isAdult(y: number, m: number, d: number, now = new Date()): boolean {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** What is wrong with the profile fields of a registration or a social completion, if anything. */
+export function profileProblem(
+  b: Record<string, unknown>,
+  nicknameRequired: boolean,
+): string | null {
+  if (b.agreeTerms !== true) return '请先同意用户协议和隐私政策';
+  if (nicknameRequired && !String(b.nickname ?? '').trim()) return '请填写昵称';
+  const [y, m, d] = [b.birthYear, b.birthMonth, b.birthDay].map(Number);
+  if (![y, m, d].every(Number.isInteger)) return '请填写完整的出生日期';
+  if (!isAdult(y, m, d)) return '仅限18岁及以上用户注册';
+  return null;
+}
+
+function profileOf(b: Record<string, unknown>) {
+  return {
+    nickname: String(b.nickname ?? '').trim(),
+    birthDate: `${Number(b.birthYear)}-${pad(Number(b.birthMonth))}-${pad(Number(b.birthDay))}`,
+  };
+}
+
+/** Adds an account (a registration or a completed social sign-up) and gives it. */
+export function addUser(
+  app: FakeApp,
+  o: { email: string; password: string; nickname: string; birthDate: string },
+): DemoUser {
+  const s = stateOf(app);
+  const id = Math.max(0, ...s.users.map((u) => u.id)) + 1;
+  let username = o.email.split('@')[0];
+  if (s.users.some((u) => u.username === username)) username = `${username}${id}`;
+  const user: DemoUser = {
+    id,
+    username,
+    email: o.email,
+    password: o.password,
+    nickname: o.nickname || username,
+    avatar: null,
+    coverImage: null,
+    bio: '',
+    tagsJson: '{}',
+    birthDate: o.birthDate,
+    birthDateEditable: false,
+    didevidudovId: String(10000000 + id),
+  };
+  s.users.push(user);
+  return user;
+}
+
+/** A sign-in reply with fresh tokens for a user of this fake. */
+export function sessionFor(app: FakeApp, user: DemoUser) {
+  return signInReply(stateOf(app), user);
+}
+
+/** The social providers this fake offers right now. */
+export function offeredProviders(app: FakeApp): Providers {
+  return stateOf(app).providers;
+}
+
 export function registerAuth(app: FakeApp) {
   const s: AuthState = {
     users: [],
@@ -134,29 +191,9 @@ export function registerAuth(app: FakeApp) {
       return fail(400, '该邮箱已注册');
     }
     if (password.length < 6 || password.length > 20) return fail(400, '密码需为6到20个字符');
-    if (b.agreeTerms !== true) return fail(400, '请先同意用户协议和隐私政策');
-    const [y, m, d] = [b.birthYear, b.birthMonth, b.birthDay].map(Number);
-    if (![y, m, d].every(Number.isInteger)) return fail(400, '请填写完整的出生日期');
-    if (!isAdult(y, m, d)) return fail(400, '仅限18岁及以上用户注册');
-    const id = Math.max(0, ...s.users.map((u) => u.id)) + 1;
-    let username = email.split('@')[0];
-    if (s.users.some((u) => u.username === username)) username = `${username}${id}`;
-    const user: DemoUser = {
-      id,
-      username,
-      email,
-      password,
-      nickname: String(b.nickname ?? '').trim() || username,
-      avatar: null,
-      coverImage: null,
-      bio: '',
-      tagsJson: '{}',
-      birthDate: `${y}-${pad(m)}-${pad(d)}`,
-      birthDateEditable: false,
-      didevidudovId: String(10000000 + id),
-    };
-    s.users.push(user);
-    return ok(signInReply(s, user));
+    const problem = profileProblem(b, false);
+    if (problem) return fail(400, problem);
+    return ok(signInReply(s, addUser(app, { email, password, ...profileOf(b) })));
   });
 
   // Rotation: a refresh token works once; the access tokens already issued stay valid until expiry.

@@ -1,0 +1,3 @@
+import { AuthCallback } from '@/core/auth/AuthCallback';
+
+export default AuthCallback;

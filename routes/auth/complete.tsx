@@ -1,0 +1,3 @@
+import { CompleteProfileScreen } from '@/core/auth/CompleteProfileScreen';
+
+export default CompleteProfileScreen;

@@ -1,0 +1,3 @@
+import { RegisterScreen } from '@/core/auth/RegisterScreen';
+
+export default RegisterScreen;
