@@ -68,6 +68,7 @@ test.describe('the publish button', () => {
     await page.goto('/');
     await publish(page).click();
     await expect(page).toHaveURL(/\/auth\/login$/);
+    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
     await expect(chooser(page)).toHaveCount(0);
   });
 
