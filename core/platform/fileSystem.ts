@@ -1,4 +1,4 @@
-import { File, UploadType } from 'expo-file-system';
+import { File, Paths, UploadType } from 'expo-file-system';
 
 /** The file's size in bytes, or null when it cannot be read. */
 export async function fileSize(uri: string): Promise<number | null> {
@@ -15,6 +15,25 @@ export async function fileSize(uri: string): Promise<number | null> {
 export async function deleteFile(uri: string): Promise<void> {
   const file = new File(uri);
   if (file.exists) file.delete();
+}
+
+/** Writes a text file in the app's cache folder (replacing one of that name); gives its address. */
+export async function writeCacheText(name: string, text: string): Promise<string> {
+  const file = new File(Paths.cache, name);
+  file.create({ overwrite: true });
+  file.write(text);
+  return file.uri;
+}
+
+export type FormFile = { uri: string; name: string; type: string };
+
+/** Adds a local file to a multipart form; the platform's networking reads it by address. */
+export async function appendFileToForm(
+  form: FormData,
+  field: string,
+  file: FormFile,
+): Promise<void> {
+  form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
 }
 
 export type UploadProgress = (bytesSent: number) => void;

@@ -16,8 +16,31 @@ export async function fileSize(uri: string): Promise<number | null> {
   }
 }
 
-// Browser addresses belong to the page, not to us; nothing to remove.
-export async function deleteFile(_uri: string): Promise<void> {}
+// Addresses of texts written here; other browser addresses belong to the page.
+const written = new Set<string>();
+
+/** The browser has no cache folder: the text becomes an in-memory blob address. */
+export async function writeCacheText(_name: string, text: string): Promise<string> {
+  const uri = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+  written.add(uri);
+  return uri;
+}
+
+export async function deleteFile(uri: string): Promise<void> {
+  if (!written.delete(uri)) return;
+  URL.revokeObjectURL(uri);
+}
+
+export type FormFile = { uri: string; name: string; type: string };
+
+export async function appendFileToForm(
+  form: FormData,
+  field: string,
+  file: FormFile,
+): Promise<void> {
+  const blob = await readBlob(file.uri);
+  form.append(field, new Blob([blob], { type: file.type }), file.name);
+}
 
 export async function uploadFile(
   url: string,

@@ -1,9 +1,5 @@
-import { Text, View } from 'react-native';
+import { FeedTitles } from '@/features/notes/FeedTitles';
 
-export default function Placeholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>discover</Text>
-    </View>
-  );
+export default function DiscoverTab() {
+  return <FeedTitles />;
 }

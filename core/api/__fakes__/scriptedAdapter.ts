@@ -1,6 +1,6 @@
 // An axios adapter for unit tests: records every request as it would go on the wire and answers
 // from a script, so retries, refreshes and headers can be checked without a network.
-import {
+import axios, {
   AxiosError,
   type AxiosAdapter,
   type AxiosInstance,
@@ -11,9 +11,19 @@ import {
 export type Sent = {
   method: string;
   url: string;
+  /** The query as sent: keys left out are missing, empty ones are "". */
+  query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** The request's time limit in ms. */
+  timeout: number | undefined;
 };
+
+function queryOf(config: InternalAxiosRequestConfig): Record<string, string> {
+  const query: Record<string, string> = {};
+  new URL(axios.getUri(config), 'http://localhost').searchParams.forEach((v, k) => (query[k] = v));
+  return query;
+}
 
 export type Answer =
   | { status: number; body?: unknown }
@@ -32,7 +42,9 @@ export function scriptedAdapter(script: (req: Sent) => Answer) {
       headers: Object.fromEntries(
         Object.entries(config.headers.toJSON()).map(([k, v]) => [k.toLowerCase(), String(v)]),
       ),
+      query: queryOf(config),
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+      timeout: config.timeout,
     };
     sent.push(req);
     const a = await answer(req);

@@ -3,7 +3,7 @@
 // server's answer are those of the wire.
 import { request } from 'node:http';
 
-import type { UploadProgress } from '../fileSystem';
+import type { FormFile, UploadProgress } from '../fileSystem';
 
 const CHUNK = 100;
 
@@ -12,6 +12,10 @@ export const fileSystemFake = {
   /** Addresses whose size the file system cannot tell. */
   sizeUnknown: new Set<string>(),
   deleted: [] as string[],
+  /** Texts written to the cache folder, in order. */
+  written: [] as { uri: string; text: string }[],
+  /** The next cache write throws. */
+  writeThrows: false,
   /** The next uploads throw (no request made). */
   uploadThrows: false,
   /** The next uploads end without a result. */
@@ -21,6 +25,8 @@ export const fileSystemFake = {
     fileSystemFake.files.clear();
     fileSystemFake.sizeUnknown.clear();
     fileSystemFake.deleted = [];
+    fileSystemFake.written = [];
+    fileSystemFake.writeThrows = false;
     fileSystemFake.uploadThrows = false;
     fileSystemFake.uploadNoResult = false;
     fileSystemFake.uploads = [];
@@ -38,6 +44,27 @@ export function fakeBytes(size: number): Uint8Array {
 export async function fileSize(uri: string): Promise<number | null> {
   if (fileSystemFake.sizeUnknown.has(uri)) return null;
   return fileSystemFake.files.get(uri) ?? null;
+}
+
+export async function writeCacheText(name: string, text: string): Promise<string> {
+  if (fileSystemFake.writeThrows) throw new Error('fake cache write failed');
+  const uri = `file:///cache/${name}`;
+  fileSystemFake.written.push({ uri, text });
+  fileSystemFake.files.set(uri, Buffer.byteLength(text));
+  return uri;
+}
+
+/** Adds the file's bytes (a written text, or the size's pattern) as a real form part. */
+export async function appendFileToForm(
+  form: FormData,
+  field: string,
+  file: FormFile,
+): Promise<void> {
+  const text = [...fileSystemFake.written].reverse().find((w) => w.uri === file.uri)?.text;
+  const size = fileSystemFake.files.get(file.uri);
+  if (text === undefined && size === undefined) throw new Error(`no file at ${file.uri}`);
+  const bytes: BlobPart = text !== undefined ? text : (fakeBytes(size!) as Uint8Array<ArrayBuffer>);
+  form.append(field, new Blob([bytes], { type: file.type }), file.name);
 }
 
 export async function deleteFile(uri: string): Promise<void> {

@@ -3,7 +3,9 @@ import type { FakeApp } from '../app';
 import { registerAuth } from './auth';
 import { registerDemo } from './demo';
 import { registerMedia } from './media';
+import { registerNotes } from './notes';
 import { registerSocial } from './social';
+import { registerUsers } from './users';
 
 // Each feature adds its endpoints in a module of its own and one line here.
 export function registerAll(app: FakeApp) {
@@ -11,4 +13,6 @@ export function registerAll(app: FakeApp) {
   registerAuth(app);
   registerSocial(app);
   registerMedia(app);
+  registerNotes(app);
+  registerUsers(app);
 }

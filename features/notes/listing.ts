@@ -1,0 +1,202 @@
+// The structured fields of rental and job notes: option tables, the composer's empty form,
+// form → listing, and the two ways a listing is shown (a price line and labelled rows).
+import { toHant, type Lang, type LabelRow } from '@/core/lang';
+
+import type { Listing, ListingForm } from './types';
+
+/** English when true or "en"; Traditional for "zh-Hant"; Simplified otherwise. */
+export type LangArg = Lang | boolean | undefined;
+
+export type RentType = 'ROOM' | 'LIVING' | 'ENTIRE' | 'SHARED' | 'SUBLET' | 'BED';
+export type JobType = 'FULL_TIME' | 'PART_TIME' | 'CASUAL' | 'CONTRACT' | 'INTERNSHIP';
+export type SalaryUnit = 'HOUR' | 'WEEK' | 'YEAR';
+export type Workplace = 'ONSITE' | 'HYBRID' | 'REMOTE';
+
+export const RENT_TYPES: readonly LabelRow<RentType>[] = [
+  { id: 'ROOM', zh: '单间', en: 'Private room' },
+  { id: 'LIVING', zh: '客厅', en: 'Living room' },
+  { id: 'ENTIRE', zh: '整租', en: 'Entire place' },
+  // The Chinese listings use the English word too.
+  { id: 'SHARED', zh: 'Share', en: 'Share' },
+  { id: 'SUBLET', zh: '转租', en: 'Sublet' },
+  { id: 'BED', zh: '床位', en: 'Bed' },
+];
+
+export const JOB_TYPES: readonly LabelRow<JobType>[] = [
+  { id: 'FULL_TIME', zh: '全职', en: 'Full-time' },
+  { id: 'PART_TIME', zh: '兼职', en: 'Part-time' },
+  { id: 'CASUAL', zh: '临时工', en: 'Casual' },
+  { id: 'CONTRACT', zh: '合同工', en: 'Contract' },
+  { id: 'INTERNSHIP', zh: '实习', en: 'Internship' },
+];
+
+export type SalaryUnitRow = LabelRow<SalaryUnit> & { zhSuffix: string; enSuffix: string };
+
+export const SALARY_UNITS: readonly SalaryUnitRow[] = [
+  { id: 'HOUR', zh: '时薪', en: 'per hour', zhSuffix: '/时', enSuffix: '/hr' },
+  { id: 'WEEK', zh: '周薪', en: 'per week', zhSuffix: '/周', enSuffix: '/wk' },
+  { id: 'YEAR', zh: '年薪', en: 'per year', zhSuffix: '/年', enSuffix: '/yr' },
+];
+
+export const WORKPLACES: readonly LabelRow<Workplace>[] = [
+  { id: 'ONSITE', zh: '现场上班', en: 'On-site' },
+  { id: 'HYBRID', zh: '混合办公', en: 'Hybrid' },
+  { id: 'REMOTE', zh: '远程', en: 'Remote' },
+];
+
+export function isEnArg(lang?: LangArg): boolean {
+  return lang === true || lang === 'en';
+}
+
+export function zhOut(lang: LangArg, zh: string): string {
+  return lang === 'zh-Hant' ? toHant(zh) : zh;
+}
+
+export function emptyListing(): ListingForm {
+  return {
+    suburb: '',
+    rentWeekly: '',
+    bedrooms: '',
+    bathrooms: '',
+    rentType: '',
+    availableFrom: '',
+    company: '',
+    jobType: '',
+    salaryMin: '',
+    salaryMax: '',
+    salaryUnit: 'HOUR',
+    workplace: '',
+  };
+}
+
+const present = (n: number | null | undefined): n is number => n !== null && n !== undefined;
+// Not a type guard: a false answer still leaves 0 possible.
+const nonZero = (n: number | null | undefined): boolean => present(n) && n !== 0;
+const isSet = (s: string | null | undefined): s is string =>
+  s !== null && s !== undefined && s !== '';
+
+/** Digits grouped in thousands with commas, as Australian English writes them. */
+function grouped(n: number): string {
+  const [whole, frac] = String(Math.abs(n)).split('.');
+  const body = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return (n < 0 ? '-' : '') + body + (frac ? '.' + frac : '');
+}
+
+const dollars = (n: number) => '$' + grouped(n);
+
+function labelIn(table: readonly LabelRow[], id: string | null | undefined, en: boolean): string {
+  const row = table.find((r) => r.id === id);
+  return row ? (en ? row.en : row.zh) : '';
+}
+
+/** The pay line: "$25–30/hr", "$60,000/yr", or "" without any pay. */
+function payText(listing: Listing, en: boolean): string {
+  const { salaryMin: min, salaryMax: max } = listing;
+  if (!nonZero(min) && !nonZero(max)) return '';
+  const unit = SALARY_UNITS.find((u) => u.id === listing.salaryUnit);
+  const suffix = unit ? (en ? unit.enSuffix : unit.zhSuffix) : '';
+  if (nonZero(min) && nonZero(max) && min !== max) {
+    return `${dollars(min!)}–${grouped(max!)}${suffix}`;
+  }
+  return dollars((nonZero(min) ? min : max)!) + suffix;
+}
+
+function priceIn(listing: Listing, en: boolean): string {
+  const rent = listing.rentWeekly;
+  if (nonZero(rent)) return dollars(rent!) + (en ? '/wk' : '/周');
+  if (rent === 0) return en ? 'Rent negotiable' : '租金面议';
+  return payText(listing, en);
+}
+
+/** The one-line price of a listing card, or "". */
+export function priceText(listing: Listing | null | undefined, lang: LangArg = false): string {
+  if (!listing) return '';
+  return zhOut(lang, priceIn(listing, isEnArg(lang)));
+}
+
+export type ListingRow = { label: string; value: string };
+
+/** Labelled rows of the note detail page, in display order. */
+export function listingRows(
+  listing: Listing | null | undefined,
+  lang: LangArg = false,
+): ListingRow[] {
+  if (!listing) return [];
+  const en = isEnArg(lang);
+  const rows: ListingRow[] = [];
+  const add = (zh: string, enLabel: string, value: string) =>
+    rows.push({ label: en ? enLabel : zh, value });
+
+  const rent = listing.rentWeekly;
+  if (nonZero(rent)) add('周租', 'Rent', dollars(rent!) + (en ? ' per week' : ' / 周'));
+  else if (rent === 0) add('周租', 'Rent', en ? 'Negotiable' : '面议');
+  if (isSet(listing.rentType)) add('租住方式', 'Type', labelIn(RENT_TYPES, listing.rentType, en));
+  if (present(listing.bedrooms) || present(listing.bathrooms)) {
+    const parts: string[] = [];
+    if (present(listing.bedrooms)) parts.push(listing.bedrooms + (en ? ' bed' : ' 房'));
+    if (present(listing.bathrooms)) parts.push(listing.bathrooms + (en ? ' bath' : ' 卫'));
+    add('户型', 'Layout', parts.join(' '));
+  }
+  if (isSet(listing.availableFrom)) add('可入住', 'Available', listing.availableFrom);
+  if (isSet(listing.company)) add('公司 / 店名', 'Employer', listing.company);
+  if (isSet(listing.jobType)) add('工作类型', 'Job type', labelIn(JOB_TYPES, listing.jobType, en));
+  // The pay row shows the pay alone, even on a listing that also names a rent.
+  if (nonZero(listing.salaryMin) || nonZero(listing.salaryMax)) {
+    add('薪资', 'Pay', payText(listing, en));
+  }
+  if (isSet(listing.workplace)) {
+    add('工作方式', 'Workplace', labelIn(WORKPLACES, listing.workplace, en));
+  }
+  if (isSet(listing.suburb)) add('区域', 'Suburb', listing.suburb);
+
+  if (lang !== 'zh-Hant') return rows;
+  return rows.map((r) => ({ label: toHant(r.label), value: toHant(r.value) }));
+}
+
+function textOf(s: string | undefined): string | null {
+  const t = (s ?? '').trim();
+  return t === '' ? null : t;
+}
+
+function numberOf(s: string | undefined): number | null {
+  const t = (s ?? '').trim();
+  if (t === '') return null;
+  const n = Number(t);
+  // Math.round takes halves up, as the form promises.
+  return Number.isFinite(n) ? Math.round(n) : null;
+}
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The `listing` to send for a rental or job note, or null when nothing is filled in. */
+export function listingPayload(
+  category: string | null | undefined,
+  form: ListingForm | null | undefined,
+): Listing | null {
+  if (!form || (category !== 'RENTAL' && category !== 'JOB')) return null;
+  let out: Listing;
+  if (category === 'RENTAL') {
+    const date = form.availableFrom.trim();
+    out = {
+      suburb: textOf(form.suburb),
+      rentWeekly: numberOf(form.rentWeekly),
+      bedrooms: numberOf(form.bedrooms),
+      bathrooms: numberOf(form.bathrooms),
+      rentType: textOf(form.rentType),
+      availableFrom: DATE.test(date) ? date : null,
+    };
+  } else {
+    const salaryMin = numberOf(form.salaryMin);
+    const salaryMax = numberOf(form.salaryMax);
+    out = {
+      suburb: textOf(form.suburb),
+      company: textOf(form.company),
+      jobType: textOf(form.jobType),
+      workplace: textOf(form.workplace),
+      salaryMin,
+      salaryMax,
+      salaryUnit: salaryMin === null && salaryMax === null ? null : form.salaryUnit || 'HOUR',
+    };
+  }
+  return Object.values(out).every((v) => v === null) ? null : out;
+}

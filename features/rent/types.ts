@@ -1,0 +1,9 @@
+/** The contact block of a rental note; blank fields travel as null. */
+export type NoteContacts = {
+  name: string | null;
+  phone: string | null;
+  email: string | null;
+  landline: string | null;
+  qq: string | null;
+  wechat: string | null;
+};
