@@ -1,6 +1,8 @@
+import { useUnreadCount } from '@/core/users';
+
 /** Unread notices plus unread direct messages; 0 when signed out. */
 export function useInboxCount(): number {
-  return 0;
+  return useUnreadCount();
 }
 
 /** No badge for 0; the number up to 99; "99+" above. */

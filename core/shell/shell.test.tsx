@@ -1,7 +1,10 @@
+import axios from 'axios';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { envelope, scriptedAdapter } from '@/core/api/__fakes__/scriptedAdapter';
+import { http } from '@/core/api/http';
 import { loadLang } from '@/core/lang';
 import { useAuth, type AccountUser, type AuthStatus } from '@/core/session/auth';
 import { loadAppearance, useAppearance } from '@/core/theme';
@@ -10,7 +13,6 @@ import { FOLLOW_UP_MS } from '@/core/ui';
 import { PublishTab } from './PublishTab';
 import { ROOT_SCREENS, RootLayout } from './RootLayout';
 import { TabLayout } from './TabLayout';
-import { badgeText } from './inboxBadge';
 
 // The loads record their order and never settle: the shell must not wait for any of them.
 const started: string[] = [];
@@ -23,6 +25,15 @@ jest.mock('@/core/theme', () => ({
   ...jest.requireActual('@/core/theme'),
   loadAppearance: jest.fn(),
 }));
+
+// What the server counts as unread for the signed-in user.
+const unread = { notices: 0 };
+const wire = scriptedAdapter((req) =>
+  req.url.endsWith('/notifications/unread-count')
+    ? envelope({ count: unread.notices })
+    : { status: 404, body: { success: false, message: 'not here', data: null } },
+);
+wire.install(http, axios);
 
 const lily: AccountUser = { id: 1, username: 'lily', email: 'lily@example.com' };
 function screenOf(name: string) {
@@ -57,7 +68,9 @@ function session(status: AuthStatus) {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  wire.sent.length = 0;
   started.length = 0;
+  unread.notices = 0;
   jest.mocked(loadLang).mockImplementation(never('lang'));
   jest.mocked(loadAppearance).mockImplementation(never('appearance'));
   useAuth.setState({ status: 'loading', user: null, init: never('session') });
@@ -120,7 +133,7 @@ describe('the publish button', () => {
     act(() => session('signedIn'));
     press();
     fireEvent.press(screen.getByRole('button', { name: '取消' }));
-    act(() => jest.runAllTimers());
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('发视频')).toBeNull();
     expect(getPathname()).toBe('/');
   });
@@ -152,10 +165,27 @@ describe('the publish tab opened by its address', () => {
   });
 });
 
-it.each([
-  [0, undefined],
-  [99, '99'],
-  [100, '99+'],
-])('%i unread show the badge %p', (count, text) => {
-  expect(badgeText(count)).toBe(text);
+describe('the Inbox badge', () => {
+  it.each([
+    [0, null],
+    [99, '99'],
+    [100, '99+'],
+  ])('%i unread show %p', async (notices, text) => {
+    unread.notices = notices;
+    renderApp();
+    await act(async () => session('signedIn'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(wire.to('/notifications/unread-count')).toHaveLength(1);
+    const shown = ['0', '99', '99+'].filter((t) => screen.queryByText(t) !== null);
+    expect(shown).toEqual(text === null ? [] : [text]);
+  });
+
+  it('asks nothing while signed out', async () => {
+    unread.notices = 5;
+    renderApp();
+    await act(async () => session('signedOut'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(wire.to('/notifications/unread-count')).toHaveLength(0);
+    expect(screen.queryByText('5')).toBeNull();
+  });
 });
