@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storage, tabLabels, test } from './fixtures';
+import { FAKE_URL, expect, storage, tabLabels, test } from './fixtures';
 import { openSignedIn } from './seedSession';
 
 test('opens on the Home tab with five tabs', async ({ page }) => {
@@ -98,4 +98,34 @@ test.describe('the publish button', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/\/$/);
   });
+});
+
+test('the Inbox badge shows what the server counts as unread', async ({ page }) => {
+  const session = await openSignedIn(page);
+  const ask = async (path: string) => {
+    const res = await fetch(FAKE_URL + '/api' + path, {
+      headers: { authorization: `Bearer ${session.accessToken}` },
+    });
+    return (await res.json()).data;
+  };
+  const notices: number = (await ask('/notifications/unread-count')).count;
+  expect(notices).toBeGreaterThan(0);
+
+  const inbox = page.getByRole('tab', { name: /消息/ });
+  const badge = inbox.getByText(String(notices), { exact: true });
+  await expect(badge).toBeVisible();
+  await expect(badge).toHaveCSS('background-color', 'rgb(234, 72, 49)');
+  await expect(badge).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(badge).toHaveCSS('font-size', '10px');
+
+  // Reading everything empties the count; the badge goes once the count is asked again.
+  await fetch(FAKE_URL + '/api/notifications/read-all', {
+    method: 'POST',
+    headers: { authorization: `Bearer ${session.accessToken}` },
+  });
+  const asked = page.waitForResponse((r) => r.url().endsWith('/notifications/unread-count'));
+  await page.reload();
+  await asked;
+  await expect(inbox.getByText('消息', { exact: true })).toBeVisible();
+  await expect(inbox.getByText(/^\d+\+?$/)).toHaveCount(0);
 });
