@@ -11,6 +11,7 @@ import { browserFake } from '@/core/platform/__fakes__/browser';
 import { dialogFake } from '@/core/platform/__fakes__/dialog';
 import { kvStoreFake } from '@/core/platform/__fakes__/kvStore';
 import { secureStoreFake } from '@/core/platform/__fakes__/secureStore';
+import { updatesFake } from '@/core/platform/__fakes__/updates';
 import { useAuth, type AccountUser, type AuthStatus } from '@/core/session/auth';
 
 import { SettingsScreen } from './SettingsScreen';
@@ -22,9 +23,22 @@ const lily: AccountUser = { id: 1, username: 'lily', email: 'lily@example.com' }
 const wire = scriptedAdapter(() => ({ fail: 'network' }));
 wire.install(http, axios);
 
+const PAGES = [
+  'appearance',
+  'playback',
+  'profile/edit',
+  'me/password',
+  'me/blocked',
+  'me/qr',
+  'history',
+  'me/feedback',
+  'me/delete-account',
+];
+
 function openSettings() {
   const result = renderRouter(
     {
+      ...Object.fromEntries(PAGES.map((p) => [p, () => <Text>{p}</Text>])),
       _layout: () => <Stack />,
       index: () => <Text>home</Text>,
       settings: SettingsScreen,
@@ -45,6 +59,7 @@ beforeEach(() => {
   secureStoreFake.reset();
   browserFake.reset();
   dialogFake.reset();
+  updatesFake.reset();
   useLang.setState({ lang: 'zh' });
   useAuth.setState({ status: 'signedOut', user: null });
 });
@@ -81,6 +96,23 @@ it.each([
   openSettings();
   fireEvent.press(screen.getByRole('button', { name: label }));
   expect(browserFake.opened).toEqual([{ url, how: 'system' }]);
+});
+
+it.each([
+  ['深色模式', '/appearance'],
+  ['播放设置', '/playback'],
+  ['编辑资料', '/profile/edit'],
+  ['修改密码', '/me/password'],
+  ['黑名单', '/me/blocked'],
+  ['我的二维码', '/me/qr'],
+  ['浏览记录', '/history'],
+  ['意见反馈', '/me/feedback'],
+  ['注销账号', '/me/delete-account'],
+])('"%s" opens %s', (label, path) => {
+  useAuth.setState({ status: 'signedIn', user: lily });
+  const { getPathname } = openSettings();
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  expect(getPathname()).toBe(path);
 });
 
 it('the language pills switch every label and store the choice', async () => {
@@ -133,8 +165,31 @@ describe('signing out', () => {
   });
 });
 
-describe('the version', () => {
-  it('is the configured one with a leading "v", in the update row and the footer', () => {
+describe('the version and the update check', () => {
+  it('"检查更新" runs a check and reports it', async () => {
+    openSettings();
+    fireEvent.press(screen.getByRole('button', { name: '检查更新' }));
+    await act(async () => {});
+    expect(updatesFake.checks).toBe(1);
+    expect(dialogFake.last()?.title).toBe('已经是最新版本');
+  });
+
+  it.each([
+    ['zh', 'v0.1.0 · 3月5日 09:07 更新'],
+    ['zh-Hant', 'v0.1.0 · 3月5日 09:07 更新'],
+    ['en', 'v0.1.0 · updated 5/3 09:07'],
+  ] as const)('running a downloaded update, the footer in %s reads %p', (lang, footer) => {
+    updatesFake.running = {
+      embedded: false,
+      createdAt: new Date(2026, 2, 5, 9, 7),
+      runtimeVersion: '1.0.2',
+    };
+    useLang.setState({ lang });
+    openSettings();
+    expect(screen.getByText(footer)).toBeTruthy();
+  });
+
+  it('is the configured one with a leading "v", in the update row and the footer, without an update label when the code is the built-in one', () => {
     openSettings();
     expect(screen.getAllByText('v0.1.0')).toHaveLength(2);
   });

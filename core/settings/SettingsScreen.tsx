@@ -2,11 +2,12 @@ import { router, type Href } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { APP_VERSION, SITE_URL } from '@/core/config';
-import { useL, type Picker } from '@/core/lang';
+import { useL, useLang, type Picker } from '@/core/lang';
 import { openUrl } from '@/core/platform/browser';
 import { useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme } from '@/core/theme';
 import { showDialog } from '@/core/ui';
+import { checkNow, updateLabel } from '@/core/updates';
 
 import { LangSwitch } from './LangSwitch';
 import { Row } from './Row';
@@ -42,7 +43,9 @@ export function SettingsScreen() {
   const L = useL();
   const { colors } = useTheme();
   const signedIn = useAuth((s) => s.status === 'signedIn');
+  const en = useLang((s) => s.lang === 'en');
   const version = versionText(APP_VERSION);
+  const label = updateLabel(en ? 'en' : 'zh');
   const push = (href: Href) => () => router.push(href);
   const card = [styles.card, { backgroundColor: colors.surface }];
   const small = [styles.small, { color: colors.textTertiary }];
@@ -59,39 +62,35 @@ export function SettingsScreen() {
         <Row
           icon="play-circle-outline"
           label={L('播放设置', 'Playback')}
-          onPress={push('/playback' as Href)}
+          onPress={push('/playback')}
         />
         {signedIn && (
           <>
             <Row
               icon="create-outline"
               label={L('编辑资料', 'Edit profile')}
-              onPress={push('/profile/edit' as Href)}
+              onPress={push('/profile/edit')}
             />
             <Row
               icon="key-outline"
               label={L('修改密码', 'Change password')}
-              onPress={push('/me/password' as Href)}
+              onPress={push('/me/password')}
             />
             <Row
               icon="ban-outline"
               label={L('黑名单', 'Blocked accounts')}
-              onPress={push('/me/blocked' as Href)}
+              onPress={push('/me/blocked')}
             />
             <Row
               icon="qr-code-outline"
               label={L('我的二维码', 'My QR code')}
-              onPress={push('/me/qr' as Href)}
+              onPress={push('/me/qr')}
             />
-            <Row
-              icon="time-outline"
-              label={L('浏览记录', 'History')}
-              onPress={push('/history' as Href)}
-            />
+            <Row icon="time-outline" label={L('浏览记录', 'History')} onPress={push('/history')} />
             <Row
               icon="bulb-outline"
               label={L('意见反馈', 'Feedback')}
-              onPress={push('/me/feedback' as Href)}
+              onPress={push('/me/feedback')}
             />
           </>
         )}
@@ -119,7 +118,7 @@ export function SettingsScreen() {
           icon="cloud-download-outline"
           label={L('检查更新', 'Check for updates')}
           right={<Text style={small}>{version}</Text>}
-          onPress={() => {}}
+          onPress={() => void checkNow(L)}
         />
       </View>
       {signedIn && (
@@ -134,11 +133,11 @@ export function SettingsScreen() {
           <Row
             icon="person-remove-outline"
             label={L('注销账号', 'Delete account')}
-            onPress={push('/me/delete-account' as Href)}
+            onPress={push('/me/delete-account')}
           />
         </View>
       )}
-      <Text style={[small, styles.footer]}>{version}</Text>
+      <Text style={[small, styles.footer]}>{label ? `${version} · ${label}` : version}</Text>
     </ScrollView>
   );
 }

@@ -8,14 +8,17 @@ import { makeQueryClient } from '@/core/api/queryClient';
 import { loadLang, useL, type Picker } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { loadAppearance, useTheme } from '@/core/theme';
+import { loadPlayback } from '@/features/notes/playback';
 
 import { AuthQuerySync } from './AuthQuerySync';
+import { Background } from './Background';
 
 // Each load swallows its own failures and the screens show the stores' defaults until they land,
 // so none is awaited and none waits for another.
 function startLoads() {
   void useAuth.getState().init();
   void loadAppearance();
+  void loadPlayback();
   void loadLang();
 }
 
@@ -49,6 +52,7 @@ export function RootLayout() {
         <ThemeProvider value={navTheme}>
           <AuthQuerySync />
           <StatusBar style={dark ? 'light' : 'dark'} />
+          <Background />
           <RootStack />
         </ThemeProvider>
       </QueryClientProvider>

@@ -9,6 +9,7 @@ import { loadLang } from '@/core/lang';
 import { useAuth, type AccountUser, type AuthStatus } from '@/core/session/auth';
 import { loadAppearance, useAppearance } from '@/core/theme';
 import { FOLLOW_UP_MS } from '@/core/ui';
+import { loadPlayback } from '@/features/notes/playback';
 
 import { PublishTab } from './PublishTab';
 import { ROOT_SCREENS, RootLayout } from './RootLayout';
@@ -25,14 +26,18 @@ jest.mock('@/core/theme', () => ({
   ...jest.requireActual('@/core/theme'),
   loadAppearance: jest.fn(),
 }));
+jest.mock('@/features/notes/playback', () => ({
+  ...jest.requireActual('@/features/notes/playback'),
+  loadPlayback: jest.fn(),
+}));
 
 // What the server counts as unread for the signed-in user.
-const unread = { notices: 0 };
-const wire = scriptedAdapter((req) =>
-  req.url.endsWith('/notifications/unread-count')
-    ? envelope({ count: unread.notices })
-    : { status: 404, body: { success: false, message: 'not here', data: null } },
-);
+const unread = { notices: 0, messages: 0 };
+const wire = scriptedAdapter((req) => {
+  if (req.url.endsWith('/notifications/unread-count')) return envelope({ count: unread.notices });
+  if (req.url.endsWith('/dm/unread')) return envelope(unread.messages);
+  return { status: 404, body: { success: false, message: 'not here', data: null } };
+});
 wire.install(http, axios);
 
 const lily: AccountUser = { id: 1, username: 'lily', email: 'lily@example.com' };
@@ -71,8 +76,10 @@ beforeEach(() => {
   wire.sent.length = 0;
   started.length = 0;
   unread.notices = 0;
+  unread.messages = 0;
   jest.mocked(loadLang).mockImplementation(never('lang'));
   jest.mocked(loadAppearance).mockImplementation(never('appearance'));
+  jest.mocked(loadPlayback).mockImplementation(never('playback'));
   useAuth.setState({ status: 'loading', user: null, init: never('session') });
   useAppearance.setState({ pref: 'system' });
 });
@@ -83,13 +90,13 @@ afterEach(() => {
 
 it('starts the loads once, in order, and shows the tabs without waiting for them', () => {
   renderApp();
-  expect(started).toEqual(['session', 'appearance', 'lang']);
+  expect(started).toEqual(['session', 'appearance', 'playback', 'lang']);
   expect(screen.getByText('home screen')).toBeTruthy();
   // Redrawn for another look and another tab, the layout starts nothing again.
   act(() => useAppearance.setState({ pref: 'dark' }));
   act(() => router.push('/discover'));
   expect(screen.getByText('discover screen')).toBeTruthy();
-  expect(started).toHaveLength(3);
+  expect(started).toHaveLength(4);
 });
 
 describe('the publish button', () => {
@@ -167,25 +174,32 @@ describe('the publish tab opened by its address', () => {
 
 describe('the Inbox badge', () => {
   it.each([
-    [0, null],
-    [99, '99'],
-    [100, '99+'],
-  ])('%i unread show %p', async (notices, text) => {
+    [0, 0, null],
+    [0, 7, '7'],
+    [99, 0, '99'],
+    [60, 39, '99'],
+    [60, 40, '99+'],
+  ])('%i notices and %i messages show %p', async (notices, messages, text) => {
     unread.notices = notices;
+    unread.messages = messages;
     renderApp();
     await act(async () => session('signedIn'));
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(wire.to('/notifications/unread-count')).toHaveLength(1);
-    const shown = ['0', '99', '99+'].filter((t) => screen.queryByText(t) !== null);
+    expect(wire.to('/dm/unread')).toHaveLength(1);
+    const shown = ['0', '7', '99', '99+', '100'].filter((t) => screen.queryByText(t) !== null);
     expect(shown).toEqual(text === null ? [] : [text]);
   });
 
   it('asks nothing while signed out', async () => {
     unread.notices = 5;
+    unread.messages = 5;
     renderApp();
     await act(async () => session('signedOut'));
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(wire.to('/notifications/unread-count')).toHaveLength(0);
+    expect(wire.to('/dm/unread')).toHaveLength(0);
     expect(screen.queryByText('5')).toBeNull();
+    expect(screen.queryByText('10')).toBeNull();
   });
 });
