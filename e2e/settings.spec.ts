@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { toHant } from '../core/lang/hant';
 
-import { expect, tabLabels, test } from './fixtures';
+import { authControl } from './fake/authControl';
+import { FAKE_URL, expect, tabLabels, test } from './fixtures';
 import { openSignedIn } from './seedSession';
 
 // The language pills name each language in its own script, whatever the app's language.
@@ -57,4 +58,73 @@ test('the language switch turns every text Traditional or English, and the choic
   await expectEnglish(page);
   await page.goto('/');
   expect(await tabLabels(page)).toEqual(['Home', 'Discover', 'Post', 'Inbox', 'Me']);
+});
+
+const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
+const signOutRow = (page: Page) => page.getByRole('button', { name: '退出登录' });
+const signedOutMe = (page: Page) => page.getByText('登录后查看你的主页');
+
+/** Signed in on the Me tab, then into settings by its link. */
+async function settingsFromMe(page: Page) {
+  await openSignedIn(page, '/profile');
+  await expect(page.getByTestId('me-nickname')).toBeVisible();
+  await page.getByRole('button', { name: '设置' }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(signOutRow(page)).toBeVisible();
+}
+
+async function expectSignedOutEverywhere(page: Page) {
+  await expect(signedOutMe(page)).toBeVisible();
+  await expect(page.getByTestId('me-nickname')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => [
+      localStorage.getItem('tdr.session.v1'),
+      localStorage.getItem('tdr.user.v1'),
+    ]),
+  ).toEqual([null, null]);
+}
+
+test('sign-out asks first, then closes settings and leaves the Me tab signed out', async ({
+  page,
+  fake,
+}) => {
+  await settingsFromMe(page);
+
+  await signOutRow(page).click();
+  const ask = dialog(page, '退出登录？');
+  await expect(ask).toContainText('只会退出这台手机，其他设备不受影响');
+  await ask.getByRole('button', { name: '取消' }).click();
+  await expect(ask).toHaveCount(0);
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(signOutRow(page)).toBeVisible();
+
+  await signOutRow(page).click();
+  await dialog(page, '退出登录？').getByRole('button', { name: '退出' }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expectSignedOutEverywhere(page);
+  expect(await fake.log('/api/auth/mobile/logout')).toHaveLength(1);
+});
+
+test('a refresh the server refuses signs the whole app out, the open settings too', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await settingsFromMe(page);
+  const auth = authControl(FAKE_URL);
+  await auth.revoke();
+  await auth.expire();
+
+  // The next unread-count poll meets the expired token, and its refresh is refused.
+  const refused = page.waitForResponse(
+    (r) => r.url().endsWith('/auth/mobile/refresh') && r.status() === 401,
+  );
+  await page.clock.fastForward(61_000);
+  await refused;
+  await expect(signOutRow(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '编辑资料' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '访问网站' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expectSignedOutEverywhere(page);
 });

@@ -102,30 +102,43 @@ test.describe('the publish button', () => {
 
 test('the Inbox badge shows what the server counts as unread', async ({ page }) => {
   const session = await openSignedIn(page);
-  const ask = async (path: string) => {
-    const res = await fetch(FAKE_URL + '/api' + path, {
-      headers: { authorization: `Bearer ${session.accessToken}` },
+  const call = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(FAKE_URL + path, {
+      method,
+      headers: {
+        authorization: `Bearer ${session.accessToken}`,
+        'content-type': 'application/json',
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
     });
     return (await res.json()).data;
   };
-  const notices: number = (await ask('/notifications/unread-count')).count;
+  const notices: number = (await call('GET', '/api/notifications/unread-count')).count;
+  const messages: number = await call('GET', '/api/dm/unread');
   expect(notices).toBeGreaterThan(0);
+  expect(messages).toBeGreaterThan(0);
 
   const inbox = page.getByRole('tab', { name: /消息/ });
-  const badge = inbox.getByText(String(notices), { exact: true });
-  await expect(badge).toBeVisible();
+  const badge = inbox.getByText(/^\d+\+?$/);
+  await expect(badge).toHaveText(String(notices + messages));
   await expect(badge).toHaveCSS('background-color', 'rgb(234, 72, 49)');
   await expect(badge).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(badge).toHaveCSS('font-size', '10px');
 
-  // Reading everything empties the count; the badge goes once the count is asked again.
-  await fetch(FAKE_URL + '/api/notifications/read-all', {
-    method: 'POST',
-    headers: { authorization: `Bearer ${session.accessToken}` },
-  });
-  const asked = page.waitForResponse((r) => r.url().endsWith('/notifications/unread-count'));
+  await call('POST', '/__control/dm/unread', { userId: session.user.id, count: 100 });
+  await page.reload();
+  await expect(badge).toHaveText('99+');
+
+  // With nothing unread the badge goes, once both counts have been asked again.
+  await call('POST', '/api/notifications/read-all');
+  await call('POST', '/__control/dm/unread', { userId: session.user.id, count: 0 });
+  const asked = Promise.all(
+    ['/notifications/unread-count', '/dm/unread'].map((path) =>
+      page.waitForResponse((r) => r.url().endsWith(path)),
+    ),
+  );
   await page.reload();
   await asked;
   await expect(inbox.getByText('消息', { exact: true })).toBeVisible();
-  await expect(inbox.getByText(/^\d+\+?$/)).toHaveCount(0);
+  await expect(badge).toHaveCount(0);
 });
