@@ -18,13 +18,22 @@ test.describe('a stored Traditional choice', () => {
   });
 });
 
-test.describe('an English device', () => {
-  test.use({ locale: 'en-AU' });
-  test('shows the tab labels in English', async ({ page }) => {
-    await page.goto('/');
-    expect(await tabLabels(page)).toEqual(['Home', 'Discover', 'Post', 'Inbox', 'Me']);
+const TRADITIONAL = ['首頁', '發現', '發佈', '消息', '我的'];
+const ENGLISH = ['Home', 'Discover', 'Post', 'Inbox', 'Me'];
+for (const [locale, labels] of [
+  ['en-AU', ENGLISH],
+  ['zh-TW', TRADITIONAL],
+  ['zh-HK', TRADITIONAL],
+  ['fr-FR', ENGLISH],
+] as const) {
+  test.describe(`a browser set to ${locale}`, () => {
+    test.use({ locale });
+    test('starts in the language the locale asks for', async ({ page }) => {
+      await page.goto('/');
+      expect(await tabLabels(page)).toEqual(labels);
+    });
   });
-});
+}
 
 // The bar around the tabs, and the colours of the light theme.
 const tabBar = (page: Page) => page.getByRole('tablist').locator('xpath=..');

@@ -2,7 +2,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeQueryClient } from '@/core/api/queryClient';
 import { loadLang, useL, type Picker } from '@/core/lang';
@@ -47,16 +46,16 @@ export function RootLayout() {
     startLoads();
   }, []);
   return (
-    <SafeAreaProvider>
-      <QueryClientProvider client={client}>
-        <ThemeProvider value={navTheme}>
-          <AuthQuerySync />
-          <StatusBar style={dark ? 'light' : 'dark'} />
-          <Background />
-          <RootStack />
-        </ThemeProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
+    // The router already wraps the tree in the safe-area provider, measured before the first
+    // frame; another one here would hold the first paint back until it had measured again.
+    <QueryClientProvider client={client}>
+      <ThemeProvider value={navTheme}>
+        <AuthQuerySync />
+        <StatusBar style={dark ? 'light' : 'dark'} />
+        <Background />
+        <RootStack />
+      </ThemeProvider>
+    </QueryClientProvider>
   );
 }
 
