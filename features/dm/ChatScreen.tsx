@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { router, useFocusEffect, type Href } from 'expo-router';
+import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
 import { useL } from '@/core/lang';
@@ -29,7 +29,7 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
   });
 
   useEffect(() => {
-    if (status === 'signedOut') router.replace('/auth/login' as Href);
+    if (status === 'signedOut') router.replace('/auth/login');
   }, [status]);
 
   useFocusEffect(

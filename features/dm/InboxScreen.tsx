@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { router, useFocusEffect, type Href } from 'expo-router';
+import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -84,12 +84,16 @@ export function InboxScreen() {
     }
   };
 
-  const top = <Text style={[styles.heading, { color: colors.text }]}>{L('消息', 'Inbox')}</Text>;
+  const heading = (inList: boolean) => (
+    <Text style={[styles.heading, inList && styles.headingInList, { color: colors.text }]}>
+      {L('消息', 'Inbox')}
+    </Text>
+  );
 
   if (uid === 0) {
     return (
       <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-        {top}
+        {heading(false)}
         <EmptyState
           icon="chatbubbles-outline"
           title={L('登录后查看消息', 'Sign in to see your inbox')}
@@ -98,7 +102,7 @@ export function InboxScreen() {
           <PrimaryButton
             title={L('登录', 'Sign in')}
             onPress={() => {
-              if (status === 'signedOut') router.push('/auth/login' as Href);
+              if (status === 'signedOut') router.push('/auth/login');
             }}
           />
         </View>
@@ -114,7 +118,7 @@ export function InboxScreen() {
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
     >
-      {top}
+      {heading(true)}
       {push && !push.granted ? (
         <View style={[card, styles.pushOffer]}>
           <Ionicons name="notifications-outline" size={22} color={colors.primary} />
@@ -187,8 +191,9 @@ const styles = StyleSheet.create({
     fontWeight: font.weight.bold,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
-    marginHorizontal: -spacing.lg,
   },
+  // The list pads its content; the heading spans the full width like the signed-out one.
+  headingInList: { marginHorizontal: -spacing.lg },
   signIn: { paddingHorizontal: spacing.xxl },
   card: { borderRadius: radius.lg, overflow: 'hidden' },
   pushOffer: {

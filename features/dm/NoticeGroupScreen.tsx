@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -93,7 +93,7 @@ export function NoticeGroupScreen({ group: param }: { group: string | undefined 
   const group = groupOf(param);
 
   useEffect(() => {
-    if (status === 'signedOut') router.replace('/auth/login' as Href);
+    if (status === 'signedOut') router.replace('/auth/login');
   }, [status]);
 
   const list = useInfiniteQuery({

@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useL } from '@/core/lang';
@@ -20,7 +20,7 @@ export function SoonScreen({
   const L = useL();
   const status = useAuth((s) => s.status);
   useEffect(() => {
-    if (needsAccount && status === 'signedOut') router.replace('/auth/login' as Href);
+    if (needsAccount && status === 'signedOut') router.replace('/auth/login');
   }, [needsAccount, status]);
   return <ComingSoon icon={icon} title={L(zh, en)} sub={L('即将上线，敬请期待', 'Coming soon')} />;
 }
