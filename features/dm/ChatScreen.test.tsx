@@ -1,8 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import axios from 'axios';
 import { Slot, router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { envelope, scriptedAdapter } from '@/core/api/__fakes__/scriptedAdapter';
@@ -14,14 +12,12 @@ import { useLang } from '@/core/lang';
 import { usePush } from '@/features/push/push';
 
 import ChatRoute from '@/routes/chat/[userId]';
+import { screenHarness } from '@/core/testing/screenHarness';
 
 const wire = scriptedAdapter(() => envelope({ following: true, followedBy: true, friend: true }));
 wire.install(http, axios);
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const { client, wrapper, settle } = screenHarness();
 
 function Root() {
   usePush();
@@ -36,19 +32,11 @@ const routes = {
 };
 
 const lily = { id: 1, username: 'lily', email: 'lily@example.com' };
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   wire.sent.length = 0;
   notificationsFake.reset();
   useLang.setState({ lang: 'en' });
-});
-
-afterEach(() => {
-  client.clear();
-  jest.useRealTimers();
 });
 
 it('while in view, hides pushes from this chat and asks for push; on leaving, shows them again', async () => {
@@ -59,7 +47,7 @@ it('while in view, hides pushes from this chat and asks for push; on leaving, sh
 
   // The follow state comes from the entry shared with the note and user pages.
   expect(screen.getByText('You follow each other · Chat is coming soon')).toBeTruthy();
-  expect(client.getQueryData(['follow', 42])).toMatchObject({ friend: true });
+  expect(client().getQueryData(['follow', 42])).toMatchObject({ friend: true });
   expect(notificationsFake.asked).toBe(1);
   expect(notificationsFake.arrive({ type: 'dm', userId: 42 })).toBe(false);
   expect(notificationsFake.arrive({ type: 'dm', userId: 7 })).toBe(true);

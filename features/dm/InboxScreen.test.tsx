@@ -1,8 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import axios from 'axios';
 import { router, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { envelope, scriptedAdapter, type Sent } from '@/core/api/__fakes__/scriptedAdapter';
@@ -11,6 +9,7 @@ import { useLang } from '@/core/lang';
 import { notificationsFake } from '@/core/platform/__fakes__/notifications';
 import { useAuth } from '@/core/session/auth';
 import InboxRoute from '@/routes/(tabs)/messages';
+import { screenHarness } from '@/core/testing/screenHarness';
 
 const summary = {
   likes: { unread: 120 },
@@ -28,10 +27,7 @@ const wire = scriptedAdapter(answer);
 wire.install(http, axios);
 const count = (path: string) => wire.to(path).length;
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const { wrapper, settle } = screenHarness();
 const routes = {
   index: InboxRoute,
   elsewhere: () => <Text>elsewhere</Text>,
@@ -39,20 +35,12 @@ const routes = {
   'auth/login': () => <Text>login page</Text>,
 };
 const open = () => renderRouter(routes, { initialUrl: '/', wrapper });
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const lily = { id: 1, username: 'lily', email: 'lily@example.com' };
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   wire.sent.length = 0;
   notificationsFake.reset();
   useLang.setState({ lang: 'en' });
-});
-
-afterEach(() => {
-  client.clear();
-  jest.useRealTimers();
 });
 
 describe.each(['signedOut', 'loading'] as const)('while %s', (status) => {

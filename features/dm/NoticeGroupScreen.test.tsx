@@ -1,7 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import axios from 'axios';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { envelope, scriptedAdapter, type Sent } from '@/core/api/__fakes__/scriptedAdapter';
@@ -9,6 +7,7 @@ import { http } from '@/core/api/http';
 import { useLang } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import GroupRoute from '@/routes/inbox/[group]';
+import { screenHarness } from '@/core/testing/screenHarness';
 
 const notice = (id: number) => ({
   id,
@@ -30,28 +29,17 @@ function answer(req: Sent) {
 const wire = scriptedAdapter(answer);
 wire.install(http, axios);
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const { client, wrapper, settle } = screenHarness();
 const routes = {
   'inbox/[group]': GroupRoute,
   'auth/login': () => <Text>login page</Text>,
 };
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const lily = { id: 1, username: 'lily', email: 'lily@example.com' };
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   wire.sent.length = 0;
   useLang.setState({ lang: 'en' });
   useAuth.setState({ status: 'signedIn', user: lily });
-});
-
-afterEach(() => {
-  client.clear();
-  jest.useRealTimers();
 });
 
 it.each([
@@ -60,8 +48,8 @@ it.each([
 ])(
   '/inbox/%s lists the %s group, then marks it read and drops the badges',
   async (param, group) => {
-    client.setQueryData(['notifications', 1, 'summary'], { stale: false });
-    client.setQueryData(['notifications', 1, 'unread'], 7);
+    client().setQueryData(['notifications', 1, 'summary'], { stale: false });
+    client().setQueryData(['notifications', 1, 'unread'], 7);
     renderRouter(routes, { initialUrl: `/inbox/${param}`, wrapper });
     await settle();
 
@@ -72,8 +60,8 @@ it.each([
       ['GET', '/notifications', { page: '0', size: '30', group }],
       ['POST', '/notifications/read-all', { group }],
     ]);
-    expect(client.getQueryState(['notifications', 1, 'summary'])?.isInvalidated).toBe(true);
-    expect(client.getQueryState(['notifications', 1, 'unread'])?.isInvalidated).toBe(true);
+    expect(client().getQueryState(['notifications', 1, 'summary'])?.isInvalidated).toBe(true);
+    expect(client().getQueryState(['notifications', 1, 'unread'])?.isInvalidated).toBe(true);
   },
 );
 

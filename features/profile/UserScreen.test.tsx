@@ -1,7 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import axios from 'axios';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { envelope, scriptedAdapter, type Sent } from '@/core/api/__fakes__/scriptedAdapter';
@@ -9,6 +7,7 @@ import { http } from '@/core/api/http';
 import { useLang } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import UserRoute from '@/routes/user/[id]';
+import { screenHarness } from '@/core/testing/screenHarness';
 
 const jack = {
   id: 2,
@@ -31,28 +30,17 @@ function answer(req: Sent) {
 const wire = scriptedAdapter(answer);
 wire.install(http, axios);
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const { client, wrapper, settle } = screenHarness();
 const routes = {
   'user/[id]': UserRoute,
   '(tabs)/profile': () => <Text>me tab</Text>,
 };
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const lily = { id: 1, username: 'lily', email: 'lily@example.com' };
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   wire.sent.length = 0;
   useLang.setState({ lang: 'en' });
   useAuth.setState({ status: 'signedIn', user: lily });
-});
-
-afterEach(() => {
-  client.clear();
-  jest.useRealTimers();
 });
 
 it('shows another user’s profile and the follow state under ["follow", id]', async () => {
@@ -61,7 +49,7 @@ it('shows another user’s profile and the follow state under ["follow", id]', a
   expect(screen.getByTestId('user-nickname')).toHaveTextContent('Jack in Melbourne');
   expect(screen.getByText('Friends')).toBeTruthy();
   expect(screen.getByText('1.2w')).toBeTruthy();
-  expect(client.getQueryData(['follow', 2])).toEqual({
+  expect(client().getQueryData(['follow', 2])).toEqual({
     following: true,
     followedBy: true,
     friend: true,
