@@ -6,6 +6,14 @@ import type { ExpoConfig } from 'expo/config';
 const apiUrl = process.env.TDR_API_URL ?? 'https://api.tandaroo.com.au/api';
 const siteUrl = process.env.TDR_SITE_URL ?? 'https://tandaroo.com.au';
 
+// Over-the-air updates of the app's own code. TDR_UPDATES_URL is the update service's address
+// (empty: the build never looks for updates). TDR_UPDATES_CERT is the path, from the project
+// folder, of the PEM certificate that every downloaded update's signature must match;
+// TDR_UPDATES_KEY_ID names its key. Empty means updates are not signature-checked.
+const updatesUrl = process.env.TDR_UPDATES_URL?.trim() ?? '';
+const updatesCert = process.env.TDR_UPDATES_CERT?.trim() ?? '';
+const updatesKeyId = process.env.TDR_UPDATES_KEY_ID?.trim() || 'main';
+
 // bench/startup builds an empty five-tab app from another routes folder for comparison.
 const routesRoot = process.env.TDR_ROUTES_ROOT ?? 'routes';
 
@@ -17,6 +25,15 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   runtimeVersion: '1.0.2',
+  updates: {
+    ...(updatesUrl ? { url: updatesUrl } : { enabled: false }),
+    ...(updatesCert
+      ? {
+          codeSigningCertificate: updatesCert,
+          codeSigningMetadata: { keyid: updatesKeyId, alg: 'rsa-v1_5-sha256' as const },
+        }
+      : {}),
+  },
   android: {
     package: 'au.com.tandaroo.app',
   },

@@ -5,6 +5,7 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: [
+      '.expo/*',
       'dist/*',
       'dist-*/*',
       'node_modules/*',

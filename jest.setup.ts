@@ -33,6 +33,11 @@ jest.mock('@/core/platform/videoThumbnails', () =>
 );
 jest.mock('@/core/platform/location', () => require('@/core/platform/__fakes__/location'));
 jest.mock('@/core/platform/geocoder', () => require('@/core/platform/__fakes__/geocoder'));
+jest.mock('@/core/platform/appState', () => require('@/core/platform/__fakes__/appState'));
+jest.mock('@/core/platform/notifications', () =>
+  require('@/core/platform/__fakes__/notifications'),
+);
+jest.mock('@/core/platform/updates', () => require('@/core/platform/__fakes__/updates'));
 // Lists measure a 400×900 window, as FlashList's own test setup has them (whose other half
 // names a component this version no longer exports).
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({

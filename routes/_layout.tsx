@@ -7,6 +7,18 @@ import { makeQueryClient } from '@/core/api/queryClient';
 import { loadLang, useL } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { loadAppearance, useTheme } from '@/core/theme';
+import { useOtaUpdates } from '@/core/updates';
+import { useDmRealtime } from '@/features/dm';
+import { loadPlayback } from '@/features/notes/playback';
+import { usePush } from '@/features/push/push';
+
+// The services that run for the life of the app.
+function Background() {
+  useDmRealtime();
+  usePush();
+  useOtaUpdates();
+  return null;
+}
 
 export default function RootLayout() {
   const L = useL();
@@ -30,11 +42,13 @@ export default function RootLayout() {
   useEffect(() => {
     void useAuth.getState().init();
     void loadAppearance();
+    void loadPlayback();
     void loadLang();
   }, []);
   return (
     <QueryClientProvider client={queryClient}>
       <ThemeProvider value={navTheme}>
+        <Background />
         <StatusBar style={dark ? 'light' : 'dark'} />
         <Stack
           screenOptions={{
@@ -46,6 +60,12 @@ export default function RootLayout() {
         >
           <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
           <Stack.Screen name="appearance" options={{ title: L('深色模式', 'Dark mode') }} />
+          <Stack.Screen name="playback" options={{ title: L('播放设置', 'Playback') }} />
+          <Stack.Screen name="user/[id]" options={{ headerShown: false }} />
+          <Stack.Screen
+            name="me/scan"
+            options={{ headerShown: false, presentation: 'fullScreenModal' }}
+          />
           <Stack.Screen
             name="auth/login"
             options={{ title: L('登录', 'Sign in'), presentation: 'modal' }}

@@ -1,9 +1,3 @@
-import { Text, View } from 'react-native';
+import { InboxScreen } from '@/features/dm/InboxScreen';
 
-export default function Placeholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>messages</Text>
-    </View>
-  );
-}
+export default InboxScreen;

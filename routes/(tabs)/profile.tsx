@@ -1,3 +1,3 @@
-import { MeStandIn } from '@/features/profile/MeStandIn';
+import { MeScreen } from '@/features/profile/MeScreen';
 
-export default MeStandIn;
+export default MeScreen;

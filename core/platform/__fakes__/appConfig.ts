@@ -1,4 +1,4 @@
-export const appConfigFake: { extra: Record<string, unknown> } = {
+export const appConfigFake: { extra: Record<string, unknown>; previewHost: boolean } = {
   extra: {
     apiUrl: 'http://127.0.0.1:4010/api',
     siteUrl: 'https://site.test',
@@ -6,8 +6,13 @@ export const appConfigFake: { extra: Record<string, unknown> } = {
     pushProjectId: 'test-project',
     version: '0.1.0',
   },
+  previewHost: false,
 };
 
 export function appExtra(): Record<string, unknown> {
   return appConfigFake.extra;
+}
+
+export function runsInPreviewHost(): boolean {
+  return appConfigFake.previewHost;
 }

@@ -6,6 +6,8 @@ import { registerMedia } from './media';
 import { registerNotes } from './notes';
 import { registerSocial } from './social';
 import { registerUsers } from './users';
+import { registerDm } from './dm';
+import { registerPush } from './push';
 
 // Each feature adds its endpoints in a module of its own and one line here.
 export function registerAll(app: FakeApp) {
@@ -15,4 +17,6 @@ export function registerAll(app: FakeApp) {
   registerMedia(app);
   registerNotes(app);
   registerUsers(app);
+  registerPush(app);
+  registerDm(app);
 }

@@ -1,0 +1,139 @@
+import { useQuery } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useEffect } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { compactCount } from '@/core/format';
+import { useL } from '@/core/lang';
+import { useAuth } from '@/core/session/auth';
+import { font, radius, spacing, useTheme } from '@/core/theme';
+import { Avatar, EmptyState, ErrorState, Ionicons } from '@/core/ui';
+import { profileApi, usersApi } from '@/core/users';
+
+import { profileKeys } from './keys';
+
+function idOf(text: string | undefined): number | null {
+  if (!text || !/^\d+$/.test(text)) return null;
+  const id = Number(text);
+  return id > 0 && Number.isSafeInteger(id) ? id : null;
+}
+
+/** Another user's page. The own id goes to the Me tab. */
+export function UserScreen({ id: param }: { id: string | undefined }) {
+  const L = useL();
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const viewer = useAuth((s) => (s.status === 'signedIn' ? (s.user?.id ?? 0) : 0));
+  const id = idOf(param);
+  const own = id !== null && id === viewer;
+
+  useEffect(() => {
+    if (own) router.replace('/(tabs)/profile');
+  }, [own]);
+
+  const profile = useQuery({
+    queryKey: profileKeys.user(id ?? 0, viewer),
+    queryFn: () => profileApi.get(id!),
+    enabled: id !== null && !own,
+  });
+  const follow = useQuery({
+    queryKey: profileKeys.follow(id ?? 0),
+    queryFn: () => usersApi.followStatus(id!),
+    enabled: id !== null && !own && viewer !== 0,
+  });
+
+  const back = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={L('返回', 'Back')}
+      hitSlop={8}
+      style={styles.back}
+      onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+    >
+      <Ionicons name="chevron-back" size={26} color={colors.text} />
+    </Pressable>
+  );
+
+  let body;
+  if (id === null) {
+    body = <EmptyState icon="person-outline" title={L('找不到这个用户', 'User not found')} />;
+  } else if (own || profile.isPending) {
+    body = <ActivityIndicator style={styles.spinner} color={colors.primary} />;
+  } else if (profile.isError) {
+    body = <ErrorState onRetry={() => void profile.refetch()} message={profile.error.message} />;
+  } else {
+    const p = profile.data;
+    const f = follow.data;
+    const relation = f?.friend
+      ? L('互相关注', 'Friends')
+      : f?.following
+        ? L('已关注', 'Following')
+        : f?.followedBy
+          ? L('关注了你', 'Follows you')
+          : null;
+    const counts: [number, string][] = [
+      [p.followingCount, L('关注', 'Following')],
+      [p.followerCount, L('粉丝', 'Followers')],
+      [p.likesAndCollects, L('获赞与收藏', 'Likes & saves')],
+    ];
+    body = (
+      <View style={styles.profile}>
+        <Avatar uri={p.avatar} size={80} round />
+        <Text style={[styles.name, { color: colors.text }]} testID="user-nickname">
+          {p.nickname}
+        </Text>
+        {p.didevidudovId ? (
+          <Text style={[styles.line, { color: colors.textTertiary }]}>
+            {L('坦达鲁号：', 'Tandaroo ID: ')}
+            {p.didevidudovId}
+          </Text>
+        ) : null}
+        {relation ? (
+          <Text style={[styles.relation, { color: colors.primary, borderColor: colors.primary }]}>
+            {relation}
+          </Text>
+        ) : null}
+        {p.bio ? <Text style={[styles.line, { color: colors.textSecondary }]}>{p.bio}</Text> : null}
+        <View style={styles.counts}>
+          {counts.map(([n, label]) => (
+            <View key={label} style={styles.count}>
+              <Text style={[styles.countValue, { color: colors.text }]}>{compactCount(n)}</Text>
+              <Text style={[styles.countLabel, { color: colors.textTertiary }]}>{label}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      testID="user-screen"
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: spacing.xxl }}
+    >
+      {back}
+      {body}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { padding: spacing.md, alignSelf: 'flex-start' },
+  spinner: { marginTop: 64 },
+  profile: { alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.xxl },
+  name: { fontSize: font.size.xl, fontWeight: font.weight.bold, marginTop: spacing.sm },
+  line: { fontSize: font.size.md, textAlign: 'center' },
+  relation: {
+    fontSize: font.size.sm,
+    borderWidth: 1,
+    borderRadius: radius.pill,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xxs,
+  },
+  counts: { flexDirection: 'row', gap: spacing.xxl, marginTop: spacing.md },
+  count: { alignItems: 'center' },
+  countValue: { fontSize: font.size.lg, fontWeight: font.weight.bold },
+  countLabel: { fontSize: font.size.sm },
+});

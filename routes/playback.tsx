@@ -1,0 +1,3 @@
+import { PlaybackScreen } from '@/features/notes/playback';
+
+export default PlaybackScreen;
