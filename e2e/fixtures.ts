@@ -45,14 +45,18 @@ export function storage(entries: Record<string, string>) {
 export async function tabLabels(page: Page): Promise<string[]> {
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveCount(5);
-  // The icon glyph is part of each tab's text; the label is its last line.
-  const texts = await tabs.allInnerTexts();
-  return texts.map(
-    (t) =>
-      t
-        .split('\n')
-        .map((s) => s.trim())
-        .filter(Boolean)
-        .pop() ?? '',
+  // A tab's label is the last line of its text (the icon glyph comes first); a tab without a
+  // visible label (the publish button) carries it as its accessibility label.
+  return tabs.evaluateAll((els) =>
+    els.map(
+      (el) =>
+        el.getAttribute('aria-label') ??
+        (el as HTMLElement).innerText
+          .split('\n')
+          .map((s) => s.trim())
+          .filter(Boolean)
+          .pop() ??
+        '',
+    ),
   );
 }

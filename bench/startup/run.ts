@@ -1,7 +1,7 @@
 // Start-up cost of the app against an empty five-tab expo-router app built with the same
 // dependencies and configuration: median time from navigation to the first tab bar paint over
 // ten cold loads each, plus the Android Hermes bundle size.
-//   npm run bench:startup
+//   npm run bench:startup          (BENCH_PORT=4850 … to use ports 4850-4852 instead of 4510-4512)
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,7 +10,10 @@ import { chromium } from '@playwright/test';
 
 const ROOT = join(__dirname, '..', '..');
 const OUT = join(ROOT, 'bench', 'out');
-const FAKE_PORT = 4510;
+// Three ports from BENCH_PORT on: the fake backend, the app, the baseline.
+const FAKE_PORT = Number(process.env.BENCH_PORT ?? 4510);
+const APP_PORT = FAKE_PORT + 1;
+const BASE_PORT = FAKE_PORT + 2;
 const LOADS = 10;
 
 function build(name: string, env: Record<string, string>, platform = 'web'): string {
@@ -29,8 +32,32 @@ function build(name: string, env: Record<string, string>, platform = 'web'): str
   return dir;
 }
 
+// Its own process group, so stopping it also stops the node process that npx starts.
 function serve(args: string[], port: number): ChildProcess {
-  return spawn('npx', ['tsx', ...args, String(port)], { cwd: ROOT, stdio: 'ignore' });
+  return spawn('npx', ['tsx', ...args, String(port)], {
+    cwd: ROOT,
+    stdio: 'ignore',
+    detached: true,
+  });
+}
+
+function stop(p: ChildProcess) {
+  if (p.pid === undefined) return;
+  try {
+    process.kill(-p.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+/** A server already answering there would be measured instead of this build. */
+async function ensureFree(port: number) {
+  try {
+    await fetch(`http://127.0.0.1:${port}/`);
+  } catch {
+    return;
+  }
+  throw new Error(`port ${port} is in use: set BENCH_PORT to another base port`);
 }
 
 async function waitFor(url: string) {
@@ -106,6 +133,7 @@ function hermesBytes(dir: string): number {
 }
 
 async function main() {
+  await Promise.all([FAKE_PORT, APP_PORT, BASE_PORT].map(ensureFree));
   console.log('building…');
   const app = build('startup-app', {});
   const base = build('startup-baseline', { TDR_ROUTES_ROOT: 'bench/startup/baseline-routes' });
@@ -113,17 +141,17 @@ async function main() {
 
   const procs = [
     serve(['e2e/fake/server.ts', '--port'], FAKE_PORT),
-    serve(['e2e/serve.ts', app], 4511),
-    serve(['e2e/serve.ts', base], 4512),
+    serve(['e2e/serve.ts', app], APP_PORT),
+    serve(['e2e/serve.ts', base], BASE_PORT),
   ];
   try {
     await Promise.all([
       waitFor(`http://127.0.0.1:${FAKE_PORT}/api/health`),
-      waitFor('http://127.0.0.1:4511/'),
-      waitFor('http://127.0.0.1:4512/'),
+      waitFor(`http://127.0.0.1:${APP_PORT}/`),
+      waitFor(`http://127.0.0.1:${BASE_PORT}/`),
     ]);
-    const appTimes = await measure('http://127.0.0.1:4511/');
-    const baseTimes = await measure('http://127.0.0.1:4512/');
+    const appTimes = await measure(`http://127.0.0.1:${APP_PORT}/`);
+    const baseTimes = await measure(`http://127.0.0.1:${BASE_PORT}/`);
     const a = median(appTimes);
     const b = median(baseTimes);
     console.log(`app       first tab bar paint, median of ${LOADS}: ${a.toFixed(0)} ms`);
@@ -132,7 +160,7 @@ async function main() {
     const mb = hermesBytes(android) / 1024 / 1024;
     console.log(`android Hermes bundle ${mb.toFixed(2)} MB (target ≤ 8 MB)`);
   } finally {
-    for (const p of procs) p.kill();
+    for (const p of procs) stop(p);
   }
 }
 

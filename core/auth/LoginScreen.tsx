@@ -6,13 +6,12 @@ import { useL } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { authApi } from '@/core/session/authApi';
 import { font, useTheme } from '@/core/theme';
-import { AgreeTerms, Field, PrimaryButton } from '@/core/ui';
+import { Field, PrimaryButton } from '@/core/ui';
 
 import { useConsent } from './consent';
 import { finishSignIn } from './finish';
-import { AuthForm, FormError, SwitchLine } from './formParts';
+import { AuthForm, EmailField, FormError, SocialSection, SwitchLine } from './formParts';
 import { authFailureText } from './social';
-import { SocialButtons } from './SocialButtons';
 
 const LOGO = require('../../assets/images/logo.png');
 
@@ -65,24 +64,16 @@ export function LoginScreen() {
           'Same account as the website — your posts sync everywhere',
         )}
       </Text>
-      <SocialButtons
+      <SocialSection
         disabled={busy === 'email'}
         onBusyChange={(on) => setBusy(on ? 'social' : null)}
         onDone={finishSignIn}
-        check={consent.ensure}
-        agreed={consent.agreed}
-      >
-        <AgreeTerms value={consent.agreed} onChange={consent.setAgreed} />
-      </SocialButtons>
-      <Field
+        consent={consent}
+      />
+      <EmailField
         label={L('邮箱', 'Email')}
         value={email}
         onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
         returnKeyType="next"
       />
       <Field

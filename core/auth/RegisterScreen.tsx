@@ -5,14 +5,13 @@ import type { BirthParts } from '@/core/age';
 import { useL } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { authApi } from '@/core/session/authApi';
-import { AgreeTerms, BirthPicker, Field, PrimaryButton } from '@/core/ui';
+import { BirthPicker, Field, PrimaryButton } from '@/core/ui';
 
 import { useConsent } from './consent';
 import { finishSignIn } from './finish';
-import { AuthForm, FormError, SwitchLine } from './formParts';
+import { AuthForm, EmailField, FormError, SocialSection, SwitchLine } from './formParts';
 import { charCount, checkBirth, isEmail } from './rules';
 import { authFailureText } from './social';
-import { SocialButtons } from './SocialButtons';
 
 export function RegisterScreen() {
   const L = useL();
@@ -60,25 +59,13 @@ export function RegisterScreen() {
 
   return (
     <AuthForm testID="register-screen">
-      <SocialButtons
+      <SocialSection
         disabled={submitting}
         onBusyChange={setSocialBusy}
         onDone={finishSignIn}
-        check={consent.ensure}
-        agreed={consent.agreed}
-      >
-        <AgreeTerms value={consent.agreed} onChange={consent.setAgreed} />
-      </SocialButtons>
-      <Field
-        label={L('邮箱', 'Email')}
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
+        consent={consent}
       />
+      <EmailField label={L('邮箱', 'Email')} value={email} onChangeText={setEmail} />
       <Field
         label={L('密码（6–20 位）', 'Password (6–20 characters)')}
         value={password}

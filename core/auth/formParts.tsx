@@ -1,7 +1,11 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { font, spacing, useTheme } from '@/core/theme';
+import { AgreeTerms, Field } from '@/core/ui';
+
+import type { Consent } from './consent';
+import { SocialButtons } from './SocialButtons';
 
 /** The scrolling column of a sign-in sheet; taps reach its buttons while the keyboard is up. */
 export function AuthForm({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -49,6 +53,33 @@ export function SwitchLine({
         </Text>
       </Text>
     </View>
+  );
+}
+
+/** The provider buttons with the terms box that guards them. */
+export function SocialSection({
+  consent,
+  ...buttons
+}: Omit<ComponentProps<typeof SocialButtons>, 'check' | 'agreed' | 'children'> & {
+  consent: Consent;
+}) {
+  return (
+    <SocialButtons {...buttons} check={consent.ensure} agreed={consent.agreed}>
+      <AgreeTerms value={consent.agreed} onChange={consent.setAgreed} />
+    </SocialButtons>
+  );
+}
+
+export function EmailField(props: Omit<ComponentProps<typeof Field>, 'label'> & { label: string }) {
+  return (
+    <Field
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="email"
+      textContentType="emailAddress"
+      {...props}
+    />
   );
 }
 

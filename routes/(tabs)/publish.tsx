@@ -1,9 +1,3 @@
-import { Text, View } from 'react-native';
+import { PublishTab } from '@/core/shell/PublishTab';
 
-export default function Placeholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>publish</Text>
-    </View>
-  );
-}
+export default PublishTab;

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LANGS, useLang } from '@/core/lang';
+import { font, radius, spacing, useTheme } from '@/core/theme';
+
+/** One pill per language; a tap switches every text of the app at once and stores the choice. */
+export function LangSwitch() {
+  const { colors } = useTheme();
+  const lang = useLang((s) => s.lang);
+  const setLang = useLang((s) => s.setLang);
+  return (
+    <View style={styles.pills}>
+      {LANGS.map((row) => {
+        const selected = row.id === lang;
+        return (
+          <Pressable
+            key={row.id}
+            accessibilityRole="button"
+            accessibilityLabel={row.label}
+            aria-selected={selected}
+            onPress={() => setLang(row.id)}
+            style={[
+              styles.pill,
+              { backgroundColor: selected ? colors.primary : colors.surfaceMuted },
+            ]}
+          >
+            <Text style={[styles.text, { color: selected ? '#fff' : colors.textSecondary }]}>
+              {row.short}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pills: { flexDirection: 'row', gap: spacing.xs },
+  pill: {
+    paddingHorizontal: spacing.sm + 2,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.pill,
+  },
+  text: { fontSize: font.size.sm, fontWeight: font.weight.medium },
+});

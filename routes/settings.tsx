@@ -1,0 +1,3 @@
+import { SettingsScreen } from '@/core/settings/SettingsScreen';
+
+export default SettingsScreen;
