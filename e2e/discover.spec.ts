@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, FAKE_URL, test } from './fixtures';
 
 // The Discover tab against the fake backend's demo notes: the grid, paging, search, nearby,
 // following and a feed that keeps failing.
@@ -42,6 +42,17 @@ test('Discover shows the demo notes in two columns, pages on at the end, then sa
   await scrollToEnd(page);
   const pages = (await fake.log('/notes/hot')).map((e) => e.query.page);
   expect(pages).toEqual(['0', '1', '2']);
+});
+
+test('a card opens its note’s page', async ({ page }) => {
+  await page.goto('/discover');
+  const first = cards(page).first();
+  const title = await first.getAttribute('aria-label');
+  await first.click();
+  await expect(page).toHaveURL(/\/post\/\d+$/);
+  const id = Number(new URL(page.url()).pathname.split('/').pop());
+  const res = await fetch(`${FAKE_URL}/api/notes/${id}`);
+  expect((await res.json()).data.title).toBe(title);
 });
 
 test('a keyword search shows only the notes that match it', async ({ page, fake }) => {

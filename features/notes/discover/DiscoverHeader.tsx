@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL } from '@/core/lang';
@@ -9,9 +9,6 @@ import { useUnreadCount } from '@/core/users';
 import { DISCOVER_MODES, badgeText, type DiscoverMode } from './modes';
 
 export const HEADER_HEIGHT = 50;
-
-// The business directory's route arrives with its screens.
-const BUSINESSES = '/businesses' as Href;
 
 export function DiscoverHeader({
   mode,
@@ -66,7 +63,7 @@ export function DiscoverHeader({
         })}
         <Pressable
           accessibilityRole="link"
-          onPress={() => router.push(BUSINESSES)}
+          onPress={() => router.push('/businesses')}
           style={styles.tab}
         >
           <Text style={tab(false)}>{L('点评', 'Places')}</Text>
