@@ -8,8 +8,8 @@ import { useAuth } from '@/core/session/auth';
 import { font, spacing, useTheme } from '@/core/theme';
 import { Avatar, EmptyState, Ionicons, PrimaryButton } from '@/core/ui';
 
-const SETTINGS = '/settings' as Href;
-const LOGIN = '/auth/login' as Href;
+const SETTINGS: Href = '/settings';
+const LOGIN: Href = '/auth/login';
 
 /** The Me tab: the signed-in account, or a sign-in prompt; the settings link in both. */
 export function MeScreen() {

@@ -1,9 +1,3 @@
-import { Text, View } from 'react-native';
+import { HomeStandIn } from '@/features/notes/home/HomeStandIn';
 
-export default function Placeholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>index</Text>
-    </View>
-  );
-}
+export default HomeStandIn;
