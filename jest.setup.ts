@@ -38,3 +38,11 @@ jest.mock('@/core/platform/notifications', () =>
   require('@/core/platform/__fakes__/notifications'),
 );
 jest.mock('@/core/platform/updates', () => require('@/core/platform/__fakes__/updates'));
+// Lists measure a 400×900 window, as FlashList's own test setup has them (whose other half
+// names a component this version no longer exports).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));

@@ -35,10 +35,13 @@ for (const [locale, labels] of [
   });
 }
 
-// The bar around the tabs, and the colours of the light theme.
-const tabBar = (page: Page) => page.getByRole('tablist').locator('xpath=..');
-const tabLabel = (page: Page, name: string) =>
-  page.getByRole('tab', { name }).getByText(name, { exact: true });
+// The bar around the tabs, and the colours of the light theme. Discover has mode tabs of its
+// own (one of them also reads "发现"), so the bar is the tab list that holds Home.
+const tabList = (page: Page) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '首页' }) });
+const tabBar = (page: Page) => tabList(page).locator('xpath=..');
+const barTab = (page: Page, name: string) => tabList(page).getByRole('tab', { name });
+const tabLabel = (page: Page, name: string) => barTab(page, name).getByText(name, { exact: true });
 
 test('the tab bar is black on Home and takes the theme on the other tabs', async ({ page }) => {
   await page.goto('/');
@@ -48,8 +51,8 @@ test('the tab bar is black on Home and takes the theme on the other tabs', async
   await expect(tabLabel(page, '发现')).toHaveCSS('color', 'rgba(255, 255, 255, 0.6)');
 
   for (const name of ['发现', '消息', '我的']) {
-    await page.getByRole('tab', { name }).click();
-    await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+    await barTab(page, name).click();
+    await expect(barTab(page, name)).toHaveAttribute('aria-selected', 'true');
     await expect(tabBar(page)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await expect(tabBar(page)).toHaveCSS('border-top-color', 'rgb(236, 231, 227)');
     await expect(tabLabel(page, name)).toHaveCSS('color', 'rgb(234, 72, 49)');

@@ -17,5 +17,10 @@ export function fakeControl(base: string) {
     log: (path?: string): Promise<LogEntry[]> =>
       call('GET', '/__control/log' + (path ? `?path=${encodeURIComponent(path)}` : '')),
     clearLog: () => call('DELETE', '/__control/log'),
+    /** Adds this many photo and text notes, older than the seeded ones; undone by reset. */
+    addNotes: (
+      count: number,
+    ): Promise<{ success: boolean; data: { added: number; total: number } }> =>
+      call('POST', '/__control/notes', { count }),
   };
 }

@@ -487,6 +487,60 @@ export function demoNotes(now: number): DemoNote[] {
   return notes;
 }
 
+/**
+ * Extra photo and text notes for load tests, older than every seeded note: ids from `firstId`
+ * up, each a few minutes before the previous one, starting just before `oldest`.
+ */
+export function extraNotes(count: number, firstId: number, oldest: number): DemoNote[] {
+  const r = seeded(firstId * 31 + count);
+  const categories = Object.keys(TEMPLATES);
+  const sizes: [number, number][] = [
+    [300, 400],
+    [400, 300],
+    [300, 300],
+    [270, 480],
+    [360, 640],
+  ];
+  const notes: DemoNote[] = [];
+  for (let i = 0; i < count; i++) {
+    const id = firstId + i;
+    const city = CITY_IDS[i % CITY_IDS.length];
+    const category = categories[i % categories.length];
+    const t = r.pick(TEMPLATES[category]);
+    const fill = (s: string) => s.replaceAll('{city}', CITY_ZH[city]);
+    const images: string[] = [];
+    // About one in six is a text note.
+    if (i % 6 !== 5) {
+      for (let k = r.int(1, 3); k > 0; k--) {
+        const [w, h] = r.pick(sizes);
+        images.push(imagePath(id * 10 + k, w, h));
+      }
+    }
+    notes.push({
+      id,
+      no: 'N' + String(100000 + id),
+      title: `${fill(t.title)} · ${i + 1}`,
+      content: fill(t.content),
+      tags: t.tags.map(fill),
+      images,
+      video: null,
+      category,
+      city,
+      locationName: null,
+      business: null,
+      contact: '',
+      contacts: null,
+      listing: null,
+      authorId: 1 + (i % DEMO_USERS.length),
+      status: 'PUBLISHED',
+      baseLikes: r.int(0, 3000),
+      views: r.int(50, 20000),
+      createdAt: new Date(oldest - (i + 1) * 5 * MINUTE).toISOString(),
+    });
+  }
+  return notes;
+}
+
 /** Comments on the newest notes: top comments with a few replies each. */
 export function demoComments(notes: DemoNote[], now: number): DemoComment[] {
   const r = seeded(77);

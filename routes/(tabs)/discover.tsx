@@ -1,5 +1,5 @@
-import { FeedTitles } from '@/features/notes/FeedTitles';
+import { DiscoverScreen } from '@/features/notes/discover/DiscoverScreen';
 
 export default function DiscoverTab() {
-  return <FeedTitles />;
+  return <DiscoverScreen />;
 }

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { fail, ok, raw, type Ctx, type FakeApp, type Reply } from '../app';
-import type { DemoComment, DemoNote } from '../demo';
+import { extraNotes, type DemoComment, type DemoNote } from '../demo';
 import { isMultipart, readMultipart } from '../multipart';
 import { gradientPng } from '../png';
 import {
@@ -269,6 +269,16 @@ export function registerNotes(app: FakeApp) {
         'content-type': 'image/png',
       });
     return serveBytes(ctx, file.bytes, file.type || 'application/octet-stream');
+  });
+
+  // ---- test control: more notes for load tests ----
+  app.post('/__control/notes', (ctx) => {
+    const count = Math.max(0, Math.min(5000, Math.floor(Number(ctx.body?.count) || 0)));
+    const oldest = Math.min(...social.notes.map((n) => Date.parse(n.createdAt)));
+    const added = extraNotes(count, social.nextNoteId, oldest);
+    social.nextNoteId += count;
+    social.notes.push(...added);
+    return ok({ added: count, total: social.notes.length });
   });
 
   // ---- lists (registered before "/notes/:id") ----

@@ -1,0 +1,112 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useL } from '@/core/lang';
+import { ACCENT, font, spacing, useTheme } from '@/core/theme';
+import { Ionicons } from '@/core/ui';
+import { useUnreadCount } from '@/core/users';
+
+import { DISCOVER_MODES, badgeText, type DiscoverMode } from './modes';
+
+export const HEADER_HEIGHT = 50;
+
+export function DiscoverHeader({
+  mode,
+  onMode,
+  onSearch,
+}: {
+  mode: DiscoverMode;
+  onMode: (mode: DiscoverMode) => void;
+  onSearch: () => void;
+}) {
+  const L = useL();
+  const { colors } = useTheme();
+  const unread = useUnreadCount();
+  const tab = (selected: boolean) => [
+    styles.tabText,
+    selected
+      ? { color: colors.text, fontWeight: font.weight.bold }
+      : { color: colors.textTertiary },
+  ];
+  return (
+    <View style={[styles.bar, { borderBottomColor: colors.border }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={L('消息', 'Messages')}
+        onPress={() => router.push('/messages')}
+        hitSlop={8}
+        style={styles.icon}
+      >
+        <Ionicons name="chatbubble-ellipses-outline" size={24} color={colors.text} />
+        {unread > 0 ? (
+          <View testID="unread-badge" style={styles.badge}>
+            <Text style={styles.badgeText}>{badgeText(unread)}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      <View testID="discover-modes" style={styles.tabs} accessibilityRole="tablist">
+        {DISCOVER_MODES.map((m) => {
+          const selected = m.mode === mode;
+          return (
+            <Pressable
+              key={m.mode}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => onMode(m.mode)}
+              style={styles.tab}
+            >
+              <Text style={tab(selected)}>{L(m.zh, m.en)}</Text>
+              <View style={[styles.bar2, selected && { backgroundColor: ACCENT }]} />
+            </Pressable>
+          );
+        })}
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => router.push('/businesses')}
+          style={styles.tab}
+        >
+          <Text style={tab(false)}>{L('点评', 'Places')}</Text>
+          <View style={styles.bar2} />
+        </Pressable>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={L('搜索', 'Search')}
+        onPress={onSearch}
+        hitSlop={8}
+        style={styles.icon}
+      >
+        <Ionicons name="search-outline" size={24} color={colors.text} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  icon: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: -6,
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: font.weight.bold },
+  tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: spacing.lg },
+  tab: { alignItems: 'center', paddingTop: 6 },
+  tabText: { fontSize: font.size.lg },
+  bar2: { marginTop: 4, width: 18, height: 3, borderRadius: 1.5 },
+});

@@ -1,0 +1,138 @@
+// The two-column grid of one feed: pages merged without repeats or hidden notes, cards of
+// uneven height arranged so the columns stay even, and the list's loading, error and end states.
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useL } from '@/core/lang';
+import { useTheme } from '@/core/theme';
+import { EmptyState, ErrorState, FooterLoading } from '@/core/ui';
+
+import type { Note } from '../types';
+import { FeedSkeleton } from './FeedSkeleton';
+import { useHidden } from './hidden';
+import { CARD_INSET, MIN_SHOWN, columnWidth, coverOf, mergePages } from './layout';
+import { NoteCard } from './NoteCard';
+import type { FeedParams } from './params';
+import { useFeed } from './useFeed';
+
+/** How far ahead of the visible area cards are drawn, in points. */
+export const DRAW_DISTANCE = 800;
+/** The next page is asked for this far from the end, in visible heights. */
+const END_THRESHOLD = 0.6;
+
+type Props = FeedParams & {
+  header?: ReactElement;
+  empty?: { title: string; sub: string };
+};
+
+const keyOf = (n: Note) => String(n.id);
+// Picture cells and text cells each reuse cells of their own kind.
+const typeOf = (n: Note) => (coverOf(n) ? 'picture' : 'text');
+
+export function MasonryFeed({ header, empty, ...params }: Props) {
+  const L = useL();
+  const { colors } = useTheme();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = columnWidth(windowWidth);
+  const feed = useFeed(params);
+  const hidden = useHidden((s) => s.ids);
+  const notes = useMemo(() => mergePages(feed.data?.pages, hidden), [feed.data, hidden]);
+  const list = useRef<FlashListRef<Note>>(null);
+
+  const { hasNextPage, isFetchingNextPage, isError, fetchNextPage } = feed;
+  const more = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage && !isError) {
+      // A second call while one page loads joins it instead of starting another.
+      void fetchNextPage({ cancelRefetch: false });
+    }
+  }, [hasNextPage, isFetchingNextPage, isError, fetchNextPage]);
+
+  // Hidden and repeated notes must not leave the screen nearly empty.
+  const short = feed.isSuccess && notes.length < MIN_SHOWN;
+  useEffect(() => {
+    if (short) more();
+  }, [short, more]);
+
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [params.city, params.category, params.keyword]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Note }) => (
+      <View style={styles.cell}>
+        <NoteCard note={item} width={width} />
+      </View>
+    ),
+    [width],
+  );
+
+  const gridWidth = 2 * (width + 2 * CARD_INSET);
+
+  if (feed.isPending) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <View style={styles.skeleton}>
+          <FeedSkeleton width={width} />
+        </View>
+      </View>
+    );
+  }
+  if (feed.isError && notes.length === 0) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <ErrorState message={feed.error?.message} onRetry={() => void feed.refetch()} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.grid, { width: gridWidth }]}>
+        <FlashList
+          ref={list}
+          testID="masonry-feed"
+          data={notes}
+          masonry
+          numColumns={2}
+          optimizeItemArrangement
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemType={typeOf}
+          drawDistance={DRAW_DISTANCE}
+          onEndReached={more}
+          onEndReachedThreshold={END_THRESHOLD}
+          ListHeaderComponent={header}
+          ListEmptyComponent={
+            <EmptyState
+              title={empty?.title ?? L('这里还没有内容', 'Nothing here yet')}
+              sub={empty?.sub ?? L('来发第一篇吧', 'Be the first to post')}
+            />
+          }
+          ListFooterComponent={
+            notes.length > 0 ? (
+              <FooterLoading loading={isFetchingNextPage} done={!hasNextPage} />
+            ) : null
+          }
+          refreshControl={
+            <RefreshControl
+              refreshing={feed.isRefetching && !isFetchingNextPage}
+              onRefresh={() => void feed.refetch()}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
+            />
+          }
+          showsVerticalScrollIndicator={false}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  grid: { flex: 1, alignSelf: 'center' },
+  cell: { padding: CARD_INSET },
+  skeleton: { marginTop: 6 },
+});

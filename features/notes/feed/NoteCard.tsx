@@ -1,0 +1,147 @@
+// One card of the grid: the cover at the picture's own proportions (or a text cover), the
+// title, the price line of listings, the author and the likes.
+import { useRecyclingState } from '@shopify/flash-list';
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { router } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { compactCount } from '@/core/format';
+import { useLang, useL } from '@/core/lang';
+import { ACCENT, font, radius, spacing, useTheme } from '@/core/theme';
+import { Avatar, Ionicons } from '@/core/ui';
+
+import { priceText } from '../listing';
+import { notePath } from '../paths';
+import type { Note } from '../types';
+import { coverOf } from './layout';
+import { knownRatio, rememberRatio } from './ratio';
+import { TextCover } from './TextCover';
+
+function Cover({ uri, width, several }: { uri: string; width: number; several: boolean }) {
+  const { colors } = useTheme();
+  // Cells are reused for other notes: the height starts again from what is known of this one.
+  const [ratio, setRatio] = useRecyclingState(() => knownRatio(uri), [uri]);
+  const onLoad = (e: ImageLoadEventData) => {
+    const learned = rememberRatio(uri, e.source?.width, e.source?.height);
+    if (Math.abs(learned - ratio) > 0.01) setRatio(learned);
+  };
+  return (
+    <View style={{ height: Math.round(width * ratio), backgroundColor: colors.skeleton }}>
+      <Image
+        testID="card-cover"
+        source={{ uri }}
+        recyclingKey={uri}
+        contentFit="cover"
+        transition={150}
+        cachePolicy="memory-disk"
+        onLoad={onLoad}
+        style={StyleSheet.absoluteFill}
+      />
+      {several ? (
+        <View style={styles.badge}>
+          <Ionicons name="images" size={11} color="#FFFFFF" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function PriceLine({ note }: { note: Note }) {
+  const lang = useLang((s) => s.lang);
+  const { colors } = useTheme();
+  const price = priceText(note.listing, lang);
+  const suburb = note.listing?.suburb ?? '';
+  if (!price && !suburb) return null;
+  return (
+    <Text style={styles.price} numberOfLines={1}>
+      {price}
+      {suburb ? (
+        <Text style={[styles.suburb, { color: colors.textSecondary }]}>
+          {price ? '  ' : ''}
+          {suburb}
+        </Text>
+      ) : null}
+    </Text>
+  );
+}
+
+function NoteCardView({ note, width }: { note: Note; width: number }) {
+  const L = useL();
+  const { colors } = useTheme();
+  const cover = coverOf(note);
+  const liked = !!note.isLiked;
+  return (
+    <Pressable
+      testID="note-card"
+      accessibilityRole="button"
+      accessibilityLabel={note.title}
+      onPress={() => router.push(notePath(note.id))}
+      style={({ pressed }) => [
+        styles.card,
+        { width, backgroundColor: colors.surface, opacity: pressed ? 0.9 : 1 },
+      ]}
+    >
+      {cover ? (
+        <Cover uri={cover} width={width} several={(note.images?.length ?? 0) > 1} />
+      ) : (
+        <TextCover note={note} width={width} />
+      )}
+      <View style={styles.body}>
+        <Text testID="card-title" style={[styles.title, { color: colors.text }]} numberOfLines={2}>
+          {note.status === 'OFFLINE' ? (
+            <Text style={{ color: colors.textTertiary }}>{L('[已下架] ', '[Removed] ')}</Text>
+          ) : null}
+          {note.title}
+        </Text>
+        {note.listing ? <PriceLine note={note} /> : null}
+        <View style={styles.footer}>
+          <View style={styles.author}>
+            <Avatar uri={note.author?.avatar} size={20} round />
+            <Text
+              testID="card-author"
+              style={[styles.nickname, { color: colors.textSecondary }]}
+              numberOfLines={1}
+            >
+              {note.author?.nickname ?? ''}
+            </Text>
+          </View>
+          <Ionicons
+            name={liked ? 'heart' : 'heart-outline'}
+            size={14}
+            color={liked ? colors.primary : colors.textSecondary}
+          />
+          <Text style={[styles.likes, { color: colors.textSecondary }]}>
+            {compactCount(note.stats?.likeCount ?? 0)}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Draws again only when its note or width changes. */
+export const NoteCard = memo(NoteCardView);
+
+const styles = StyleSheet.create({
+  card: { borderRadius: radius.md, overflow: 'hidden' },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { paddingHorizontal: spacing.sm, paddingTop: spacing.sm, paddingBottom: spacing.sm },
+  title: { fontSize: font.size.md, lineHeight: 20, fontWeight: font.weight.medium },
+  price: { marginTop: spacing.xs, color: ACCENT, fontSize: font.size.md, fontWeight: '600' },
+  suburb: { fontSize: font.size.sm, fontWeight: '400' },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm, gap: 3 },
+  author: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 0 },
+  nickname: { flexShrink: 1, fontSize: font.size.sm },
+  likes: { fontSize: font.size.sm },
+});
