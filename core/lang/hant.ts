@@ -33,11 +33,6 @@ function load() {
   }
 }
 
-function isIdeograph(ch: string): boolean {
-  const c = ch.charCodeAt(0);
-  return ch.length === 1 && c >= 0x3400 && c <= 0x9fff;
-}
-
 function hasIdeographUnit(text: string): boolean {
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
@@ -56,43 +51,43 @@ export function toHant(text: string | null | undefined): string | null | undefin
   const chars = charMap!;
   const phrases = phraseMap!;
 
-  const cps = Array.from(text);
-  const n = cps.length;
+  // Walks UTF-16 units: a surrogate pair is one character. Phrase keys hold only ideographs of
+  // the Basic Plane, one unit each, so a window is a plain slice of the current run of them and
+  // never reaches past it.
+  const n = text.length;
   let out = '';
   let i = 0;
-  // Phrase keys hold only ideographs, so no window needs to reach past the current run of them;
-  // the window keys are built up one character at a time instead of sliced and joined.
-  const windows: string[] = [];
   let runEnd = 0;
   while (i < n) {
+    const code = text.charCodeAt(i);
+    if (code < 0x3400 || code > 0x9fff) {
+      const width = code >= 0xd800 && code <= 0xdbff && i + 1 < n ? 2 : 1;
+      const c = width === 1 ? text[i] : text.slice(i, i + 2);
+      out += chars.get(c) ?? c;
+      i += width;
+      continue;
+    }
     if (runEnd <= i) {
-      runEnd = i;
-      while (runEnd < n && isIdeograph(cps[runEnd])) runEnd++;
-      if (runEnd === i) {
-        out += chars.get(cps[i]) ?? cps[i];
-        i += 1;
-        continue;
+      runEnd = i + 1;
+      while (runEnd < n) {
+        const u = text.charCodeAt(runEnd);
+        if (u < 0x3400 || u > 0x9fff) break;
+        runEnd++;
       }
     }
-    const max = Math.min(longest, startLongest!.get(cps[i]) ?? 0, runEnd - i);
-    let key = cps[i];
-    windows.length = 0;
-    for (let w = 2; w <= max; w++) {
-      key += cps[i + w - 1];
-      windows.push(key);
-    }
+    const c = text[i];
+    const max = Math.min(longest, startLongest!.get(c) ?? 0, runEnd - i);
     let matched = false;
-    for (let k = windows.length - 1; k >= 0; k--) {
-      const value = phrases.get(windows[k]);
+    for (let w = max; w >= 2; w--) {
+      const value = phrases.get(text.slice(i, i + w));
       if (value !== undefined) {
         out += value;
-        i += k + 2;
+        i += w;
         matched = true;
         break;
       }
     }
     if (matched) continue;
-    const c = cps[i];
     out += chars.get(c) ?? c;
     i += 1;
   }
