@@ -2,14 +2,15 @@
 // the phone viewport: frame times from requestAnimationFrame, and the feed requests the fake
 // received (one per page is the goal: no repeated fetches).
 //   npm run bench:scroll            (FAKE_PORT / WEB_PORT choose the ports; CPU_THROTTLE=4 slows the CPU)
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { ROOT, chromiumPath, serve, stop, waitFor } from '../lib';
+
 import { fakeControl } from '../../e2e/fake/control';
 
-const ROOT = join(__dirname, '..', '..');
 const OUT = join(ROOT, 'bench', 'out', 'scroll-app');
 const FAKE_PORT = Number(process.env.FAKE_PORT ?? 4610);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 4611);
@@ -35,33 +36,6 @@ function build() {
 }
 
 // Each server runs in a process group of its own, so stopping it also stops tsx's child.
-function serve(args: string[]): ChildProcess {
-  return spawn('npx', ['tsx', ...args], { cwd: ROOT, stdio: 'ignore', detached: true });
-}
-
-function stop(p: ChildProcess) {
-  try {
-    if (p.pid) process.kill(-p.pid);
-  } catch {
-    // already gone
-  }
-}
-
-async function waitFor(url: string) {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not start`);
-}
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
 
 /** Fills the explore feed up to NOTES photo and text notes. */
 async function seed() {

@@ -2,13 +2,14 @@
 // dependencies and configuration: median time from navigation to the first tab bar paint over
 // ten cold loads each, plus the Android Hermes bundle size.
 //   npm run bench:startup          (BENCH_PORT=4850 … to use ports 4850-4852 instead of 4510-4512)
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-const ROOT = join(__dirname, '..', '..');
+import { ROOT, chromiumPath, serve, stop, waitFor } from '../lib';
+
 const OUT = join(ROOT, 'bench', 'out');
 // Three ports from BENCH_PORT on: the fake backend, the app, the baseline.
 const FAKE_PORT = Number(process.env.BENCH_PORT ?? 4510);
@@ -33,22 +34,6 @@ function build(name: string, env: Record<string, string>, platform = 'web'): str
 }
 
 // Its own process group, so stopping it also stops the node process that npx starts.
-function serve(args: string[], port: number): ChildProcess {
-  return spawn('npx', ['tsx', ...args, String(port)], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    detached: true,
-  });
-}
-
-function stop(p: ChildProcess) {
-  if (p.pid === undefined) return;
-  try {
-    process.kill(-p.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-}
 
 /** A server already answering there would be measured instead of this build. */
 async function ensureFree(port: number) {
@@ -58,22 +43,6 @@ async function ensureFree(port: number) {
     return;
   }
   throw new Error(`port ${port} is in use: set BENCH_PORT to another base port`);
-}
-
-async function waitFor(url: string) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not start`);
-}
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
 async function measure(url: string): Promise<number[]> {
@@ -140,15 +109,15 @@ async function main() {
   const android = build('startup-android', {}, 'android');
 
   const procs = [
-    serve(['e2e/fake/server.ts', '--port'], FAKE_PORT),
-    serve(['e2e/serve.ts', app], APP_PORT),
-    serve(['e2e/serve.ts', base], BASE_PORT),
+    serve(['e2e/fake/server.ts', '--port', String(FAKE_PORT)]),
+    serve(['e2e/serve.ts', app, String(APP_PORT)]),
+    serve(['e2e/serve.ts', base, String(BASE_PORT)]),
   ];
   try {
     await Promise.all([
-      waitFor(`http://127.0.0.1:${FAKE_PORT}/api/health`),
-      waitFor(`http://127.0.0.1:${APP_PORT}/`),
-      waitFor(`http://127.0.0.1:${BASE_PORT}/`),
+      waitFor(`http://127.0.0.1:${FAKE_PORT}/api/health`, 100),
+      waitFor(`http://127.0.0.1:${APP_PORT}/`, 100),
+      waitFor(`http://127.0.0.1:${BASE_PORT}/`, 100),
     ]);
     const appTimes = await measure(`http://127.0.0.1:${APP_PORT}/`);
     const baseTimes = await measure(`http://127.0.0.1:${BASE_PORT}/`);
