@@ -131,3 +131,8 @@ export function requireAuth(action: () => unknown): void {
   }
   router.push('/auth/login');
 }
+
+/** The signed-in account's id; 0 while loading or signed out. */
+export function useAccountId(): number {
+  return useAuth((s) => (s.status === 'signedIn' ? (s.user?.id ?? 0) : 0));
+}

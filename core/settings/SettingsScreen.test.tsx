@@ -50,9 +50,7 @@ function openSettings() {
 }
 
 const rows = (testID: string) =>
-  screen.queryByTestId(testID)
-    ? within(screen.getByTestId(testID)).getAllByTestId('settings-row')
-    : [];
+  screen.queryByTestId(testID) ? within(screen.getByTestId(testID)).getAllByTestId('list-row') : [];
 
 beforeEach(() => {
   kvStoreFake.reset();

@@ -6,11 +6,10 @@ import { useL, useLang, type Picker } from '@/core/lang';
 import { openUrl } from '@/core/platform/browser';
 import { useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme } from '@/core/theme';
-import { showDialog } from '@/core/ui';
+import { ListRow, showDialog } from '@/core/ui';
 import { checkNow, updateLabel } from '@/core/updates';
 
 import { LangSwitch } from './LangSwitch';
-import { Row } from './Row';
 import { versionText } from './version';
 
 const site = SITE_URL.replace(/\/+$/, '');
@@ -57,64 +56,77 @@ export function SettingsScreen() {
       contentContainerStyle={styles.content}
     >
       <View testID="settings-card" style={card}>
-        <Row first icon="language-outline" label={L('语言', 'Language')} right={<LangSwitch />} />
-        <Row icon="moon-outline" label={L('深色模式', 'Dark mode')} onPress={push('/appearance')} />
-        <Row
+        <ListRow
+          first
+          icon="language-outline"
+          label={L('语言', 'Language')}
+          right={<LangSwitch />}
+        />
+        <ListRow
+          icon="moon-outline"
+          label={L('深色模式', 'Dark mode')}
+          onPress={push('/appearance')}
+        />
+        <ListRow
           icon="play-circle-outline"
           label={L('播放设置', 'Playback')}
           onPress={push('/playback')}
         />
         {signedIn && (
           <>
-            <Row
+            <ListRow
               icon="create-outline"
               label={L('编辑资料', 'Edit profile')}
               onPress={push('/profile/edit')}
             />
-            <Row
+            <ListRow
               icon="key-outline"
               label={L('修改密码', 'Change password')}
               onPress={push('/me/password')}
             />
-            <Row
+            <ListRow
               icon="ban-outline"
               label={L('黑名单', 'Blocked accounts')}
               onPress={push('/me/blocked')}
             />
-            <Row
+            <ListRow
               icon="qr-code-outline"
               label={L('我的二维码', 'My QR code')}
               onPress={push('/me/qr')}
             />
-            <Row icon="time-outline" label={L('浏览记录', 'History')} onPress={push('/history')} />
-            <Row
+            <ListRow
+              icon="time-outline"
+              label={L('浏览记录', 'History')}
+              onPress={push('/history')}
+            />
+            <ListRow
               icon="bulb-outline"
               label={L('意见反馈', 'Feedback')}
               onPress={push('/me/feedback')}
             />
           </>
         )}
-        <Row
+        <ListRow
           icon="information-circle-outline"
           label={L('关于我们 · 联系方式', 'About & contact')}
           onPress={() => open(`${site}/about`)}
         />
-        <Row
+        <ListRow
           icon="shield-checkmark-outline"
           label={L('隐私政策', 'Privacy policy')}
           onPress={() => open(`${site}/?doc=privacy`)}
         />
-        <Row
+        <ListRow
           icon="document-text-outline"
           label={L('用户协议', 'Terms of use')}
           onPress={() => open(`${site}/?doc=terms`)}
         />
-        <Row
+        <ListRow
           icon="globe-outline"
           label={L('访问网站', 'Open the website')}
           onPress={() => open(SITE_URL)}
         />
-        <Row
+        <ListRow
           icon="cloud-download-outline"
           label={L('检查更新', 'Check for updates')}
           right={<Text style={small}>{version}</Text>}
@@ -123,14 +135,14 @@ export function SettingsScreen() {
       </View>
       {signedIn && (
         <View testID="settings-account-card" style={card}>
-          <Row
+          <ListRow
             first
             danger
             icon="log-out-outline"
             label={L('退出登录', 'Sign out')}
             onPress={() => confirmSignOut(L)}
           />
-          <Row
+          <ListRow
             icon="person-remove-outline"
             label={L('注销账号', 'Delete account')}
             onPress={push('/me/delete-account')}

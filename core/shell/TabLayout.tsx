@@ -6,10 +6,10 @@ import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { useL } from '@/core/lang';
 import { requireAuth } from '@/core/session/auth';
 import { radius, shadow, useTheme } from '@/core/theme';
-import { Ionicons, type IconName } from '@/core/ui';
+import { Ionicons, badgeText, type IconName } from '@/core/ui';
 import { PublishChooser } from '@/features/compose/PublishChooser';
 
-import { badgeText, useInboxCount } from './inboxBadge';
+import { useInboxCount } from './inboxBadge';
 
 function icon(focusedName: IconName, idle: IconName) {
   const TabIcon = ({

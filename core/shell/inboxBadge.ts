@@ -7,9 +7,3 @@ export function useInboxCount(): number {
   const messages = useDmUnread();
   return notices + messages;
 }
-
-/** No badge for 0; the number up to 99; "99+" above. */
-export function badgeText(count: number): string | undefined {
-  if (count <= 0) return undefined;
-  return count > 99 ? '99+' : String(count);
-}

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { ACCENT, font, spacing, useTheme } from '@/core/theme';
-import { Ionicons } from '@/core/ui';
+import { Badge, Ionicons } from '@/core/ui';
 import { useUnreadCount } from '@/core/users';
 
-import { DISCOVER_MODES, badgeText, type DiscoverMode } from './modes';
+import { DISCOVER_MODES, type DiscoverMode } from './modes';
 
 export const HEADER_HEIGHT = 50;
 
@@ -38,11 +38,7 @@ export function DiscoverHeader({
         style={styles.icon}
       >
         <Ionicons name="chatbubble-ellipses-outline" size={24} color={colors.text} />
-        {unread > 0 ? (
-          <View testID="unread-badge" style={styles.badge}>
-            <Text style={styles.badgeText}>{badgeText(unread)}</Text>
-          </View>
-        ) : null}
+        <Badge count={unread} size="sm" testID="unread-badge" style={styles.badge} />
       </Pressable>
       <View testID="discover-modes" style={styles.tabs} accessibilityRole="tablist">
         {DISCOVER_MODES.map((m) => {
@@ -92,19 +88,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   icon: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    top: -2,
-    right: -6,
-    minWidth: 16,
-    height: 16,
-    paddingHorizontal: 4,
-    borderRadius: 8,
-    backgroundColor: ACCENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: font.weight.bold },
+  badge: { position: 'absolute', top: -2, right: -6 },
   tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: spacing.lg },
   tab: { alignItems: 'center', paddingTop: 6 },
   tabText: { fontSize: font.size.lg },

@@ -1,27 +1,36 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { font, spacing, useTheme } from '@/core/theme';
-import { Ionicons, type IconName } from '@/core/ui';
 
-export function Row({
+import { Ionicons, type IconName } from './icons';
+import { Text } from './Text';
+
+/**
+ * One row of a settings card, the inbox or a menu: an icon, a label with an optional line below,
+ * and on the right what the caller gives, or a chevron when the row opens something.
+ */
+export function ListRow({
   icon,
   label,
+  sub,
   onPress,
   right,
   danger = false,
   first = false,
+  testID = 'list-row',
 }: {
   icon: IconName;
   label: string;
+  sub?: string | null;
   onPress?: () => void;
   right?: ReactNode;
   danger?: boolean;
   /** The top row of its card draws no separator above it. */
   first?: boolean;
+  testID?: string;
 }) {
   const { colors } = useTheme();
-  const tint = danger ? colors.danger : colors.text;
   const body = (
     <>
       <Ionicons
@@ -36,9 +45,16 @@ export function Row({
           !first && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
         ]}
       >
-        <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
-          {label}
-        </Text>
+        <View style={styles.texts}>
+          <Text style={styles.label} color={danger ? 'danger' : 'text'} numberOfLines={1}>
+            {label}
+          </Text>
+          {sub ? (
+            <Text preset="caption" numberOfLines={1}>
+              {sub}
+            </Text>
+          ) : null}
+        </View>
         {right ??
           (onPress ? (
             <Ionicons name="chevron-forward" size={18} color={colors.textTertiary} />
@@ -48,14 +64,14 @@ export function Row({
   );
   if (!onPress) {
     return (
-      <View testID="settings-row" style={styles.row}>
+      <View testID={testID} style={styles.row}>
         {body}
       </View>
     );
   }
   return (
     <Pressable
-      testID="settings-row"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -77,5 +93,6 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     paddingRight: spacing.lg,
   },
-  label: { flex: 1, fontSize: font.size.lg },
+  texts: { flex: 1, gap: spacing.xxs, paddingVertical: spacing.sm },
+  label: { fontSize: font.size.lg },
 });
