@@ -1,16 +1,24 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import {
+  DarkTheme,
+  DefaultTheme,
+  Stack,
+  ThemeProvider,
+  type ErrorBoundaryProps,
+} from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 
 import { makeQueryClient } from '@/core/api/queryClient';
 import { loadLang, useL, type Picker } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
+import { AuthQuerySync } from '@/core/session/AuthQuerySync';
 import { loadAppearance, useTheme } from '@/core/theme';
+import { ErrorScreen } from '@/core/ui';
+import { useOtaUpdates } from '@/core/updates';
+import { useDmRealtime } from '@/features/dm';
 import { loadPlayback } from '@/features/notes/playback';
-
-import { AuthQuerySync } from './AuthQuerySync';
-import { Background } from './Background';
+import { usePush } from '@/features/push';
 
 // Each load swallows its own failures and the screens show the stores' defaults until they land,
 // so none is awaited and none waits for another.
@@ -21,7 +29,20 @@ function startLoads() {
   void loadLang();
 }
 
-export function RootLayout() {
+/** The services that run for the life of the app; shows nothing. */
+function Background() {
+  useDmRealtime();
+  usePush();
+  useOtaUpdates();
+  return null;
+}
+
+/** A screen that fails to render shows the shared error state in place of the app, with a retry. */
+export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
+  return <ErrorScreen onRetry={() => void retry()} />;
+}
+
+export default function RootLayout() {
   const [client] = useState(makeQueryClient);
   const { dark, colors } = useTheme();
   // The navigator draws headers, cards and their borders from its own theme.

@@ -10,10 +10,9 @@ import { useAuth, type AccountUser, type AuthStatus } from '@/core/session/auth'
 import { loadAppearance, useAppearance } from '@/core/theme';
 import { FOLLOW_UP_MS } from '@/core/ui';
 import { loadPlayback } from '@/features/notes/playback';
-
-import { PublishTab } from './PublishTab';
-import { ROOT_SCREENS, RootLayout } from './RootLayout';
-import { TabLayout } from './TabLayout';
+import TabLayout from '@/routes/(tabs)/_layout';
+import PublishTab from '@/routes/(tabs)/publish';
+import RootLayout, { ErrorBoundary, ROOT_SCREENS } from '@/routes/_layout';
 
 // The loads record their order and never settle: the shell must not wait for any of them.
 const started: string[] = [];
@@ -51,11 +50,12 @@ const stackScreens = Object.fromEntries(
   ROOT_SCREENS.filter(([name]) => name !== '(tabs)').map(([name]) => [name, screenOf(name)]),
 );
 
-function renderApp(initialUrl = '/') {
+function renderApp(initialUrl = '/', screens: Record<string, () => React.ReactNode> = {}) {
   return renderRouter(
     {
       ...stackScreens,
-      _layout: RootLayout,
+      ...screens,
+      _layout: { default: RootLayout, ErrorBoundary },
       '(tabs)/_layout': TabLayout,
       '(tabs)/index': screenOf('home'),
       '(tabs)/discover': screenOf('discover'),
@@ -201,5 +201,33 @@ describe('the Inbox badge', () => {
     expect(wire.to('/dm/unread')).toHaveLength(0);
     expect(screen.queryByText('5')).toBeNull();
     expect(screen.queryByText('10')).toBeNull();
+  });
+});
+
+describe('a screen that fails to render', () => {
+  let broken = true;
+  const Fragile = () => {
+    if (broken) throw new Error('render failed');
+    return <Text>history screen</Text>;
+  };
+
+  beforeEach(() => {
+    broken = true;
+    // React reports the caught error on the console; that report is expected here.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    jest.mocked(console.error).mockRestore();
+  });
+
+  it('shows the shared error state in place of the app, and the retry draws it again', async () => {
+    renderApp('/history', { history: Fragile });
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    broken = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '重试' })));
+    expect(screen.getByText('history screen')).toBeTruthy();
+    expect(screen.queryByTestId('error-screen')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 // Records of notes and comments as the REST API sends and takes them.
 import type { Category, City } from '@/core/lang';
 import type { UserSummary } from '@/core/users/types';
-import type { NoteContacts } from '@/features/rent/types';
+import type { NoteContacts } from '@/core/records/noteContacts';
 
 export type NoteStatus = 'PUBLISHED' | 'FRIENDS' | 'OFFLINE';
 export type Visibility = 'PUBLIC' | 'FRIENDS' | 'PRIVATE';

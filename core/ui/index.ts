@@ -1,6 +1,6 @@
 export { showDialog, type DialogButton } from './showDialog';
 export { Avatar } from './Avatar';
-export { ErrorState } from './ErrorState';
+export { ErrorScreen, ErrorState } from './ErrorState';
 export { EmptyState } from './EmptyState';
 export { FooterLoading } from './FooterLoading';
 export { ActionSheet, FOLLOW_UP_MS, type ActionItem } from './ActionSheet';

@@ -1,7 +1,7 @@
 // The signed-in user's own data: overview, growth, lists, pins, blocks, QR code, studio.
 import { http, unwrap } from '@/core/api/http';
 import type { Page } from '@/core/api/types';
-import type { Note } from '@/features/notes/types';
+import type { Note } from '@/core/records/notes';
 
 import type {
   CheckinResult,

@@ -3,7 +3,7 @@ import { http, unwrap } from '@/core/api/http';
 import { sendWithDataFile, type FilePart } from '@/core/api/multipart';
 import type { Page } from '@/core/api/types';
 import type { AccountUser } from '@/core/session/auth';
-import type { Note } from '@/features/notes/types';
+import type { Note } from '@/core/records/notes';
 
 import type { FollowStatus, ProfileUpdate, UserProfile, UserStats } from './types';
 

@@ -11,9 +11,9 @@ import { AgreeTerms, BirthPicker, EmptyState, Field, PrimaryButton } from '@/cor
 
 import { finishSignIn } from './finish';
 import { AuthForm, FormError } from './formParts';
-import { usePendingSocial, type PendingSocial } from './pending';
-import { checkBirth } from './rules';
-import { authFailureText } from './social';
+import { usePendingSocial, type PendingSocial } from '@/core/auth/pending';
+import { checkBirth } from '@/core/auth/rules';
+import { authFailureText } from '@/core/auth/social';
 
 const PROVIDER_NAMES: Record<string, string> = {
   apple: 'Apple',

@@ -11,7 +11,7 @@ import { Field, PrimaryButton } from '@/core/ui';
 import { useConsent } from './consent';
 import { finishSignIn } from './finish';
 import { AuthForm, EmailField, FormError, SocialSection, SwitchLine } from './formParts';
-import { authFailureText } from './social';
+import { authFailureText } from '@/core/auth/social';
 
 const LOGO = require('../../assets/images/logo.png');
 

@@ -10,8 +10,8 @@ import { BirthPicker, Field, PrimaryButton } from '@/core/ui';
 import { useConsent } from './consent';
 import { finishSignIn } from './finish';
 import { AuthForm, EmailField, FormError, SocialSection, SwitchLine } from './formParts';
-import { charCount, checkBirth, isEmail } from './rules';
-import { authFailureText } from './social';
+import { charCount, checkBirth, isEmail } from '@/core/auth/rules';
+import { authFailureText } from '@/core/auth/social';
 
 export function RegisterScreen() {
   const L = useL();

@@ -7,7 +7,7 @@ import { useAuth } from '@/core/session/auth';
 import { font, spacing, useTheme } from '@/core/theme';
 import { OrDivider, SocialButton, type SocialProvider } from '@/core/ui';
 
-import { authFailureText, socialErrorText, socialSignIn } from './social';
+import { authFailureText, socialErrorText, socialSignIn } from '@/core/auth/social';
 import { useProviders } from './useProviders';
 
 const ORDER: SocialProvider[] = ['apple', 'google', 'facebook'];

@@ -14,7 +14,7 @@ import { authApi } from '@/core/session/authApi';
 
 import { CompleteProfileScreen } from './CompleteProfileScreen';
 import { LoginScreen } from './LoginScreen';
-import { usePendingSocial, type PendingSocial } from './pending';
+import { usePendingSocial, type PendingSocial } from '@/core/auth/pending';
 import { RegisterScreen } from './RegisterScreen';
 
 const SESSION = {

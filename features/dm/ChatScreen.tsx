@@ -7,7 +7,7 @@ import { useAuth } from '@/core/session/auth';
 import { ComingSoon, EmptyState } from '@/core/ui';
 import { usersApi } from '@/core/users';
 import { profileKeys } from '@/features/profile/keys';
-import { ensurePush, setActiveChat } from '@/features/push/push';
+import { ensurePush, setActiveChat } from '@/features/push';
 
 /** A user id in text form, or null when it is not one. */
 export function chatIdOf(text: string | undefined): number | null {

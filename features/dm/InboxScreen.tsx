@@ -18,7 +18,7 @@ import {
   type IconName,
 } from '@/core/ui';
 import { INBOX_GROUPS, notificationsApi, type InboxGroup } from '@/core/users';
-import { ensurePush, pushStatus, type PushStatus } from '@/features/push/push';
+import { ensurePush, pushStatus, type PushStatus } from '@/features/push';
 
 import { inboxKeys, refreshInbox } from './keys';
 import { useDmUnread } from './useDmUnread';

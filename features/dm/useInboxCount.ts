@@ -1,5 +1,6 @@
 import { useUnreadCount } from '@/core/users';
-import { useDmUnread } from '@/features/dm';
+
+import { useDmUnread } from './useDmUnread';
 
 /** Unread notices plus unread direct messages; 0 when signed out. */
 export function useInboxCount(): number {

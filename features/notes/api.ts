@@ -22,7 +22,7 @@ import type {
   PosterStats,
   TagCount,
   Visibility,
-} from './types';
+} from '@/core/records/notes';
 
 /** Time limit of a JSON note post whose files went straight to media storage. */
 export const NOTE_POST_TIMEOUT = 60_000;

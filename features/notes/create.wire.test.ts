@@ -8,7 +8,7 @@ import { fakeMedia } from '@/e2e/fake/routes/media';
 import { startFakeServer } from '@/e2e/fake/server';
 import type * as FakeSocial from '@/e2e/fake/social';
 
-import type { NoteCreateBody } from './types';
+import type { NoteCreateBody } from '@/core/records/notes';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

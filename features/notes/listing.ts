@@ -2,7 +2,7 @@
 // form → listing, and the two ways a listing is shown (a price line and labelled rows).
 import { toHant, type Lang, type LabelRow } from '@/core/lang';
 
-import type { Listing, ListingForm } from './types';
+import type { Listing, ListingForm } from '@/core/records/notes';
 
 /** English when true or "en"; Traditional for "zh-Hant"; Simplified otherwise. */
 export type LangArg = Lang | boolean | undefined;

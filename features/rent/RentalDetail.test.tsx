@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useLang } from '@/core/lang';
-import type { Note } from '@/features/notes/types';
+import type { Note } from '@/core/records/notes';
 
 import { RentalDetail } from './RentalDetail';
 

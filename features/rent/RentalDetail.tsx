@@ -11,9 +11,9 @@ import { useL, useLang } from '@/core/lang';
 import { ACCENT, font, radius, spacing, useTheme } from '@/core/theme';
 import { Ionicons } from '@/core/ui';
 import { listingRows, priceText } from '@/features/notes/listing';
-import type { Note } from '@/features/notes/types';
+import type { Note } from '@/core/records/notes';
 
-import type { NoteContacts } from './types';
+import type { NoteContacts } from '@/core/records/noteContacts';
 
 const CONTACT_ROWS: [keyof NoteContacts, string, string][] = [
   ['name', '联系人', 'Contact'],

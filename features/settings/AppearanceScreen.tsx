@@ -1,11 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useL } from '@/core/lang';
-import { Toggle } from '@/core/ui/Toggle';
-
-import { useAppearance } from './appearance';
-import { font, radius, spacing } from './tokens';
-import { useTheme } from './useTheme';
+import { font, radius, spacing, useAppearance, useTheme } from '@/core/theme';
+import { Toggle } from '@/core/ui';
 
 export function AppearanceScreen() {
   const L = useL();

@@ -8,8 +8,7 @@ import { requireAuth } from '@/core/session/auth';
 import { radius, shadow, useTheme } from '@/core/theme';
 import { Ionicons, badgeText, type IconName } from '@/core/ui';
 import { PublishChooser } from '@/features/compose/PublishChooser';
-
-import { useInboxCount } from './inboxBadge';
+import { useInboxCount } from '@/features/dm';
 
 function icon(focusedName: IconName, idle: IconName) {
   const TabIcon = ({
@@ -57,7 +56,7 @@ function PublishButton({
   );
 }
 
-export function TabLayout() {
+export default function TabLayout() {
   const L = useL();
   const { colors } = useTheme();
   const [choosing, setChoosing] = useState(false);

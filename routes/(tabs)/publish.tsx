@@ -9,7 +9,7 @@ import { ComingSoon } from '@/core/ui';
  * Reached only by an address that opens the publish tab directly: a signed-in user goes on to
  * the composer, anyone else gets sign-in over this notice.
  */
-export function PublishTab() {
+export default function PublishTab() {
   const L = useL();
   const known = useAuth((s) => s.status !== 'loading');
   const asked = useRef(false);

@@ -5,19 +5,20 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BirthParts } from '@/core/age';
 import { API_URL } from '@/core/config';
 import { font, radius, spacing, useTheme } from '@/core/theme';
-
-import { ActionSheet } from '../ActionSheet';
-import { AgreeTerms } from '../AgreeTerms';
-import { Avatar } from '../Avatar';
-import { BirthPicker } from '../BirthPicker';
-import { EmptyState } from '../EmptyState';
-import { ErrorState } from '../ErrorState';
-import { Field } from '../Field';
-import { FooterLoading } from '../FooterLoading';
-import { OrDivider } from '../OrDivider';
-import { PrimaryButton } from '../PrimaryButton';
-import { showDialog } from '../showDialog';
-import { SocialButton } from '../SocialButton';
+import {
+  ActionSheet,
+  AgreeTerms,
+  Avatar,
+  BirthPicker,
+  EmptyState,
+  ErrorState,
+  Field,
+  FooterLoading,
+  OrDivider,
+  PrimaryButton,
+  SocialButton,
+  showDialog,
+} from '@/core/ui';
 
 // A developer's page of the shared widgets, for the browser tests and for looking at them in
 // both looks. Builds that talk to a real server never show it.
@@ -146,7 +147,7 @@ function Gallery() {
   );
 }
 
-export function WidgetGallery() {
+export default function WidgetGallery() {
   if (!LOCAL_BACKEND) return <Redirect href="/" />;
   return <Gallery />;
 }

@@ -9,7 +9,7 @@ import { showDialog } from '@/core/ui/showDialog';
 
 import { notesApi } from '../api';
 import { patchNote } from '../patch';
-import type { Note } from '../types';
+import type { Note } from '@/core/records/notes';
 
 type Shown = { liked: boolean; likes: number; collected: boolean };
 

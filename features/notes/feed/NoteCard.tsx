@@ -13,7 +13,7 @@ import { Avatar, Ionicons } from '@/core/ui';
 
 import { priceText } from '../listing';
 import { notePath } from '../paths';
-import type { Note } from '../types';
+import type { Note } from '@/core/records/notes';
 import { coverOf } from './layout';
 import { knownRatio, rememberRatio } from './ratio';
 import { TextCover } from './TextCover';
