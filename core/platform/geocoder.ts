@@ -4,6 +4,9 @@ import type { Position } from './location';
 
 /** The fields of one reverse-geocoding answer that the app reads. */
 export type GeoResult = {
+  streetNumber?: string | null;
+  street?: string | null;
+  postalCode?: string | null;
   city?: string | null;
   district?: string | null;
   subregion?: string | null;
@@ -15,6 +18,9 @@ export type GeoResult = {
 export async function reverseGeocode(pos: Position): Promise<GeoResult[]> {
   const found = await reverseGeocodeAsync({ latitude: pos.lat, longitude: pos.lng });
   return found.map((r) => ({
+    streetNumber: r.streetNumber,
+    street: r.street,
+    postalCode: r.postalCode,
     city: r.city,
     district: r.district,
     subregion: r.subregion,

@@ -1,6 +1,7 @@
 import type { FakeApp } from '../app';
 
 import { registerAuth } from './auth';
+import { registerBusiness } from './business';
 import { registerDemo } from './demo';
 import { registerMedia } from './media';
 import { registerNotes } from './notes';
@@ -19,4 +20,5 @@ export function registerAll(app: FakeApp) {
   registerUsers(app);
   registerPush(app);
   registerDm(app);
+  registerBusiness(app);
 }
