@@ -13,6 +13,7 @@ import {
 
 import { reverseGeocode } from '@/core/platform/geocoder';
 import { pick, useL, useLang } from '@/core/lang';
+import { useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme } from '@/core/theme';
 import { useSingleFlight } from '@/core/hooks';
 import { Field, Ionicons, Text, showDialog } from '@/core/ui';
@@ -112,6 +113,12 @@ export function NewBusiness({ from, name }: { from?: string; name?: string }) {
       }
       if (form.category === '') {
         showDialog(L('请选一个分类', 'Pick a category'));
+        return;
+      }
+      // Adding a place writes: signed out, the sign-in sheet opens over the form, which keeps
+      // what was typed.
+      if (useAuth.getState().status !== 'signedIn') {
+        router.push('/auth/login');
         return;
       }
       try {

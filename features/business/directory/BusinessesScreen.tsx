@@ -187,6 +187,7 @@ export function Businesses() {
     <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
       <DirectoryTop input={input} onInput={setInput} onSearch={search} onClear={clear} />
       <FlatList<Business>
+        testID="business-list"
         data={items}
         keyExtractor={(b) => String(b.id)}
         renderItem={({ item }) => <BusinessCard b={item} />}
