@@ -6,6 +6,17 @@ import { demoBusinesses, demoReviews, type DemoBusiness, type DemoReview } from 
 import { abs, canRead, noteOut, paged, social, summaryOf, viewerOf } from '../social';
 
 const SIGN_IN = '请先登录';
+// A new place joins the popular list of its state's capital.
+const STATE_CITY: Record<string, string> = {
+  NSW: 'SYDNEY',
+  VIC: 'MELBOURNE',
+  QLD: 'BRISBANE',
+  WA: 'PERTH',
+  SA: 'ADELAIDE',
+  ACT: 'CANBERRA',
+  TAS: 'HOBART',
+  NT: 'DARWIN',
+};
 const NEARBY_M = 50_000;
 const SAME_PLACE_M = 300;
 
@@ -164,7 +175,7 @@ export function registerBusiness(app: FakeApp) {
       hours: '',
       priceText: text(body.priceText),
       coverImage: '',
-      city: '',
+      city: STATE_CITY[text(body.state)] ?? '',
       createdBy: viewer,
     };
     places.push(created);
