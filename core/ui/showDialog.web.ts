@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 
 import type { DialogButton } from '@/core/platform/dialog';
 
-import type { showDialog as nativeShowDialog } from './showDialog';
 import { MAX_BUTTONS, WebDialog } from './WebDialog.web';
 
 export type { DialogButton };
@@ -13,7 +12,7 @@ export type { DialogButton };
 // rules: one closing "OK" without buttons, at most the first three, the first of three on the
 // left, no closing by tapping outside, and a tap closes the dialog before running the action.
 
-export const showDialog: typeof nativeShowDialog = (title, message, buttons) => {
+export function showDialog(title: string, message?: string, buttons?: DialogButton[]): void {
   if (typeof document === 'undefined') return;
   const container = document.createElement('div');
   container.style.position = 'fixed';
@@ -34,4 +33,4 @@ export const showDialog: typeof nativeShowDialog = (title, message, buttons) => 
   };
   const list = buttons && buttons.length > 0 ? buttons.slice(0, MAX_BUTTONS) : [{ text: 'OK' }];
   root.render(createElement(WebDialog, { title, message, buttons: list, onChoose }));
-};
+}
