@@ -1,11 +1,11 @@
 import { envelope, scriptedAdapter } from '@/core/api/__fakes__/scriptedAdapter';
 import { http } from '@/core/api/http';
-import { DirectUnavailable, putFile } from '@/core/media';
+import { DirectUnavailable, putFile } from '@/core/media/upload';
 
 import { businessApi } from './api';
 
-jest.mock('@/core/media', () => ({
-  ...jest.requireActual('@/core/media'),
+jest.mock('@/core/media/upload', () => ({
+  ...jest.requireActual('@/core/media/upload'),
   putFile: jest.fn(),
 }));
 

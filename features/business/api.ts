@@ -1,6 +1,6 @@
 import { http, unwrap } from '@/core/api/http';
 import type { Page } from '@/core/api/types';
-import { putFile } from '@/core/media';
+import { putFile } from '@/core/media/upload';
 import type { Note } from '@/core/records/notes';
 
 import type {

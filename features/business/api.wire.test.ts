@@ -8,7 +8,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 let server: Awaited<ReturnType<typeof startFakeServer>>;
 let api: typeof import('./api').businessApi;
-let tokens: typeof import('@/core/session/tokens');
+let tokens: typeof import('@/core/api/tokens');
 
 const HAYMARKET = { lat: -33.8789, lng: 151.2044 };
 
@@ -16,7 +16,7 @@ beforeAll(async () => {
   server = await startFakeServer(0);
   appConfigFake.extra = { ...appConfigFake.extra, apiUrl: server.url + '/api' };
   api = require('./api').businessApi;
-  tokens = require('@/core/session/tokens');
+  tokens = require('@/core/api/tokens');
 });
 
 afterAll(() => server.close());

@@ -1,6 +1,6 @@
 // Records of the business directory as the REST API sends them, and the bodies it takes.
 import type { Position } from '@/core/platform/location';
-import type { UserSummary } from '@/core/users/types';
+import type { UserSummary } from '@/core/records/users';
 
 export type { Position };
 

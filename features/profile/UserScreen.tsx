@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,12 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { compactCount } from '@/core/format';
 import { useL } from '@/core/lang';
-import { useAuth } from '@/core/session/auth';
+import { useAccountId } from '@/core/session/auth';
 import { font, radius, spacing, useTheme } from '@/core/theme';
 import { Avatar, EmptyState, ErrorState, Ionicons } from '@/core/ui';
-import { profileApi, usersApi } from '@/core/users';
 
-import { profileKeys } from './keys';
+import { useFollowStatus, useUserProfile } from './queries';
 
 function idOf(text: string | undefined): number | null {
   if (!text || !/^\d+$/.test(text)) return null;
@@ -24,7 +22,7 @@ export function UserScreen({ id: param }: { id: string | undefined }) {
   const L = useL();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const viewer = useAuth((s) => (s.status === 'signedIn' ? (s.user?.id ?? 0) : 0));
+  const viewer = useAccountId();
   const id = idOf(param);
   const own = id !== null && id === viewer;
 
@@ -32,16 +30,8 @@ export function UserScreen({ id: param }: { id: string | undefined }) {
     if (own) router.replace('/(tabs)/profile');
   }, [own]);
 
-  const profile = useQuery({
-    queryKey: profileKeys.user(id ?? 0, viewer),
-    queryFn: () => profileApi.get(id!),
-    enabled: id !== null && !own,
-  });
-  const follow = useQuery({
-    queryKey: profileKeys.follow(id ?? 0),
-    queryFn: () => usersApi.followStatus(id!),
-    enabled: id !== null && !own && viewer !== 0,
-  });
+  const profile = useUserProfile(id, { enabled: !own });
+  const follow = useFollowStatus(id, { enabled: !own });
 
   const back = (
     <Pressable
