@@ -1,4 +1,4 @@
-import { http, unwrap } from '@/core/api/http';
+import { ApiError, http, unwrap } from '@/core/api/http';
 import type { ApiEnvelope } from '@/core/api/types';
 import { deviceMaker, deviceModel } from '@/core/platform/device';
 
@@ -11,6 +11,33 @@ import type {
 } from './types';
 
 export const PLATFORM = 'android';
+
+const TEXT_FIELDS = [
+  'nickname',
+  'avatar',
+  'coverImage',
+  'bio',
+  'tagsJson',
+  'didevidudovId',
+  'birthDate',
+] as const;
+
+/**
+ * Whether a record can stand for the signed-in account: a numeric id, text where the screens
+ * show text (an optional field may also be absent or null).
+ */
+export function isAccountUser(value: unknown): value is AccountUser {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const r = value as Record<string, unknown>;
+  return (
+    typeof r.id === 'number' &&
+    Number.isSafeInteger(r.id) &&
+    r.id > 0 &&
+    typeof r.username === 'string' &&
+    typeof r.email === 'string' &&
+    TEXT_FIELDS.every((k) => r[k] === undefined || r[k] === null || typeof r[k] === 'string')
+  );
+}
 export const DEVICE_NAME_MAX = 100;
 
 function isHighSurrogate(code: number): boolean {
@@ -78,7 +105,10 @@ export const authApi = {
     await unwrap(http.post('/auth/mobile/logout', {}));
   },
 
-  me(): Promise<AccountUser> {
-    return unwrap(http.get('/auth/me'));
+  /** A reply without a readable account fails like a lost one ("network"). */
+  async me(): Promise<AccountUser> {
+    const user = await unwrap<unknown>(http.get('/auth/me'));
+    if (!isAccountUser(user)) throw new ApiError('network');
+    return user;
   },
 };

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { compactCount } from '@/core/format';
+import { compactCount, textOf } from '@/core/format';
 import { useL } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme } from '@/core/theme';
@@ -81,7 +81,7 @@ export function UserScreen({ id: param }: { id: string | undefined }) {
       <View style={styles.profile}>
         <Avatar uri={p.avatar} size={80} round />
         <Text style={[styles.name, { color: colors.text }]} testID="user-nickname">
-          {p.nickname}
+          {textOf(p.nickname)}
         </Text>
         {p.didevidudovId ? (
           <Text style={[styles.line, { color: colors.textTertiary }]}>
@@ -94,7 +94,9 @@ export function UserScreen({ id: param }: { id: string | undefined }) {
             {relation}
           </Text>
         ) : null}
-        {p.bio ? <Text style={[styles.line, { color: colors.textSecondary }]}>{p.bio}</Text> : null}
+        {textOf(p.bio) ? (
+          <Text style={[styles.line, { color: colors.textSecondary }]}>{textOf(p.bio)}</Text>
+        ) : null}
         <View style={styles.counts}>
           {counts.map(([n, label]) => (
             <View key={label} style={styles.count}>
