@@ -57,6 +57,23 @@ export function deviceName(): string {
   return name.slice(0, end);
 }
 
+const TOKEN_FIELDS = [
+  'accessToken',
+  'accessExpiresAt',
+  'refreshToken',
+  'refreshExpiresAt',
+] as const;
+
+/** A sign-in reply without its tokens or its account fails like a lost one ("network"). */
+async function session(call: Promise<unknown>): Promise<AuthSession> {
+  const reply = await call;
+  const r = (typeof reply === 'object' && reply !== null ? reply : {}) as Record<string, unknown>;
+  if (!TOKEN_FIELDS.every((k) => typeof r[k] === 'string') || !isAccountUser(r.user)) {
+    throw new ApiError('network');
+  }
+  return reply as AuthSession;
+}
+
 // The device fields go last and win over caller fields of the same name.
 function withDevice(fields: Record<string, unknown>): Record<string, unknown> {
   const { deviceName: _name, platform: _platform, ...rest } = fields;
@@ -77,11 +94,13 @@ export const authApi = {
   },
 
   login(username: string, password: string): Promise<AuthSession> {
-    return unwrap(http.post('/auth/mobile/login', withDevice({ username, password })));
+    return session(unwrap(http.post('/auth/mobile/login', withDevice({ username, password }))));
   },
 
   register(email: string, password: string, fields: ProfileFields = {}): Promise<AuthSession> {
-    return unwrap(http.post('/auth/mobile/register', withDevice({ email, password, ...fields })));
+    return session(
+      unwrap(http.post('/auth/mobile/register', withDevice({ email, password, ...fields }))),
+    );
   },
 
   socialExchange(code: string, codeVerifier: string): Promise<SocialExchangeReply> {
@@ -93,10 +112,12 @@ export const authApi = {
     codeVerifier: string,
     fields: ProfileFields = {},
   ): Promise<AuthSession> {
-    return unwrap(
-      http.post(
-        '/auth/mobile/social/complete',
-        withDevice({ pendingToken, codeVerifier, ...fields }),
+    return session(
+      unwrap(
+        http.post(
+          '/auth/mobile/social/complete',
+          withDevice({ pendingToken, codeVerifier, ...fields }),
+        ),
       ),
     );
   },
