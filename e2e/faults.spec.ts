@@ -7,6 +7,11 @@ import { openSignedIn } from './seedSession';
 // state the user can act on (its content, or its error state with retry), never a skeleton or a
 // spinner that stays, and never a blank app. Any page error fails the test (fixtures).
 
+// Tests that do not take the fake fixture run on its state as left: leave no fault behind.
+test.afterEach(async ({ fake }) => {
+  await fake.clearFaults();
+});
+
 const retry = (page: Page) => page.getByRole('button', { name: '重试' });
 const json = (value: unknown) => JSON.stringify(value);
 

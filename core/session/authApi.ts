@@ -12,15 +12,7 @@ import type {
 
 export const PLATFORM = 'android';
 
-const TEXT_FIELDS = [
-  'nickname',
-  'avatar',
-  'coverImage',
-  'bio',
-  'tagsJson',
-  'didevidudovId',
-  'birthDate',
-] as const;
+const TEXT_FIELDS = ['nickname', 'avatar', 'coverImage', 'bio', 'tagsJson', 'birthDate'] as const;
 
 /**
  * Whether a record can stand for the signed-in account: a numeric id, text where the screens
@@ -35,9 +27,12 @@ export function isAccountUser(value: unknown): value is AccountUser {
     r.id > 0 &&
     typeof r.username === 'string' &&
     typeof r.email === 'string' &&
-    TEXT_FIELDS.every((k) => r[k] === undefined || r[k] === null || typeof r[k] === 'string')
+    TEXT_FIELDS.every((k) => r[k] === undefined || r[k] === null || typeof r[k] === 'string') &&
+    // The member number has a check of its own where it is shown; a number there is no harm.
+    (r.didevidudovId === null || ['undefined', 'string', 'number'].includes(typeof r.didevidudovId))
   );
 }
+
 export const DEVICE_NAME_MAX = 100;
 
 function isHighSurrogate(code: number): boolean {
