@@ -4,8 +4,10 @@
 // from the OpenCC dictionaries shipped in the opencc-js dev dependency. The app never imports
 // opencc-js; only this script and the benchmark do.
 //
-// Run with `npm run gen:hant`. The output depends on nothing but the opencc-js version and this
-// file, so a rerun reproduces the committed data byte for byte. It prints the counts it reached.
+// Run with `npm run gen:hant`, again whenever the app's Chinese texts change (their phrases go in
+// first; scripts/appTexts.js finds them). The output depends on nothing but the opencc-js version,
+// this file and those texts, so a rerun reproduces the committed data byte for byte. It prints the
+// counts it reached and how the app's texts read against OpenCC.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
