@@ -2,7 +2,6 @@ import { router } from 'expo-router';
 import { create } from 'zustand';
 
 import { ApiError } from '@/core/api/http';
-
 import { USER_KEY, deleteItem, getItem, setItem } from '@/core/api/secureItems';
 import { clearTokens, loadTokens, onSignedOut, saveTokens } from '@/core/api/tokens';
 
