@@ -3,12 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { ACCENT, font, spacing, useTheme } from '@/core/theme';
-import { Ionicons } from '@/core/ui';
+import { FitText, Ionicons } from '@/core/ui';
 import { useUnreadCount } from '@/core/users';
 
 import { DISCOVER_MODES, badgeText, type DiscoverMode } from './modes';
 
 export const HEADER_HEIGHT = 50;
+// How far the unread badge reaches past the messages button.
+const BADGE_OVERHANG = 6;
+// The four tabs share the row between the two buttons: in English on a narrow phone they shrink.
+const MIN_TAB_SIZE = 12;
 
 export function DiscoverHeader({
   mode,
@@ -56,7 +60,9 @@ export function DiscoverHeader({
               onPress={() => onMode(m.mode)}
               style={styles.tab}
             >
-              <Text style={tab(selected)}>{L(m.zh, m.en)}</Text>
+              <FitText minFontSize={MIN_TAB_SIZE} style={tab(selected)}>
+                {L(m.zh, m.en)}
+              </FitText>
               <View style={[styles.bar2, selected && { backgroundColor: ACCENT }]} />
             </Pressable>
           );
@@ -66,7 +72,9 @@ export function DiscoverHeader({
           onPress={() => router.push('/businesses')}
           style={styles.tab}
         >
-          <Text style={tab(false)}>{L('点评', 'Places')}</Text>
+          <FitText minFontSize={MIN_TAB_SIZE} style={tab(false)}>
+            {L('点评', 'Places')}
+          </FitText>
           <View style={styles.bar2} />
         </Pressable>
       </View>
@@ -95,7 +103,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -2,
-    right: -6,
+    right: -BADGE_OVERHANG,
     minWidth: 16,
     height: 16,
     paddingHorizontal: 4,
@@ -105,8 +113,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: font.weight.bold },
-  tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: spacing.lg },
-  tab: { alignItems: 'center', paddingTop: 6 },
+  tabs: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.lg,
+    marginHorizontal: BADGE_OVERHANG + spacing.xs,
+  },
+  tab: { alignItems: 'center', paddingTop: 6, flexShrink: 1, minWidth: 0 },
   tabText: { fontSize: font.size.lg },
   bar2: { marginTop: 4, width: 18, height: 3, borderRadius: 1.5 },
 });
