@@ -7,6 +7,7 @@ import { makeQueryClient } from '@/core/api/queryClient';
 import { loadLang, useL, type Picker } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { loadAppearance, useTheme } from '@/core/theme';
+import { headerBack } from '@/core/ui';
 import { loadPlayback } from '@/features/notes/playback';
 
 import { AuthQuerySync } from './AuthQuerySync';
@@ -120,6 +121,8 @@ function RootStack() {
         headerStyle: { backgroundColor: colors.surface },
         contentStyle: { backgroundColor: colors.background },
         headerBackButtonDisplayMode: 'minimal',
+        // Ours, so that a screen opened by its address still has a way back to its tab.
+        headerLeft: headerBack,
       }}
     >
       {ROOT_SCREENS.map(([name, options]) => (

@@ -1,10 +1,9 @@
-import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
-import { spacing, useTheme } from '@/core/theme';
-import { ComingSoon, Ionicons, type IconName } from '@/core/ui';
+import { spacing } from '@/core/theme';
+import { BackButton, ComingSoon, type IconName } from '@/core/ui';
 
 /**
  * The body of a screen that is not built yet. Screens declared without a header get a back
@@ -20,7 +19,6 @@ export function StandIn({
   withBack?: boolean;
 }) {
   const L = useL();
-  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
@@ -29,22 +27,12 @@ export function StandIn({
         sub={L('这个页面即将上线', 'This page is coming soon')}
         icon={icon}
       />
-      {withBack && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={L('返回', 'Back')}
-          hitSlop={8}
-          onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-          style={[styles.back, { top: insets.top + spacing.sm }]}
-        >
-          <Ionicons name="chevron-back" size={26} color={colors.text} />
-        </Pressable>
-      )}
+      {withBack && <BackButton style={[styles.back, { top: insets.top + spacing.sm }]} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  back: { position: 'absolute', left: spacing.md, padding: spacing.xs },
+  back: { position: 'absolute', left: spacing.md },
 });
