@@ -8,10 +8,16 @@ export type { DialogButton };
 
 // The browser has no system alert (react-native-web's Alert does nothing), so the web build
 // draws the same modal dialog itself, in a root of its own over the app. It keeps the phone's
-// rules: one closing "OK" without buttons, at most the first three, the first of three on the
+// rules: one closing button without buttons (in the app's language: the browser has no text of
+// its own for it), at most the first three, the first of three on the
 // left, no closing by tapping outside, and a tap closes the dialog before running the action.
 
-export function showSystemDialog(title: string, message?: string, buttons?: DialogButton[]) {
+export function showSystemDialog(
+  title: string,
+  message?: string,
+  buttons?: DialogButton[],
+  closeText = 'OK',
+) {
   if (typeof document === 'undefined') return;
   const container = document.createElement('div');
   container.style.position = 'fixed';
@@ -30,6 +36,6 @@ export function showSystemDialog(title: string, message?: string, buttons?: Dial
       b.onPress?.();
     }, 0);
   };
-  const list = buttons ? buttons.slice(0, MAX_BUTTONS) : [{ text: 'OK' }];
+  const list = buttons ? buttons.slice(0, MAX_BUTTONS) : [{ text: closeText }];
   root.render(createElement(WebDialog, { title, message, buttons: list, onChoose }));
 }
