@@ -59,7 +59,7 @@ const SCENES: Scene[] = [
   // Soft diagonal stripes.
   (x, y, from, to) => mix(from, to, Math.floor((x + y) * 6) % 2 ? 0.25 : 0.75),
   // Rings around a corner.
-  (x, y, from, to) => mix(from, to, 0.5 + 0.5 * Math.sin(Math.hypot(x - 0.2, y - 0.25) * 28)),
+  (x, y, from, to) => mix(from, to, 0.5 + 0.3 * Math.sin(Math.hypot(x - 0.2, y - 0.25) * 16)),
   // Rolling hills under a pale sky.
   (x, y, from, to) => {
     const ridge = 0.55 + 0.08 * Math.sin(x * 9) + 0.04 * Math.sin(x * 23 + 1);
