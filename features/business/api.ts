@@ -1,4 +1,4 @@
-import { http, unwrap } from '@/core/api/http';
+import { http, unwrap, unwrapPage } from '@/core/api/http';
 import type { Page } from '@/core/api/types';
 import { putFile } from '@/core/media/upload';
 import type { Note } from '@/core/records/notes';
@@ -26,7 +26,7 @@ const REVIEWS_SIZE = 20;
 
 export const businessApi = {
   search(q: BusinessQuery): Promise<Page<Business>> {
-    return unwrap(http.get('/businesses', { params: present({ size: 20, page: 0, ...q }) }));
+    return unwrapPage(http.get('/businesses', { params: present({ size: 20, page: 0, ...q }) }));
   },
 
   detail(id: number, pos?: Position | null): Promise<BusinessDetail> {
@@ -44,11 +44,11 @@ export const businessApi = {
   },
 
   notes(id: number, page = 0): Promise<Page<Note>> {
-    return unwrap(http.get(`/businesses/${id}/notes`, { params: { page, size: NOTES_SIZE } }));
+    return unwrapPage(http.get(`/businesses/${id}/notes`, { params: { page, size: NOTES_SIZE } }));
   },
 
   reviews(id: number, sort: ReviewSort, page = 0): Promise<Page<Review>> {
-    return unwrap(
+    return unwrapPage(
       http.get(`/businesses/${id}/reviews`, { params: { sort, page, size: REVIEWS_SIZE } }),
     );
   },
