@@ -12,7 +12,8 @@ export const DEFAULT_API_URL = 'https://api.tandaroo.com.au/api';
 export const DEFAULT_SITE_URL = 'https://tandaroo.com.au';
 
 export const API_URL: string = text('apiUrl') ?? DEFAULT_API_URL;
-export const SITE_URL: string = text('siteUrl') ?? DEFAULT_SITE_URL;
+// Paths are appended as "/...", so a configured trailing "/" is dropped.
+export const SITE_URL: string = (text('siteUrl') ?? DEFAULT_SITE_URL).replace(/\/+$/, '');
 export const APP_AUTH_REDIRECT = 'tandaroo://auth';
 export const SUPPORT_EMAIL: string = text('supportEmail') ?? 'support@tandaroo.com.au';
 export const PUSH_PROJECT_ID: string | undefined = text('pushProjectId');
