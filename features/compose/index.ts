@@ -25,3 +25,4 @@ export {
 export { cityName, suggestTopics, usefulFileName } from './suggest';
 export { useHashtagField, type HashtagField } from './useHashtagField';
 export { TopicSuggestions } from './TopicSuggestions';
+export { HashtagFieldDemo } from './HashtagFieldDemo';

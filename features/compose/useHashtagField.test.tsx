@@ -24,11 +24,13 @@ function setup(initial: string) {
   const scrollRef = { current: { scrollTo } as unknown as ScrollView };
   const hook = renderHook(() => {
     const [text, setText] = useState(initial);
-    return { text, field: useHashtagField(text, setText, inputRef, scrollRef) };
+    return { text, setText, field: useHashtagField(text, setText, inputRef, scrollRef) };
   });
   const field = () => hook.result.current.field;
   return {
     text: () => hook.result.current.text,
+    /** Text typed into the field, arriving without a selection report. */
+    input: (text: string) => act(() => hook.result.current.setText(text)),
     field,
     focus,
     scrollTo,
@@ -52,6 +54,16 @@ describe('useHashtagField', () => {
     // The field's next report hands the cursor back to it.
     f.select(8);
     expect(f.field().inputProps.selection).toBeUndefined();
+  });
+
+  it('a cursor at the end follows text that grows without a report, one inside stays', () => {
+    const f = setup('');
+    act(() => f.field().inputProps.onFocus());
+    f.input('#生活');
+    expect(f.field().active).toEqual({ start: 0, query: '生活' });
+    f.select(2);
+    f.input('#生x活');
+    expect(f.field().active).toEqual({ start: 0, query: '生' });
   });
 
   it('a pick with no topic typed appends it and puts the cursor at the end', () => {

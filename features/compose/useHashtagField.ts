@@ -18,6 +18,9 @@ export const FOCUS_AFTER_HASH_MS = 30;
 export const PANEL_TOP_GAP = 160;
 
 type Selection = { start: number; end: number };
+// A cursor reported at the end of the text keeps to the end as the text grows: the browser
+// reports no selection for text put in by an input method, only for keys.
+type Reported = Selection & { atEnd: boolean };
 
 export type HashtagField = {
   inputProps: {
@@ -38,10 +41,12 @@ export function useHashtagField(
   inputRef: RefObject<TextInput | null>,
   scrollRef: RefObject<ScrollView | null>,
 ): HashtagField {
-  const [selection, setSelection] = useState<Selection>(() => ({
+  const [selection, setSelection] = useState<Reported>(() => ({
     start: text.length,
     end: text.length,
+    atEnd: true,
   }));
+
   // Where the field is told to put its cursor after a topic operation, until it next reports.
   const [forced, setForced] = useState<Selection | null>(null);
   const [focused, setFocused] = useState(false);
@@ -61,18 +66,17 @@ export function useHashtagField(
     [],
   );
 
-  const cursor = Math.min(selection.end, text.length);
+  const cursor = selection.atEnd ? text.length : Math.min(selection.end, text.length);
   const active = focused ? activeTopic(text, cursor) : null;
 
-  const moveTo = (at: number) => {
-    const sel = { start: at, end: at };
-    setSelection(sel);
-    setForced(sel);
+  const moveTo = (at: number, next: string) => {
+    setSelection({ start: at, end: at, atEnd: at >= next.length });
+    setForced({ start: at, end: at });
   };
 
   const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     const { start, end } = e.nativeEvent.selection;
-    setSelection({ start, end });
+    setSelection({ start, end, atEnd: start === end && end >= text.length });
     setForced(null);
   };
 
@@ -93,18 +97,18 @@ export function useHashtagField(
     if (active) {
       const next = insertTopic(text, cursor, active, tag);
       setText(next.text);
-      moveTo(next.cursor);
+      moveTo(next.cursor, next.text);
     } else {
       const next = appendTopic(text, tag);
       setText(next);
-      moveTo(next.length);
+      moveTo(next.length, next);
     }
   };
 
   const addHash = () => {
     const next = insertHash(text, focused ? cursor : text.length);
     setText(next.text);
-    moveTo(next.cursor);
+    moveTo(next.cursor, next.text);
     cancelBlur();
     setFocused(true);
     if (focusTimer.current !== null) clearTimeout(focusTimer.current);

@@ -1,5 +1,5 @@
 import { Redirect } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BirthParts } from '@/core/age';
@@ -19,6 +19,7 @@ import {
   SocialButton,
   showDialog,
 } from '@/core/ui';
+import { HashtagFieldDemo } from '@/features/compose';
 
 // A developer's page of the shared widgets, for the browser tests and for looking at them in
 // both looks. Builds that talk to a real server never show it.
@@ -47,6 +48,7 @@ function Gallery() {
   const [birth, setBirth] = useState<BirthParts>({ year: null, month: null, day: null });
   const [agreed, setAgreed] = useState(false);
   const [busy, setBusy] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
 
   const button = (label: string, onPress: () => void) => (
     <Pressable
@@ -60,6 +62,8 @@ function Gallery() {
 
   return (
     <ScrollView
+      ref={scrollRef}
+      keyboardShouldPersistTaps="handled"
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
     >
@@ -128,6 +132,10 @@ function Gallery() {
         <SocialButton provider="apple" onPress={() => {}} />
         <SocialButton provider="google" onPress={() => {}} />
         <SocialButton provider="facebook" onPress={() => {}} disabled />
+      </Section>
+
+      <Section title="Hashtag field">
+        <HashtagFieldDemo scrollRef={scrollRef} />
       </Section>
 
       <Section title="Avatars and list states">
