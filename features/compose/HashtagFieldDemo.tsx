@@ -1,6 +1,7 @@
-// The hashtag field on its own, for the developer's widget page.
-import { useRef, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type ScrollView } from 'react-native';
+// The hashtag field on its own, for the developer's widget page. The panel is not scrolled to:
+// its layout here is relative to this box, not to the page's scrolled content.
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ACCENT, font, radius, spacing, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
@@ -8,11 +9,12 @@ import { Text } from '@/core/ui';
 import { TopicSuggestions } from './TopicSuggestions';
 import { useHashtagField } from './useHashtagField';
 
-export function HashtagFieldDemo({ scrollRef }: { scrollRef: RefObject<ScrollView | null> }) {
+export function HashtagFieldDemo() {
   const { colors } = useTheme();
   const [content, setContent] = useState('');
   const inputRef = useRef<TextInput>(null);
-  const field = useHashtagField(content, setContent, inputRef, scrollRef);
+  const noScroll = useRef(null);
+  const field = useHashtagField(content, setContent, inputRef, noScroll);
   return (
     <View style={styles.box}>
       <TextInput
@@ -40,7 +42,6 @@ export function HashtagFieldDemo({ scrollRef }: { scrollRef: RefObject<ScrollVie
         accent={ACCENT}
         typing={field.active}
         onPick={field.pick}
-        onPanelLayout={field.onPanelLayout}
         title=""
         city="SYDNEY"
       />

@@ -1,5 +1,5 @@
 import { Redirect } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BirthParts } from '@/core/age';
@@ -48,7 +48,6 @@ function Gallery() {
   const [birth, setBirth] = useState<BirthParts>({ year: null, month: null, day: null });
   const [agreed, setAgreed] = useState(false);
   const [busy, setBusy] = useState(false);
-  const scrollRef = useRef<ScrollView>(null);
 
   const button = (label: string, onPress: () => void) => (
     <Pressable
@@ -62,7 +61,6 @@ function Gallery() {
 
   return (
     <ScrollView
-      ref={scrollRef}
       keyboardShouldPersistTaps="handled"
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
@@ -135,7 +133,7 @@ function Gallery() {
       </Section>
 
       <Section title="Hashtag field">
-        <HashtagFieldDemo scrollRef={scrollRef} />
+        <HashtagFieldDemo />
       </Section>
 
       <Section title="Avatars and list states">
