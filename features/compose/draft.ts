@@ -1,7 +1,8 @@
 // One stored draft per kind: its record in key-value storage, its media in a folder of the
 // kind inside the app's document folder.
 import type { Category, City } from '@/core/lang';
-import type { PickedImage, PreparedVideo } from '@/core/media';
+import type { PickedImage } from '@/core/media/images';
+import type { PreparedVideo } from '@/core/media/video';
 import { copyFile, deleteDir, documentDir, fileExists, makeDir } from '@/core/platform/fileSystem';
 import { kvDelete, kvGet, kvSet } from '@/core/platform/kvStore';
 import type { BusinessRef, ListingForm } from '@/core/records/notes';
