@@ -11,6 +11,7 @@ import { font, radius, spacing, useTheme } from '@/core/theme';
 import { Avatar, EmptyState, ErrorState, Ionicons } from '@/core/ui';
 import { profileApi, usersApi } from '@/core/users';
 
+import { memberNo } from './data/memberNo';
 import { profileKeys } from './keys';
 
 function idOf(text: string | undefined): number | null {
@@ -65,6 +66,7 @@ export function UserScreen({ id: param }: { id: string | undefined }) {
   } else {
     const p = profile.data;
     const f = follow.data;
+    const number = memberNo(p);
     const relation = f?.friend
       ? L('互相关注', 'Friends')
       : f?.following
@@ -83,10 +85,9 @@ export function UserScreen({ id: param }: { id: string | undefined }) {
         <Text style={[styles.name, { color: colors.text }]} testID="user-nickname">
           {p.nickname}
         </Text>
-        {p.didevidudovId ? (
-          <Text style={[styles.line, { color: colors.textTertiary }]}>
-            {L('坦达鲁号：', 'Tandaroo ID: ')}
-            {p.didevidudovId}
+        {number ? (
+          <Text style={[styles.line, { color: colors.textTertiary }]} testID="member-no">
+            {`${L('坦达鲁号', 'ID')}：${number}`}
           </Text>
         ) : null}
         {relation ? (
