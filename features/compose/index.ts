@@ -1,0 +1,2 @@
+// What other features use of the publishing feature.
+export * from './kit';
