@@ -57,7 +57,7 @@ export function Wheel({
     <ScrollView
       ref={ref}
       testID={testID}
-      style={{ width, height: WHEEL_HEIGHT }}
+      style={{ width, height: WHEEL_HEIGHT, flexGrow: 0, flexShrink: 0 }}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       snapToInterval={WHEEL_ROW}
