@@ -1,14 +1,14 @@
 // The description offered for a new listing, written from its fields.
+import type { OptionRow } from '@/core/lang';
 import { isEnArg, optionLabel, zhOut, type LangArg } from '@/features/notes';
 
-import { labels } from './model';
-import type { RentForm } from './model';
+import { labels, type RentForm } from './model';
 import { AMENITIES, NEARBY, PROPERTY_TYPES, RENT_TYPES } from './tables';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
 
 // "Other" says nothing a reader can use.
-const named = (table: Parameters<typeof labels>[0], ids: readonly string[], lang: LangArg) =>
+const named = (table: readonly OptionRow[], ids: readonly string[], lang: LangArg) =>
   labels(
     table,
     ids.filter((id) => id !== 'OTHER'),
