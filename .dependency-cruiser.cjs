@@ -4,6 +4,27 @@
 module.exports = {
   forbidden: [
     {
+      name: 'core-not-to-features',
+      comment: 'core is what every feature uses: it imports no feature and no route.',
+      severity: 'error',
+      from: { path: '^core/' },
+      to: { path: '^(features|routes)/' },
+    },
+    {
+      name: 'feature-entry-only',
+      comment: 'A feature uses another feature through its entry file (features/<name>/index.ts).',
+      severity: 'error',
+      from: { path: '^features/([^/]+)/' },
+      to: { path: '^features/', pathNot: ['^features/$1/', '^features/[^/]+/index\\.tsx?$'] },
+    },
+    {
+      name: 'nothing-to-routes',
+      comment: 'routes/ is the top layer: expo-router makes every file there a route.',
+      severity: 'error',
+      from: { pathNot: '^routes/' },
+      to: { path: '^routes/' },
+    },
+    {
       name: 'no-folder-cycles',
       comment: 'Two folders that import each other cannot be understood, tested or moved apart.',
       severity: 'error',
@@ -14,7 +35,10 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|dist-[^/]+|tools|bench/out|\\.expo)/' },
+    // Tests render routes and reach into what they test; the rules bind the app's own code.
+    exclude: {
+      path: ['^(node_modules|dist|dist-[^/]+|tools|bench|e2e|tests|\\.expo)/', '\\.test\\.tsx?$'],
+    },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {
