@@ -324,6 +324,7 @@ export function ShareSheet({
                       key={o.value}
                       accessibilityRole="radio"
                       accessibilityState={{ checked }}
+                      aria-checked={checked}
                       accessibilityLabel={o.label}
                       onPress={() => closeThen(() => own.setVisibility(note, o.value))}
                       style={[styles.option, i > 0 && styles.optionLine]}
