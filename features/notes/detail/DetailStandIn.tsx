@@ -9,8 +9,7 @@ import { useL } from '@/core/lang';
 import { spacing, useTheme } from '@/core/theme';
 import { ComingSoon, ErrorState, Ionicons, Text } from '@/core/ui';
 
-import { ShareSheet } from '../share/ShareSheet';
-import { visibilityBadge } from '../share/visibility';
+import { ShareSheet, visibilityBadge } from '../share';
 import { useNoteDetail } from './useNoteDetail';
 
 const goBack = () => (router.canGoBack() ? router.back() : router.replace('/'));
