@@ -1,10 +1,7 @@
 import { Alert } from 'react-native';
 
-export type DialogButton = {
-  text: string;
-  style?: 'cancel' | 'destructive';
-  onPress?: () => void;
-};
+import type { DialogButton } from './types';
+export type { DialogButton } from './types';
 
 /**
  * The platform's modal alert. Without buttons it has one that only closes it. Android shows at

@@ -1,6 +1,6 @@
 // Records of notes and comments as the REST API sends and takes them.
 import type { Category, City } from '@/core/lang';
-import type { UserSummary } from '@/core/users/types';
+import type { UserSummary } from '@/core/records/users';
 import type { NoteContacts } from '@/core/records/noteContacts';
 
 export type NoteStatus = 'PUBLISHED' | 'FRIENDS' | 'OFFLINE';

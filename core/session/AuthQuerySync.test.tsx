@@ -6,7 +6,7 @@ import { envelope, scriptedAdapter } from '@/core/api/__fakes__/scriptedAdapter'
 import { http } from '@/core/api/http';
 import { secureStoreFake } from '@/core/platform/__fakes__/secureStore';
 import { useAuth, type AccountUser } from '@/core/session/auth';
-import { clearTokens } from '@/core/session/tokens';
+import { clearTokens } from '@/core/api/tokens';
 
 import { AuthQuerySync } from './AuthQuerySync';
 

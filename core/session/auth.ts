@@ -4,8 +4,8 @@ import { create } from 'zustand';
 import { ApiError } from '@/core/api/http';
 
 import { authApi } from './authApi';
-import { USER_KEY, deleteItem, getItem, setItem } from './secureItems';
-import { clearTokens, loadTokens, onSignedOut, saveTokens } from './tokens';
+import { USER_KEY, deleteItem, getItem, setItem } from '@/core/api/secureItems';
+import { clearTokens, loadTokens, onSignedOut, saveTokens } from '@/core/api/tokens';
 import type { AccountUser, AuthSession, AuthStatus } from './types';
 
 export type { AccountUser, AuthProviders, AuthSession, AuthStatus } from './types';

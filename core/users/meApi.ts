@@ -10,7 +10,7 @@ import type {
   QrCode,
   StudioStats,
   UserRow,
-} from './types';
+} from '@/core/records/users';
 
 const get = <T>(path: string, params?: Record<string, unknown>) =>
   unwrap<T>(http.get(path, { params }));

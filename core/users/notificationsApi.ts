@@ -2,7 +2,7 @@
 import { http, unwrap } from '@/core/api/http';
 import type { Page } from '@/core/api/types';
 
-import type { InboxGroup, InboxSummary, Notice } from './types';
+import type { InboxGroup, InboxSummary, Notice } from '@/core/records/users';
 
 /** The notice groups, in display order; also the values of the `group` query key. */
 export const INBOX_GROUPS: readonly InboxGroup[] = ['likes', 'follows', 'comments', 'system'];

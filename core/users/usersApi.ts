@@ -5,7 +5,7 @@ import type { Page } from '@/core/api/types';
 import type { AccountUser } from '@/core/session/auth';
 import type { Note } from '@/core/records/notes';
 
-import type { FollowStatus, ProfileUpdate, UserProfile, UserStats } from './types';
+import type { FollowStatus, ProfileUpdate, UserProfile, UserStats } from '@/core/records/users';
 
 /** Time limit of the multipart profile update. */
 export const PROFILE_UPLOAD_TIMEOUT = 60_000;

@@ -1,5 +1,6 @@
+import { useSingleFlight } from '@/core/hooks';
 import { useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { BirthParts } from '@/core/age';
@@ -61,41 +62,39 @@ function CompleteForm({ pending }: { pending: PendingSocial }) {
   const [agreed, setAgreed] = useState(agreedParam !== '0');
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState('');
-  const running = useRef(false);
+  const flight = useSingleFlight();
 
-  const submit = async () => {
-    if (running.current) return;
-    setError('');
-    const name = nickname.trim();
-    if (!name) return setError(L('请填写昵称', 'Enter a nickname'));
-    const born = checkBirth(birth, L);
-    if (typeof born === 'string') return setError(born);
-    if (!agreed) {
-      return setError(
-        L('请先同意用户协议和隐私政策', 'Please accept the Terms and Privacy Policy'),
-      );
-    }
-    running.current = true;
-    setSubmitting(true);
-    try {
-      const auth = await authApi.socialComplete(pending.token, pending.verifier, {
-        nickname: name,
-        birthYear: born.year,
-        birthMonth: born.month,
-        birthDay: born.day,
-        agreeTerms: true,
-      });
-      usePendingSocial.getState().setPending(null);
-      await useAuth.getState().signIn(auth);
-      finishSignIn();
-    } catch (e) {
-      // The pending record stays, so the form can be corrected and sent again.
-      setError(authFailureText(e, L));
-    } finally {
-      running.current = false;
-      setSubmitting(false);
-    }
-  };
+  const submit = () =>
+    flight.run(async () => {
+      setError('');
+      const name = nickname.trim();
+      if (!name) return setError(L('请填写昵称', 'Enter a nickname'));
+      const born = checkBirth(birth, L);
+      if (typeof born === 'string') return setError(born);
+      if (!agreed) {
+        return setError(
+          L('请先同意用户协议和隐私政策', 'Please accept the Terms and Privacy Policy'),
+        );
+      }
+      setSubmitting(true);
+      try {
+        const auth = await authApi.socialComplete(pending.token, pending.verifier, {
+          nickname: name,
+          birthYear: born.year,
+          birthMonth: born.month,
+          birthDay: born.day,
+          agreeTerms: true,
+        });
+        usePendingSocial.getState().setPending(null);
+        await useAuth.getState().signIn(auth);
+        finishSignIn();
+      } catch (e) {
+        // The pending record stays, so the form can be corrected and sent again.
+        setError(authFailureText(e, L));
+      } finally {
+        setSubmitting(false);
+      }
+    });
 
   return (
     <AuthForm testID="complete-screen">

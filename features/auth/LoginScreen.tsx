@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { useSingleFlight } from '@/core/hooks';
 import { useL } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { authApi } from '@/core/session/authApi';
@@ -26,29 +27,28 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState<Busy>(null);
   const [error, setError] = useState('');
-  const running = useRef(false);
+  const flight = useSingleFlight();
 
-  const submit = async () => {
-    if (running.current || busy) return;
-    const username = email.trim();
-    if (!username || !password) {
-      setError(L('请输入邮箱和密码', 'Enter your email and password'));
-      return;
-    }
-    running.current = true;
-    setBusy('email');
-    setError('');
-    try {
-      const auth = await authApi.login(username, password);
-      await useAuth.getState().signIn(auth);
-      finishSignIn();
-    } catch (e) {
-      setError(authFailureText(e, L));
-    } finally {
-      running.current = false;
-      setBusy(null);
-    }
-  };
+  const submit = () =>
+    flight.run(async () => {
+      if (busy) return;
+      const username = email.trim();
+      if (!username || !password) {
+        setError(L('请输入邮箱和密码', 'Enter your email and password'));
+        return;
+      }
+      setBusy('email');
+      setError('');
+      try {
+        const auth = await authApi.login(username, password);
+        await useAuth.getState().signIn(auth);
+        finishSignIn();
+      } catch (e) {
+        setError(authFailureText(e, L));
+      } finally {
+        setBusy(null);
+      }
+    });
 
   return (
     <AuthForm testID="login-screen">

@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { BirthParts } from '@/core/age';
+import { useSingleFlight } from '@/core/hooks';
 import { useL } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { authApi } from '@/core/session/authApi';
@@ -23,39 +24,37 @@ export function RegisterScreen() {
   const [submitting, setSubmitting] = useState(false);
   const [socialBusy, setSocialBusy] = useState(false);
   const [error, setError] = useState('');
-  const running = useRef(false);
+  const flight = useSingleFlight();
 
-  const submit = async () => {
-    if (running.current) return;
-    setError('');
-    const address = email.trim();
-    if (!isEmail(address)) return setError(L('邮箱格式不正确', 'Enter a valid email'));
-    const length = charCount(password);
-    if (length < 6 || length > 20) {
-      return setError(L('密码长度 6–20 位', 'Password must be 6–20 characters'));
-    }
-    const born = checkBirth(birth, L);
-    if (typeof born === 'string') return setError(born);
-    running.current = true;
-    try {
-      if (!(await consent.ensure())) return;
-      setSubmitting(true);
-      const auth = await authApi.register(address, password, {
-        nickname: nickname.trim(),
-        birthYear: born.year,
-        birthMonth: born.month,
-        birthDay: born.day,
-        agreeTerms: true,
-      });
-      await useAuth.getState().signIn(auth);
-      finishSignIn();
-    } catch (e) {
-      setError(authFailureText(e, L));
-    } finally {
-      running.current = false;
-      setSubmitting(false);
-    }
-  };
+  const submit = () =>
+    flight.run(async () => {
+      setError('');
+      const address = email.trim();
+      if (!isEmail(address)) return setError(L('邮箱格式不正确', 'Enter a valid email'));
+      const length = charCount(password);
+      if (length < 6 || length > 20) {
+        return setError(L('密码长度 6–20 位', 'Password must be 6–20 characters'));
+      }
+      const born = checkBirth(birth, L);
+      if (typeof born === 'string') return setError(born);
+      try {
+        if (!(await consent.ensure())) return;
+        setSubmitting(true);
+        const auth = await authApi.register(address, password, {
+          nickname: nickname.trim(),
+          birthYear: born.year,
+          birthMonth: born.month,
+          birthDay: born.day,
+          agreeTerms: true,
+        });
+        await useAuth.getState().signIn(auth);
+        finishSignIn();
+      } catch (e) {
+        setError(authFailureText(e, L));
+      } finally {
+        setSubmitting(false);
+      }
+    });
 
   return (
     <AuthForm testID="register-screen">

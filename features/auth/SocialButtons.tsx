@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useSingleFlight } from '@/core/hooks';
 import { useL } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { font, spacing, useTheme } from '@/core/theme';
@@ -32,38 +33,36 @@ export function SocialButtons({ disabled, onBusyChange, onDone, check, agreed, c
   const [running, setRunning] = useState(false);
   const [error, setError] = useState('');
   // Guards the gap between a tap and the re-render that disables the buttons.
-  const runningRef = useRef(false);
+  const flight = useSingleFlight();
 
   const offered = data ? ORDER.filter((p) => data[p]) : [];
   if (offered.length === 0) return <View style={styles.block}>{children}</View>;
 
-  const press = async (provider: SocialProvider) => {
-    if (runningRef.current) return;
-    if (check && !(await check())) return;
-    // A start check that passed is the consent check: the terms stand agreed from here on.
-    const agreedNow = check ? true : (agreed ?? true);
-    runningRef.current = true;
-    setRunning(true);
-    onBusyChange?.(true);
-    setError('');
-    try {
-      const result = await socialSignIn(provider);
-      if (result.type === 'signedIn') {
-        await useAuth.getState().signIn(result.auth);
-        onDone();
-      } else if (result.type === 'needsProfile') {
-        router.replace({ pathname: '/auth/complete', params: { agreed: agreedNow ? '1' : '0' } });
-      } else if (result.type === 'error') {
-        setError(socialErrorText(result.code, L));
+  const press = (provider: SocialProvider) =>
+    flight.run(async () => {
+      if (check && !(await check())) return;
+      // A start check that passed is the consent check: the terms stand agreed from here on.
+      const agreedNow = check ? true : (agreed ?? true);
+      setRunning(true);
+      onBusyChange?.(true);
+      setError('');
+      try {
+        const result = await socialSignIn(provider);
+        if (result.type === 'signedIn') {
+          await useAuth.getState().signIn(result.auth);
+          onDone();
+        } else if (result.type === 'needsProfile') {
+          router.replace({ pathname: '/auth/complete', params: { agreed: agreedNow ? '1' : '0' } });
+        } else if (result.type === 'error') {
+          setError(socialErrorText(result.code, L));
+        }
+      } catch (e) {
+        setError(authFailureText(e, L));
+      } finally {
+        setRunning(false);
+        onBusyChange?.(false);
       }
-    } catch (e) {
-      setError(authFailureText(e, L));
-    } finally {
-      runningRef.current = false;
-      setRunning(false);
-      onBusyChange?.(false);
-    }
-  };
+    });
 
   return (
     <View style={styles.block}>

@@ -6,7 +6,7 @@ import { useL } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { ComingSoon, EmptyState } from '@/core/ui';
 import { usersApi } from '@/core/users';
-import { profileKeys } from '@/features/profile/keys';
+import { profileKeys } from '@/features/profile';
 import { ensurePush, setActiveChat } from '@/features/push';
 
 /** A user id in text form, or null when it is not one. */

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL, type Picker } from '@/core/lang';
 import { openAppSettings } from '@/core/platform/notifications';
-import { useAuth } from '@/core/session/auth';
+import { useAccountId, useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme } from '@/core/theme';
 import {
   Badge,
@@ -44,7 +44,7 @@ export function InboxScreen() {
   const insets = useSafeAreaInsets();
   const qc = useQueryClient();
   const status = useAuth((s) => s.status);
-  const uid = useAuth((s) => (s.status === 'signedIn' ? (s.user?.id ?? 0) : 0));
+  const uid = useAccountId();
   const [push, setPush] = useState<PushStatus | null>(null);
   const dmUnread = useDmUnread();
   const summary = useQuery({

@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Page } from '@/core/api/types';
 import { timeAgo } from '@/core/format';
 import { useL, useLang, type Picker } from '@/core/lang';
-import { useAuth } from '@/core/session/auth';
+import { useAccountId, useAuth } from '@/core/session/auth';
 import { font, spacing, useTheme } from '@/core/theme';
 import { Avatar, EmptyState, ErrorState, FooterLoading } from '@/core/ui';
 import {
@@ -89,7 +89,7 @@ export function NoticeGroupScreen({ group: param }: { group: string | undefined 
   const { colors } = useTheme();
   const qc = useQueryClient();
   const status = useAuth((s) => s.status);
-  const uid = useAuth((s) => (s.status === 'signedIn' ? (s.user?.id ?? 0) : 0));
+  const uid = useAccountId();
   const group = groupOf(param);
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { compactCount } from '@/core/format';
 import { useL } from '@/core/lang';
-import { useAuth } from '@/core/session/auth';
+import { useAccountId } from '@/core/session/auth';
 import { font, radius, spacing, useTheme } from '@/core/theme';
 import { Avatar, EmptyState, ErrorState, Ionicons } from '@/core/ui';
 import { profileApi, usersApi } from '@/core/users';
@@ -24,7 +24,7 @@ export function UserScreen({ id: param }: { id: string | undefined }) {
   const L = useL();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const viewer = useAuth((s) => (s.status === 'signedIn' ? (s.user?.id ?? 0) : 0));
+  const viewer = useAccountId();
   const id = idOf(param);
   const own = id !== null && id === viewer;
 

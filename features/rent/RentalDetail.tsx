@@ -10,7 +10,7 @@ import { noteTime } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import { ACCENT, font, radius, spacing, useTheme } from '@/core/theme';
 import { Ionicons } from '@/core/ui';
-import { listingRows, priceText } from '@/features/notes/listing';
+import { listingRows, priceText } from '@/features/notes';
 import type { Note } from '@/core/records/notes';
 
 import type { NoteContacts } from '@/core/records/noteContacts';

@@ -1,4 +1,4 @@
-import type { DialogButton } from '../dialog';
+import type { DialogButton } from '../types';
 
 export type ShownDialog = {
   title: string;

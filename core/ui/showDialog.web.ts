@@ -1,8 +1,9 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import type { DialogButton } from './dialog';
-import { MAX_BUTTONS, WebDialog } from './dialogView.web';
+import type { DialogButton } from '@/core/platform/dialog';
+
+import { MAX_BUTTONS, WebDialog } from './WebDialog.web';
 
 export type { DialogButton };
 
@@ -11,7 +12,7 @@ export type { DialogButton };
 // rules: one closing "OK" without buttons, at most the first three, the first of three on the
 // left, no closing by tapping outside, and a tap closes the dialog before running the action.
 
-export function showSystemDialog(title: string, message?: string, buttons?: DialogButton[]) {
+export function showDialog(title: string, message?: string, buttons?: DialogButton[]): void {
   if (typeof document === 'undefined') return;
   const container = document.createElement('div');
   container.style.position = 'fixed';
@@ -30,6 +31,6 @@ export function showSystemDialog(title: string, message?: string, buttons?: Dial
       b.onPress?.();
     }, 0);
   };
-  const list = buttons ? buttons.slice(0, MAX_BUTTONS) : [{ text: 'OK' }];
+  const list = buttons && buttons.length > 0 ? buttons.slice(0, MAX_BUTTONS) : [{ text: 'OK' }];
   root.render(createElement(WebDialog, { title, message, buttons: list, onChoose }));
 }

@@ -9,7 +9,7 @@ import { startFakeServer } from '@/e2e/fake/server';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 type Http = typeof import('@/core/api/http');
-type Tokens = typeof import('@/core/session/tokens');
+type Tokens = typeof import('@/core/api/tokens');
 
 let server: Awaited<ReturnType<typeof startFakeServer>>;
 let api: Http;
@@ -21,7 +21,7 @@ beforeAll(async () => {
   // The configuration is read once at start, so point it at the fake before the client loads.
   appConfigFake.extra = { ...appConfigFake.extra, apiUrl: server.url + '/api' };
   api = require('@/core/api/http');
-  tokens = require('@/core/session/tokens');
+  tokens = require('@/core/api/tokens');
   auth = fakeAuth(server.app);
 });
 

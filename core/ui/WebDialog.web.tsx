@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { DialogButton } from '@/core/platform/dialog';
 import { font, radius, spacing, useTheme } from '@/core/theme';
-
-import type { DialogButton } from './dialog';
 
 /** Android's alert shows no more than three buttons. */
 export const MAX_BUTTONS = 3;

@@ -1,0 +1,2 @@
+// What other features use of the profile screens.
+export { profileKeys } from './keys';
