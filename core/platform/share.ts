@@ -1,6 +1,8 @@
 import { Share } from 'react-native';
 
-export type ShareContent = { message: string; url?: string };
+import type { ShareContent } from './types';
+
+export type { ShareContent } from './types';
 
 /** Opens the system share sheet; dismissal and failures are swallowed. */
 export async function shareContent({ message, url }: ShareContent): Promise<void> {

@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 
-import type { ShareContent } from './share';
+import type { ShareContent } from './types';
 
-export type { ShareContent } from './share';
+export type { ShareContent } from './types';
 
 // React Native's Share is not available in browsers: use the browser's own share sheet where
 // it has one, and otherwise put the message on the clipboard so it can be pasted.

@@ -1,4 +1,4 @@
-import type { ShareContent } from '../share';
+import type { ShareContent } from '../types';
 
 /** Every share sheet opened, in order. */
 export const shareFake = {
