@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
@@ -42,7 +42,8 @@ async function setup(pins: number[], note: Note) {
   return { ...hook, client, stale };
 }
 
-// Refetches started by an action land after it: let them land inside act.
+// Cache notifications that land after an action (refetches it started) render inside act.
+notifyManager.setNotifyFunction((fn) => act(fn));
 afterEach(() => act(() => new Promise((r) => setTimeout(r, 20))));
 
 beforeEach(() => {
