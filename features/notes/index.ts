@@ -49,3 +49,12 @@ export {
   visibilityBadge,
   shareLink,
 } from './share';
+export {
+  useNoteDetail,
+  useTopComments,
+  usePins,
+  NOTE_FRESH_MS,
+  COMMENTS_FRESH_MS,
+  COMMENT_PAGE_SIZE,
+  PINS_FRESH_MS,
+} from './queries';

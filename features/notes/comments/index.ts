@@ -12,11 +12,4 @@ export {
   type StickerGroup,
 } from './stickers';
 export { rootOf, type CommentThread } from './model';
-export {
-  useComments,
-  useTopComments,
-  COMMENTS_FRESH_MS,
-  COMMENT_PAGE_SIZE,
-  REPLY_PAGE_SIZE,
-  type UseCommentsInput,
-} from './useComments';
+export { useComments, REPLY_PAGE_SIZE, type UseCommentsInput } from './useComments';

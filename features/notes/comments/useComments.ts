@@ -1,6 +1,6 @@
 // The comment model both comment screens share: top comments paged through the cache, reply
 // threads loaded on demand, new comments shown at once and settled by the server's answer.
-import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { currentLang, pick } from '@/core/lang';
@@ -10,9 +10,9 @@ import type { Comment } from '@/core/records/notes';
 
 import { notesApi } from '../api';
 import { noteKeys } from '../keys';
+import { COMMENT_PAGE_SIZE, useTopComments } from '../queries';
 import {
   emptyThread,
-  hasNext,
   mapPages,
   mapThreads,
   reacted,
@@ -24,21 +24,7 @@ import {
   type TopComments,
 } from './model';
 
-export const COMMENTS_FRESH_MS = 30_000;
-export const COMMENT_PAGE_SIZE = 20;
 export const REPLY_PAGE_SIZE = 5;
-
-/** The top comments of a note, page by page from page 0. */
-export function useTopComments(noteId: number, enabled: boolean) {
-  return useInfiniteQuery({
-    queryKey: noteKeys.topComments(noteId),
-    queryFn: ({ pageParam }) => notesApi.topComments(noteId, pageParam, COMMENT_PAGE_SIZE),
-    initialPageParam: 0,
-    getNextPageParam: (last) => (hasNext(last) ? last.page.number + 1 : undefined),
-    staleTime: COMMENTS_FRESH_MS,
-    enabled,
-  });
-}
 
 export type UseCommentsInput = {
   noteId: number;

@@ -10,7 +10,7 @@ import { spacing, useTheme } from '@/core/theme';
 import { ComingSoon, ErrorState, Ionicons, Text } from '@/core/ui';
 
 import { ShareSheet, visibilityBadge } from '../share';
-import { useNoteDetail } from './useNoteDetail';
+import { useNoteDetail } from '../queries';
 
 const goBack = () => (router.canGoBack() ? router.back() : router.replace('/'));
 

@@ -9,7 +9,7 @@ import { useL } from '@/core/lang';
 import { copyText } from '@/core/platform/clipboard';
 import { shareContent } from '@/core/platform/share';
 import { tryOpenUrl } from '@/core/platform/browser';
-import { useAuth } from '@/core/session/auth';
+import { useAccountId, useAuth } from '@/core/session/auth';
 import { lightColors } from '@/core/theme';
 import { Ionicons, type IconName } from '@/core/ui/icons';
 import { showDialog } from '@/core/ui/showDialog';
@@ -62,9 +62,7 @@ export function ShareSheet({
 }) {
   const L = useL();
   const insets = useSafeAreaInsets();
-  const status = useAuth((s) => s.status);
-  const accountId = useAuth((s) => (s.status === 'signedIn' ? s.user?.id : null));
-  const owner = status === 'signedIn' && ownsNote(note, accountId);
+  const owner = ownsNote(note, useAccountId());
   const own = useNoteOwner({ enabled: visible && owner });
 
   const [page, setPage] = useState<'share' | 'perm'>('share');

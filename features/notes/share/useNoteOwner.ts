@@ -1,6 +1,6 @@
 // The owner's actions on a note: pin to the profile, who can see it, edit and delete. Each
 // waits for the server's answer, writes it into the cache and says how it went.
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 
 import { currentLang, pick } from '@/core/lang';
@@ -11,21 +11,10 @@ import type { Note, Visibility } from '@/core/records/notes';
 import { notesApi, visibilityOf } from '../api';
 import { useHidden } from '../feed/hidden';
 import { noteKeys } from '../keys';
+import { usePins } from '../queries';
 import { statusOf } from './visibility';
 
-export const PINS_FRESH_MS = 60_000;
-
 const NO_PINS: number[] = [];
-
-/** The ids of the notes pinned to the signed-in user's profile. */
-export function usePins(enabled = true) {
-  return useQuery({
-    queryKey: noteKeys.pins(),
-    queryFn: () => meApi.pins(),
-    staleTime: PINS_FRESH_MS,
-    enabled,
-  });
-}
 
 const say = (zh: string, en: string) => pick(currentLang(), zh, en);
 
