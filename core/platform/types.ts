@@ -141,7 +141,13 @@ export type DeviceFacility = {
 };
 
 export type DialogFacility = {
-  showSystemDialog(title: string, message?: string, buttons?: DialogButton[]): void;
+  /** `closeText` names the closing button where the platform has no words of its own. */
+  showSystemDialog(
+    title: string,
+    message?: string,
+    buttons?: DialogButton[],
+    closeText?: string,
+  ): void;
 };
 
 export type FileSystemFacility = {

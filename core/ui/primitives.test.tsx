@@ -13,6 +13,7 @@ import { Text } from './Text';
 
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
+  usePathname: () => '/compose',
 }));
 
 beforeEach(() => {

@@ -1,13 +1,13 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { compactCount, textOf } from '@/core/format';
 import { useL } from '@/core/lang';
 import { useAccountId } from '@/core/session/auth';
 import { font, radius, spacing, useTheme } from '@/core/theme';
-import { Avatar, EmptyState, ErrorState, Ionicons } from '@/core/ui';
+import { Avatar, BackButton, EmptyState, ErrorState } from '@/core/ui';
 
 import { memberNo } from './data/memberNo';
 import { useFollowStatus, useUserProfile } from './queries';
@@ -34,17 +34,7 @@ export function UserScreen({ id: param }: { id: string | undefined }) {
   const profile = useUserProfile(id, { enabled: !own });
   const follow = useFollowStatus(id, { enabled: !own });
 
-  const back = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={L('返回', 'Back')}
-      hitSlop={8}
-      style={styles.back}
-      onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-    >
-      <Ionicons name="chevron-back" size={26} color={colors.text} />
-    </Pressable>
-  );
+  const back = <BackButton style={styles.back} />;
 
   let body;
   if (id === null) {
@@ -113,7 +103,7 @@ export function UserScreen({ id: param }: { id: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  back: { padding: spacing.md, alignSelf: 'flex-start' },
+  back: { margin: spacing.sm, alignSelf: 'flex-start' },
   spinner: { marginTop: 64 },
   profile: { alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.xxl },
   name: { fontSize: font.size.xl, fontWeight: font.weight.bold, marginTop: spacing.sm },
