@@ -186,7 +186,12 @@ export type ImageManipulatorFacility = {
     resize: { width?: number; height?: number } | null,
     quality: number,
   ): Promise<SavedImage>;
+  cropJpeg(uri: string, rect: CropRect, quality: number): Promise<SavedImage>;
+  /** Turned clockwise by `degrees`. */
+  rotateJpeg(uri: string, degrees: number, quality: number): Promise<SavedImage>;
 };
+
+export type CropRect = { originX: number; originY: number; width: number; height: number };
 
 export type ImagePickerFacility = {
   pickLibraryImages(limit: number): Promise<LibraryImage[] | null>;

@@ -1,3 +1,6 @@
 // What other features use of the profile screens.
 export { profileKeys } from './keys';
 export { useFollowStatus, useUserProfile } from './queries';
+export { useStudioStats } from './queries';
+export { StudioScreen } from './StudioScreen';
+export { WalletScreen } from './WalletScreen';

@@ -4,4 +4,6 @@ export const profileKeys = {
   user: (id: number, viewer: number) => ['user', id, viewer] as const,
   /** The follow state of the signed-in user towards another user; the note page writes it too. */
   follow: (id: number) => ['follow', id] as const,
+  /** The signed-in user's creator totals and most viewed posts. */
+  studio: () => ['me-studio'] as const,
 };

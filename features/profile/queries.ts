@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useAccountId } from '@/core/session/auth';
-import { profileApi, usersApi } from '@/core/users';
+import { meApi, profileApi, usersApi } from '@/core/users';
 
 import { profileKeys } from './keys';
 
@@ -23,4 +23,9 @@ export function useFollowStatus(id: number | null, { enabled = true } = {}) {
     queryFn: () => usersApi.followStatus(id!),
     enabled: id !== null && viewer !== 0 && enabled,
   });
+}
+
+/** The creator studio's figures; no stale time, so each opening of the studio fetches anew. */
+export function useStudioStats() {
+  return useQuery({ queryKey: profileKeys.studio(), queryFn: () => meApi.studio() });
 }
