@@ -17,7 +17,7 @@ const FIX_WAIT_MS = 8000;
 let cache: { area: Area | null; at: number } | null = null;
 
 /** A new fix, or null when none came within 8 s; a late answer is dropped. */
-function freshFix(): Promise<Position | null> {
+export function freshFix(): Promise<Position | null> {
   const fix = currentPosition();
   fix.catch(() => {});
   let timer: ReturnType<typeof setTimeout> | undefined;

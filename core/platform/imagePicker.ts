@@ -1,46 +1,22 @@
-import * as ImagePicker from 'expo-image-picker';
+import {
+  squareFromCamera,
+  squareFromLibrary,
+  type ImageSource,
+  type LibraryImage,
+} from './imageLibrary';
 
-export type LibraryImage = { uri: string; width: number; height: number };
+export {
+  pickLibraryImages,
+  pickLibraryVideo,
+  type ImageSource,
+  type LibraryImage,
+  type LibraryVideo,
+} from './imageLibrary';
 
-export type LibraryVideo = {
-  uri: string;
-  /** Milliseconds, as the library reports it. */
-  duration: number | null;
-  width: number | null;
-  height: number | null;
-  fileName: string | null;
-};
-
-/** Opens the photo library for up to `limit` images; null when the user cancels. */
-export async function pickLibraryImages(limit: number): Promise<LibraryImage[] | null> {
-  const res = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsMultipleSelection: true,
-    selectionLimit: limit,
-    orderedSelection: true,
-    quality: 1,
-    exif: false,
-  });
-  if (res.canceled || !res.assets) return null;
-  return res.assets.map((a) => ({ uri: a.uri, width: a.width, height: a.height }));
-}
-
-/** Opens the library for one video of at most `maxSeconds`; null when cancelled or empty. */
-export async function pickLibraryVideo(maxSeconds: number): Promise<LibraryVideo | null> {
-  const res = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['videos'],
-    allowsMultipleSelection: false,
-    videoMaxDuration: maxSeconds,
-    videoExportPreset: ImagePicker.VideoExportPreset.H264_1920x1080,
-    quality: 1,
-  });
-  const a = res.canceled ? undefined : res.assets?.[0];
-  if (!a) return null;
-  return {
-    uri: a.uri,
-    duration: a.duration ?? null,
-    width: a.width || null,
-    height: a.height || null,
-    fileName: a.fileName ?? null,
-  };
+/**
+ * One picture cropped square by the system's editing step; null when cancelled, "denied" when
+ * the camera permission was refused.
+ */
+export function pickSquareImage(source: ImageSource): Promise<LibraryImage | null | 'denied'> {
+  return source === 'camera' ? squareFromCamera() : squareFromLibrary();
 }
