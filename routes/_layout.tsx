@@ -14,7 +14,7 @@ import { loadLang, useL, type Picker } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { AuthQuerySync } from '@/core/session/AuthQuerySync';
 import { loadAppearance, useTheme } from '@/core/theme';
-import { ErrorScreen } from '@/core/ui';
+import { ErrorScreen, headerBack } from '@/core/ui';
 import { useOtaUpdates } from '@/core/updates';
 import { useDmRealtime } from '@/features/dm';
 import { loadPlayback } from '@/features/notes/playback';
@@ -141,6 +141,8 @@ function RootStack() {
         headerStyle: { backgroundColor: colors.surface },
         contentStyle: { backgroundColor: colors.background },
         headerBackButtonDisplayMode: 'minimal',
+        // Ours, so that a screen opened by its address still has a way back to its tab.
+        headerLeft: headerBack,
       }}
     >
       {ROOT_SCREENS.map(([name, options]) => (

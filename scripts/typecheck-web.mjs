@@ -40,7 +40,12 @@ writeFileSync(
         '../.expo/types/**/*.ts',
         '../expo-env.d.ts',
       ],
-      exclude: ['../**/*.test.ts', '../**/*.test.tsx', '../**/__fakes__/**', ...shadowed.map((f) => `../${f}`)],
+      exclude: [
+        '../**/*.test.ts',
+        '../**/*.test.tsx',
+        '../**/__fakes__/**',
+        ...shadowed.map((f) => `../${f}`),
+      ],
     },
     null,
     2,

@@ -1,5 +1,6 @@
 // Compares toHant with opencc-js (Simplified → Taiwan characters) on the app's own Chinese texts:
-// throughput, cost of the first conversion, heap growth and agreement.
+// throughput, cost of the first conversion, heap growth and agreement, and apart from those how
+// many of the app's labels and messages (and place names) read exactly as opencc-js reads them.
 //
 //   npm run bench:hant
 //
@@ -15,6 +16,7 @@ import * as OpenCC from 'opencc-js/cn2t';
 import * as ts from 'typescript';
 
 import { clearHantCache, toHant } from '../../core/lang/hant';
+import { appTexts } from '../../scripts/appTexts';
 
 const ROOT = path.resolve(__dirname, '../..');
 const SCAN = ['core', 'features', 'routes', 'e2e'];
@@ -209,6 +211,15 @@ function agreement(texts: string[], opencc: (s: string) => string) {
   return { total, same, ideographs, ideographsSame, top };
 }
 
+// The app's own texts, by whole text: a label either reads as the dictionary reads it or not.
+// 马里 is the one reading the table fixes otherwise (Mali keeps its 里), so it is counted apart.
+function appAgreement(texts: string[], opencc: (s: string) => string) {
+  const differing = texts.filter((t) => toHant(t) !== opencc(t));
+  const mali = differing.filter((t) => t.includes('马里'));
+  const other = differing.filter((t) => !t.includes('马里'));
+  return { texts: texts.length, same: texts.length - differing.length, mali, other };
+}
+
 // ---------------------------------------------------------------- main
 
 async function main() {
@@ -222,6 +233,11 @@ async function main() {
   const hantChild = runChild('hant');
   const openccChild = runChild('opencc');
   const agree = agreement(texts, opencc);
+  const own = appTexts(ROOT);
+  const app = {
+    labels: appAgreement(own.labels, opencc),
+    places: appAgreement(own.places, opencc),
+  };
 
   const fmt = (n: number) => Math.round(n).toLocaleString('en');
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
@@ -272,12 +288,27 @@ async function main() {
     for (const [d, n] of agree.top) console.log(`    ${n}× ${d}`);
   }
 
+  console.log('\napp texts read as opencc-js does (whole texts)');
+  for (const [name, a] of [
+    ['labels and messages', app.labels],
+    ['place names', app.places],
+  ] as const) {
+    const allowed = a.same + a.mali.length;
+    console.log(
+      `  ${name.padEnd(20)} ${pct(a.same, a.texts)} of ${a.texts}` +
+        (a.mali.length ? ` (${a.mali.length} with 马里 → 馬里 by the table's own row)` : '') +
+        `   target 100%: ${verdict(allowed === a.texts)}`,
+    );
+    for (const t of a.other.slice(0, 10))
+      console.log(`    ${t} → ${toHant(t)} (opencc ${opencc(t)})`);
+  }
+
   const outDir = path.join(ROOT, 'bench', 'out');
   mkdirSync(outDir, { recursive: true });
   writeFileSync(
     path.join(outDir, 'hant.json'),
     JSON.stringify(
-      { corpus: { texts: texts.length, chars }, speed, hantChild, openccChild, agree },
+      { corpus: { texts: texts.length, chars }, speed, hantChild, openccChild, agree, app },
       null,
       2,
     ),

@@ -61,7 +61,9 @@ export function toHant(text: string | null | undefined): string | null | undefin
   while (i < n) {
     const code = text.charCodeAt(i);
     if (code < 0x3400 || code > 0x9fff) {
-      const width = code >= 0xd800 && code <= 0xdbff && i + 1 < n ? 2 : 1;
+      // A high surrogate pairs only with a low one; a lone one is a character of its own.
+      const next = i + 1 < n ? text.charCodeAt(i + 1) : 0;
+      const width = code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff ? 2 : 1;
       const c = width === 1 ? text[i] : text.slice(i, i + 2);
       out += chars.get(c) ?? c;
       i += width;

@@ -1,5 +1,8 @@
 import { File, Paths, UploadType } from 'expo-file-system';
 
+import type { FormFile, UploadProgress } from './types';
+export type { FormFile, UploadProgress } from './types';
+
 /** The file's size in bytes, or null when it cannot be read. */
 export async function fileSize(uri: string): Promise<number | null> {
   try {
@@ -25,8 +28,6 @@ export async function writeCacheText(name: string, text: string): Promise<string
   return file.uri;
 }
 
-export type FormFile = { uri: string; name: string; type: string };
-
 /** Adds a local file to a multipart form; the platform's networking reads it by address. */
 export async function appendFileToForm(
   form: FormData,
@@ -35,8 +36,6 @@ export async function appendFileToForm(
 ): Promise<void> {
   form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
 }
-
-export type UploadProgress = (bytesSent: number) => void;
 
 /**
  * Sends the file's bytes as the raw body of a PUT with exactly these headers. Resolves with

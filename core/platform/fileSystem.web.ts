@@ -1,6 +1,9 @@
+import type { FormFile, UploadProgress } from './types';
+
+export type { FormFile, UploadProgress } from './types';
+
 // The browser has no file system: picked media are blob: or data: addresses that fetch can read,
 // and the upload is a plain PUT with XMLHttpRequest, which reports upload progress.
-export type UploadProgress = (bytesSent: number) => void;
 
 async function readBlob(uri: string): Promise<Blob> {
   const res = await fetch(uri);
@@ -30,8 +33,6 @@ export async function deleteFile(uri: string): Promise<void> {
   if (!written.delete(uri)) return;
   URL.revokeObjectURL(uri);
 }
-
-export type FormFile = { uri: string; name: string; type: string };
 
 export async function appendFileToForm(
   form: FormData,

@@ -1,22 +1,9 @@
-import {
-  squareFromCamera,
-  squareFromLibrary,
-  type ImageSource,
-  type LibraryImage,
-} from './imageLibrary';
+import { squareFromCamera, squareFromLibrary } from './imageLibrary';
+import type { ImageSource, LibraryImage } from './types';
 
-export {
-  pickLibraryImages,
-  pickLibraryVideo,
-  type ImageSource,
-  type LibraryImage,
-  type LibraryVideo,
-} from './imageLibrary';
+export { pickLibraryImages, pickLibraryVideo } from './imageLibrary';
+export type { ImageSource, LibraryImage, LibraryVideo } from './types';
 
-/**
- * One picture cropped square by the system's editing step; null when cancelled, "denied" when
- * the camera permission was refused.
- */
 export function pickSquareImage(source: ImageSource): Promise<LibraryImage | null | 'denied'> {
   return source === 'camera' ? squareFromCamera() : squareFromLibrary();
 }

@@ -2,10 +2,10 @@ import { router } from 'expo-router';
 import { create } from 'zustand';
 
 import { ApiError } from '@/core/api/http';
-
-import { authApi } from './authApi';
 import { USER_KEY, deleteItem, getItem, setItem } from '@/core/api/secureItems';
 import { clearTokens, loadTokens, onSignedOut, saveTokens } from '@/core/api/tokens';
+
+import { authApi, isAccountUser } from './authApi';
 import type { AccountUser, AuthSession, AuthStatus } from './types';
 
 export type { AccountUser, AuthProviders, AuthSession, AuthStatus } from './types';
@@ -34,11 +34,12 @@ function writeUser(user: AccountUser): Promise<void> {
   return setItem(USER_KEY, JSON.stringify(user));
 }
 
+// A stored record that is not a readable account counts as none.
 function parseUser(text: string | null): AccountUser | null {
   if (!text) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as AccountUser) : null;
+    return isAccountUser(parsed) ? parsed : null;
   } catch {
     return null;
   }

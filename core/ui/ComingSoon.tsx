@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { font, spacing, useTheme } from '@/core/theme';
 
+import { BackButton } from './BackButton';
 import { Ionicons, type IconName } from './icons';
 
 type Palette = { background: string; tile: string; icon: string; title: string; sub: string };
@@ -67,14 +68,16 @@ const NOT_YET: Pair = ['这个页面即将上线', 'This page is coming soon'];
 
 /**
  * The screen of a route that is not built yet. Screens declared without a header get a back
- * button of their own (`withBack`), or the web build would have no way out of them; with
- * `needsAccount`, signed-out users go to sign-in.
+ * button of their own (`withBack`, or a close button with `closable` for full-screen pages), or
+ * the web build would have no way out of them; with `needsAccount`, signed-out users go to
+ * sign-in.
  */
 export function ComingSoonScreen({
   title,
   icon,
   sub = NOT_YET,
   withBack = false,
+  closable = false,
   needsAccount = false,
   fixedDark = false,
   testID,
@@ -83,12 +86,12 @@ export function ComingSoonScreen({
   icon: IconName;
   sub?: Pair;
   withBack?: boolean;
+  closable?: boolean;
   needsAccount?: boolean;
   fixedDark?: boolean;
   testID?: string;
 }) {
   const L = useL();
-  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const status = useAuth((s) => s.status);
   useEffect(() => {
@@ -103,17 +106,9 @@ export function ComingSoonScreen({
         fixedDark={fixedDark}
         testID={testID}
       />
-      {withBack && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={L('返回', 'Back')}
-          hitSlop={8}
-          onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-          style={[styles.back, { top: insets.top + spacing.sm }]}
-        >
-          <Ionicons name="chevron-back" size={26} color={fixedDark ? '#fff' : colors.text} />
-        </Pressable>
-      )}
+      {withBack || closable ? (
+        <BackButton close={closable} style={[styles.back, { top: insets.top + spacing.sm }]} />
+      ) : null}
     </View>
   );
 }
@@ -137,5 +132,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: font.size.xl, fontWeight: font.weight.bold },
   sub: { fontSize: font.size.md, textAlign: 'center' },
-  back: { position: 'absolute', left: spacing.md, padding: spacing.xs },
+  back: { position: 'absolute', left: spacing.md },
 });

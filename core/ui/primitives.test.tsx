@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
@@ -13,6 +13,7 @@ import { Text } from './Text';
 
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
+  usePathname: () => '/compose',
 }));
 
 beforeEach(() => {
@@ -51,7 +52,7 @@ describe('Text presets take the colours of the current look', () => {
   ] as const)('%s uses %s', (preset, color) => {
     render(<Text preset={preset}>words</Text>);
     expect(colorOf('words')).toBe(lightColors[color]);
-    useAppearance.setState({ pref: 'dark' });
+    act(() => useAppearance.setState({ pref: 'dark' }));
     screen.rerender(<Text preset={preset}>words</Text>);
     expect(colorOf('words')).toBe(darkColors[color]);
   });

@@ -1,19 +1,20 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { currentLang, pick } from '@/core/lang';
 import type { DialogButton } from '@/core/platform/dialog';
 
-import type { showDialog as nativeShowDialog } from './showDialog';
 import { MAX_BUTTONS, WebDialog } from './WebDialog.web';
 
 export type { DialogButton };
 
 // The browser has no system alert (react-native-web's Alert does nothing), so the web build
 // draws the same modal dialog itself, in a root of its own over the app. It keeps the phone's
-// rules: one closing "OK" without buttons, at most the first three, the first of three on the
+// rules: one closing button without buttons (in the app's language: the browser has no text of
+// its own for it), at most the first three, the first of three on the
 // left, no closing by tapping outside, and a tap closes the dialog before running the action.
 
-export const showDialog: typeof nativeShowDialog = (title, message, buttons) => {
+export function showDialog(title: string, message?: string, buttons?: DialogButton[]): void {
   if (typeof document === 'undefined') return;
   const container = document.createElement('div');
   container.style.position = 'fixed';
@@ -32,6 +33,10 @@ export const showDialog: typeof nativeShowDialog = (title, message, buttons) => 
       b.onPress?.();
     }, 0);
   };
-  const list = buttons && buttons.length > 0 ? buttons.slice(0, MAX_BUTTONS) : [{ text: 'OK' }];
+  // The browser has no text of its own for the closing button: it is in the app's language.
+  const list =
+    buttons && buttons.length > 0
+      ? buttons.slice(0, MAX_BUTTONS)
+      : [{ text: pick(currentLang(), '确定', 'OK') }];
   root.render(createElement(WebDialog, { title, message, buttons: list, onChoose }));
-};
+}

@@ -107,4 +107,17 @@ describe('showDialog', () => {
     dialogFake.press('OK');
     expect(dialogFake.last()?.open).toBe(false);
   });
+
+  it.each([
+    ['zh', '确定'],
+    ['zh-Hant', '確定'],
+    ['en', 'OK'],
+  ] as const)(
+    'names the closing button in %s as "%s" for a platform without its own',
+    (lang, text) => {
+      useLang.setState({ lang });
+      showDialog('已复制');
+      expect(dialogFake.last()?.closeText).toBe(text);
+    },
+  );
 });

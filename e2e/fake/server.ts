@@ -4,7 +4,8 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { FakeApp, fail, send, type Ctx, type Fault, type LogEntry, type Reply } from './app';
+import { FakeApp, fail, raw, send, type Ctx, type Fault, type LogEntry, type Reply } from './app';
+import { localize } from './messages';
 import { registerAll } from './routes';
 
 export const API = '/api';
@@ -72,6 +73,13 @@ function control(
   return null;
 }
 
+function inReadersLanguage(reply: Reply, acceptLanguage: string | undefined): Reply {
+  if (reply.kind !== 'json') return reply;
+  const body = reply.body as { message?: unknown } | null;
+  if (!body || typeof body.message !== 'string') return reply;
+  return { ...reply, body: { ...body, message: localize(body.message, acceptLanguage) } };
+}
+
 export function makeApp(): FakeApp {
   const app = new FakeApp();
   registerAll(app);
@@ -125,6 +133,10 @@ export function handlerFor(app: FakeApp) {
     let reply: Reply;
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) reply = { kind: 'drop' };
+    else if (fault?.body !== undefined)
+      reply = raw(200, fault.body, {
+        'content-type': fault.contentType ?? 'application/json; charset=utf-8',
+      });
     else if (fault?.refuse) reply = fail(200, fault.message ?? '操作被拒绝');
     else if (fault?.status) reply = fail(fault.status, fault.message ?? `fault ${fault.status}`);
     else if (!found) reply = fail(404, 'not found');
@@ -148,7 +160,7 @@ export function handlerFor(app: FakeApp) {
       }
     }
     entry.status = reply.kind === 'drop' ? null : reply.status;
-    send(res, reply, cors);
+    send(res, inReadersLanguage(reply, req.headers['accept-language']), cors);
   };
 }
 

@@ -1,9 +1,10 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textOf } from '@/core/format';
 import { useL, type Picker } from '@/core/lang';
 import { openAppSettings } from '@/core/platform/notifications';
 import { useAccountId, useAuth } from '@/core/session/auth';
@@ -17,14 +18,12 @@ import {
   Text,
   type IconName,
 } from '@/core/ui';
-import { INBOX_GROUPS, notificationsApi, type InboxGroup } from '@/core/users';
+import { INBOX_GROUPS, type InboxGroup } from '@/core/users';
 import { ensurePush, pushStatus, type PushStatus } from '@/features/push';
 
-import { inboxKeys, refreshInbox } from './keys';
+import { refreshInbox } from './keys';
+import { useInboxSummary } from './queries';
 import { useDmUnread } from './useDmUnread';
-
-export const SUMMARY_POLL_MS = 60000;
-export const SUMMARY_FRESH_MS = 15000;
 
 const GROUP_ROWS: Record<InboxGroup, { icon: IconName; zh: string; en: string }> = {
   likes: { icon: 'heart-outline', zh: '赞和收藏', en: 'Likes and saves' },
@@ -47,13 +46,7 @@ export function InboxScreen() {
   const uid = useAccountId();
   const [push, setPush] = useState<PushStatus | null>(null);
   const dmUnread = useDmUnread();
-  const summary = useQuery({
-    queryKey: inboxKeys.summary(uid),
-    queryFn: notificationsApi.summary,
-    enabled: uid !== 0,
-    refetchInterval: SUMMARY_POLL_MS,
-    staleTime: SUMMARY_FRESH_MS,
-  });
+  const summary = useInboxSummary();
 
   useFocusEffect(
     useCallback(() => {
@@ -108,7 +101,7 @@ export function InboxScreen() {
   }
 
   const card = [styles.card, { backgroundColor: colors.surface }];
-  const latest = summary.data?.system.latest?.preview;
+  const latest = textOf(summary.data?.system.latest?.preview);
   return (
     <ScrollView
       testID="inbox-screen"

@@ -1,10 +1,9 @@
-import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Page } from '@/core/api/types';
-import { timeAgo } from '@/core/format';
+import { textOf, timeAgo } from '@/core/format';
 import { useL, useLang, type Picker } from '@/core/lang';
 import { useAccountId, useAuth } from '@/core/session/auth';
 import { font, spacing, useTheme } from '@/core/theme';
@@ -18,8 +17,7 @@ import {
 } from '@/core/users';
 
 import { inboxKeys } from './keys';
-
-export const NOTICE_PAGE_SIZE = 30;
+import { useNoticeGroup } from './queries';
 
 /** The group of a route parameter; anything unknown counts as "comments". */
 export function groupOf(text: string | undefined): InboxGroup {
@@ -46,24 +44,31 @@ function actionText(type: string, L: Picker): string {
   }
 }
 
+function isId(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+}
+
 function NoticeRow({ notice }: { notice: Notice }) {
   const L = useL();
   const lang = useLang((s) => s.lang);
   const { colors } = useTheme();
   const system = notice.type === 'SYSTEM';
   const actor = notice.actor;
-  const head = system ? L('系统通知', 'System notice') : (actor?.nickname ?? '');
+  const actorName = textOf(actor?.nickname);
+  // Only an id that is a number is a user page of ours.
+  const actorId = isId(actor?.id) ? actor.id : null;
+  const head = system ? L('系统通知', 'System notice') : actorName;
   // The server's preview already says what happened; the type's words stand in without one.
-  const body = notice.preview || actionText(notice.type, L);
+  const body = textOf(notice.preview) || actionText(textOf(notice.type), L);
   return (
     <View style={[styles.row, { borderBottomColor: colors.border }]}>
       <Pressable
-        disabled={!actor}
+        disabled={actorId === null}
         accessibilityRole="button"
-        accessibilityLabel={actor?.nickname}
-        onPress={() => actor && router.push(`/user/${actor.id}`)}
+        accessibilityLabel={actorName}
+        onPress={() => actorId !== null && router.push(`/user/${actorId}`)}
       >
-        <Avatar uri={actor?.avatar} size={40} round />
+        <Avatar uri={textOf(actor?.avatar) || null} size={40} round />
       </Pressable>
       <View style={styles.texts}>
         <Text style={[styles.head, { color: colors.text }]} numberOfLines={1}>
@@ -96,14 +101,7 @@ export function NoticeGroupScreen({ group: param }: { group: string | undefined 
     if (status === 'signedOut') router.replace('/auth/login');
   }, [status]);
 
-  const list = useInfiniteQuery({
-    queryKey: inboxKeys.group(uid, group),
-    queryFn: ({ pageParam }) => notificationsApi.list(pageParam, NOTICE_PAGE_SIZE, group),
-    initialPageParam: 0,
-    getNextPageParam: (last: Page<Notice>) =>
-      last.page.number + 1 < last.page.totalPages ? last.page.number + 1 : undefined,
-    enabled: uid !== 0,
-  });
+  const list = useNoticeGroup(group);
 
   // Once per opening, after the first page is in: the badges then drop.
   const marked = useRef(false);

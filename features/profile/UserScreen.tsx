@@ -1,17 +1,16 @@
-import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { compactCount } from '@/core/format';
+import { compactCount, textOf } from '@/core/format';
 import { useL } from '@/core/lang';
 import { useAccountId } from '@/core/session/auth';
 import { font, radius, spacing, useTheme } from '@/core/theme';
-import { Avatar, EmptyState, ErrorState, Ionicons } from '@/core/ui';
-import { profileApi, usersApi } from '@/core/users';
+import { Avatar, BackButton, EmptyState, ErrorState } from '@/core/ui';
 
-import { profileKeys } from './keys';
+import { memberNo } from './data/memberNo';
+import { useFollowStatus, useUserProfile } from './queries';
 
 function idOf(text: string | undefined): number | null {
   if (!text || !/^\d+$/.test(text)) return null;
@@ -32,28 +31,10 @@ export function UserScreen({ id: param }: { id: string | undefined }) {
     if (own) router.replace('/(tabs)/profile');
   }, [own]);
 
-  const profile = useQuery({
-    queryKey: profileKeys.user(id ?? 0, viewer),
-    queryFn: () => profileApi.get(id!),
-    enabled: id !== null && !own,
-  });
-  const follow = useQuery({
-    queryKey: profileKeys.follow(id ?? 0),
-    queryFn: () => usersApi.followStatus(id!),
-    enabled: id !== null && !own && viewer !== 0,
-  });
+  const profile = useUserProfile(id, { enabled: !own });
+  const follow = useFollowStatus(id, { enabled: !own });
 
-  const back = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={L('返回', 'Back')}
-      hitSlop={8}
-      style={styles.back}
-      onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-    >
-      <Ionicons name="chevron-back" size={26} color={colors.text} />
-    </Pressable>
-  );
+  const back = <BackButton style={styles.back} />;
 
   let body;
   if (id === null) {
@@ -65,6 +46,7 @@ export function UserScreen({ id: param }: { id: string | undefined }) {
   } else {
     const p = profile.data;
     const f = follow.data;
+    const number = memberNo(p);
     const relation = f?.friend
       ? L('互相关注', 'Friends')
       : f?.following
@@ -81,12 +63,11 @@ export function UserScreen({ id: param }: { id: string | undefined }) {
       <View style={styles.profile}>
         <Avatar uri={p.avatar} size={80} round />
         <Text style={[styles.name, { color: colors.text }]} testID="user-nickname">
-          {p.nickname}
+          {textOf(p.nickname)}
         </Text>
-        {p.didevidudovId ? (
-          <Text style={[styles.line, { color: colors.textTertiary }]}>
-            {L('坦达鲁号：', 'Tandaroo ID: ')}
-            {p.didevidudovId}
+        {number ? (
+          <Text style={[styles.line, { color: colors.textTertiary }]} testID="member-no">
+            {`${L('坦达鲁号', 'ID')}：${number}`}
           </Text>
         ) : null}
         {relation ? (
@@ -94,7 +75,9 @@ export function UserScreen({ id: param }: { id: string | undefined }) {
             {relation}
           </Text>
         ) : null}
-        {p.bio ? <Text style={[styles.line, { color: colors.textSecondary }]}>{p.bio}</Text> : null}
+        {textOf(p.bio) ? (
+          <Text style={[styles.line, { color: colors.textSecondary }]}>{textOf(p.bio)}</Text>
+        ) : null}
         <View style={styles.counts}>
           {counts.map(([n, label]) => (
             <View key={label} style={styles.count}>
@@ -120,7 +103,7 @@ export function UserScreen({ id: param }: { id: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  back: { padding: spacing.md, alignSelf: 'flex-start' },
+  back: { margin: spacing.sm, alignSelf: 'flex-start' },
   spinner: { marginTop: 64 },
   profile: { alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.xxl },
   name: { fontSize: font.size.xl, fontWeight: font.weight.bold, marginTop: spacing.sm },

@@ -6,7 +6,10 @@ import type { Note } from '@/core/records/notes';
 import { RentalDetail } from './RentalDetail';
 
 const mockBack = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
+jest.mock('expo-router', () => ({
+  router: { canGoBack: () => true, back: () => mockBack(), replace: jest.fn() },
+  usePathname: () => '/post/9',
+}));
 
 const note: Note = {
   id: 9,

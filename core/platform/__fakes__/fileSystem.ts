@@ -3,7 +3,7 @@
 // server's answer are those of the wire.
 import { request } from 'node:http';
 
-import type { FormFile, UploadProgress } from '../fileSystem';
+import type { FormFile, UploadProgress } from '../types';
 
 const CHUNK = 100;
 

@@ -1,4 +1,4 @@
-import type { ImageSource, LibraryImage, LibraryVideo } from '../imagePicker';
+import type { ImageSource, LibraryImage, LibraryVideo } from '../types';
 
 // `images`/`video`/`square` are what the next pick answers; null means the user cancelled,
 // and `square` "denied" a refused camera permission.

@@ -9,6 +9,7 @@ import { registerUsers } from './users';
 import { registerDm } from './dm';
 import { registerPush } from './push';
 import { registerGeo } from './geo';
+import { registerSite } from './site';
 
 // Each feature adds its endpoints in a module of its own and one line here.
 export function registerAll(app: FakeApp) {
@@ -21,4 +22,5 @@ export function registerAll(app: FakeApp) {
   registerPush(app);
   registerDm(app);
   registerGeo(app);
+  registerSite(app);
 }

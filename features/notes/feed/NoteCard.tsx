@@ -6,7 +6,7 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { compactCount } from '@/core/format';
+import { compactCount, textOf } from '@/core/format';
 import { useLang, useL } from '@/core/lang';
 import { ACCENT, font, radius, spacing, useTheme } from '@/core/theme';
 import { Avatar, Ionicons } from '@/core/ui';
@@ -75,7 +75,7 @@ function NoteCardView({ note, width }: { note: Note; width: number }) {
     <Pressable
       testID="note-card"
       accessibilityRole="button"
-      accessibilityLabel={note.title}
+      accessibilityLabel={textOf(note.title)}
       onPress={() => router.push(notePath(note.id))}
       style={({ pressed }) => [
         styles.card,
@@ -92,7 +92,7 @@ function NoteCardView({ note, width }: { note: Note; width: number }) {
           {note.status === 'OFFLINE' ? (
             <Text style={{ color: colors.textTertiary }}>{L('[已下架] ', '[Removed] ')}</Text>
           ) : null}
-          {note.title}
+          {textOf(note.title)}
         </Text>
         {note.listing ? <PriceLine note={note} /> : null}
         <View style={styles.footer}>
@@ -103,7 +103,7 @@ function NoteCardView({ note, width }: { note: Note; width: number }) {
               style={[styles.nickname, { color: colors.textSecondary }]}
               numberOfLines={1}
             >
-              {note.author?.nickname ?? ''}
+              {textOf(note.author?.nickname)}
             </Text>
           </View>
           <Ionicons

@@ -140,6 +140,14 @@ describe('texts', () => {
     expect(useAuth.getState().user).toEqual(lily);
   });
 
+  it('a reply that would leave no readable account is not merged', async () => {
+    reply = async () => ({ nickname: 42 });
+    await openEditor();
+    await editText(/^名字/, '新名字');
+    expect(screen.getByTestId('edit-footer')).toHaveTextContent('已保存');
+    expect(useAuth.getState().user).toEqual(lily);
+  });
+
   it('the bio takes 200 characters and no more', async () => {
     await openEditor();
     fireEvent.press(button(/^简介/));

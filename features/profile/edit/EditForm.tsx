@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAdult, MIN_AGE, splitBirth, type BirthParts } from '@/core/age';
+import { textOf } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import type { PickedImage } from '@/core/media/images';
 import { pickSquare } from '@/core/media/images';
@@ -79,7 +80,7 @@ export function EditForm({ account }: { account: AccountUser }) {
     });
   };
 
-  const birthDate = typeof birth.data?.birthDate === 'string' ? birth.data.birthDate : '';
+  const birthDate = textOf(birth.data?.birthDate);
   const birthKnown = !!birthDate;
   const birthEditable = birth.isSuccess && birth.data.birthDateEditable !== false;
 
@@ -172,7 +173,7 @@ export function EditForm({ account }: { account: AccountUser }) {
               style={styles.savedAvatar}
             />
           ) : (
-            <Avatar uri={account.avatar} size={AVATAR_SIZE} round />
+            <Avatar uri={textOf(account.avatar) || null} size={AVATAR_SIZE} round />
           )}
           <View
             style={[styles.badge, { backgroundColor: EDIT_ACCENT, borderColor: colors.surface }]}

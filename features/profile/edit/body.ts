@@ -1,4 +1,5 @@
 // The form's values and the two bodies of the own profile update built from them.
+import { textOf } from '@/core/format';
 import type { AccountUser } from '@/core/session/auth';
 import { parseTags, type Gender, type ProfileUpdateBody } from '@/core/users';
 
@@ -41,13 +42,11 @@ function showAgeOf(tagsJson: string | null | undefined): boolean {
   }
 }
 
-const textOr = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 export function initialValues(account: AccountUser): FormValues {
   const tags = parseTags(account.tagsJson);
   return {
-    name: textOr(account.nickname),
-    bio: textOr(account.bio),
+    name: textOf(account.nickname),
+    bio: textOf(account.bio),
     job: tags.job ?? '',
     gender: tags.gender ?? '',
     place: placeOfTags(tags),

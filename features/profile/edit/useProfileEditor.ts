@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useL } from '@/core/lang';
 import { useAuth, type AccountUser } from '@/core/session/auth';
+import { isAccountUser } from '@/core/session/authApi';
 import { usersApi } from '@/core/users';
 
 import {
@@ -17,11 +18,16 @@ import {
 const AFTER_SAVE = [['user-stats'], ['feed'], ['me-birth'], ['me-overview']] as const;
 const AFTER_SHOW_AGE = [['profile'], ['author-profile']] as const;
 
-/** The reply merged field by field over the account held now. */
+/**
+ * The reply merged field by field over the account held now. A reply that would leave no
+ * readable account (a field of the wrong kind) is not taken: the change was accepted, and the
+ * next account refresh brings the server's record.
+ */
 async function mergeReply(reply: unknown) {
   const { user, setUser } = useAuth.getState();
   if (!user || typeof reply !== 'object' || reply === null || Array.isArray(reply)) return;
-  await setUser({ ...user, ...(reply as Partial<AccountUser>) });
+  const merged: unknown = { ...user, ...reply };
+  if (isAccountUser(merged)) await setUser(merged);
 }
 
 /**
