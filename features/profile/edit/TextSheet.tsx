@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { font, radius, spacing, useTheme } from '@/core/theme';
-import { Text } from '@/core/ui';
+import { noFocusRing, Text } from '@/core/ui';
 
 import { BottomSheet, SheetHead } from './sheetParts';
 
@@ -53,6 +53,7 @@ export function TextSheet({
         textAlignVertical={multiline ? 'top' : 'center'}
         style={[
           styles.input,
+          noFocusRing,
           multiline && styles.multiline,
           { color: colors.text, backgroundColor: colors.surfaceMuted },
         ]}

@@ -1,11 +1,11 @@
-import { Stack, router, useLocalSearchParams } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL, useLang } from '@/core/lang';
 import { font, radius, spacing, useTheme } from '@/core/theme';
-import { Ionicons, Text } from '@/core/ui';
+import { BACK_ICON, goBack, Ionicons, Text } from '@/core/ui';
 
 import { nameOf, placeLabel } from '../data/places';
 import type { CountryEntry, Place, RegionEntry } from '../data/types';
@@ -21,10 +21,8 @@ const NO_PLACE: Place = { country: null, region: null, city: null };
 const param = (v: string | string[] | undefined): string | null =>
   typeof v === 'string' && v !== '' ? v : null;
 
-function leave() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
-}
+// Opened by its address with nothing behind it, the picker goes back to the Me tab.
+const leave = () => goBack('/place');
 
 /** Hands the chosen place to the opener and goes back. */
 function choose(place: Place) {
@@ -125,8 +123,9 @@ export function PlaceScreen() {
               accessibilityLabel={L('返回', 'Back')}
               hitSlop={8}
               onPress={back}
+              style={styles.headerBack}
             >
-              <Ionicons name="chevron-back" size={24} color={colors.text} />
+              <Ionicons name={BACK_ICON} size={26} color={colors.text} />
             </Pressable>
           ),
         }}
@@ -299,6 +298,7 @@ function LocationRow() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  headerBack: { padding: spacing.xs, marginLeft: -spacing.xs },
   section: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, paddingBottom: spacing.sm },
   letter: { height: 26, justifyContent: 'center', paddingHorizontal: spacing.lg },
   letterText: { fontWeight: font.weight.semibold },
