@@ -165,6 +165,24 @@ describe('PlaceScreen', () => {
     expect(screen.getByText('获取位置')).toBeTruthy();
   });
 
+  it('taps are not locked: the look-up that ends last sets the row', async () => {
+    const answers: ((v: { status: number; body?: unknown }) => void)[] = [];
+    geo = () => new Promise((resolve) => answers.push(resolve));
+    openPicker();
+    await settle();
+    fireEvent.press(button('获取当前位置'));
+    await settle();
+    fireEvent.press(button('获取当前位置'));
+    await settle();
+    expect(answers).toHaveLength(2);
+    answers[1](envelope({ country: 'NZ', regionCode: 'AUK', city: 'Auckland' }));
+    await settle();
+    answers[0](envelope({ country: 'AU', regionCode: 'NSW', city: 'Sydney' }));
+    await settle();
+    expect(button('澳大利亚·悉尼')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '新西兰·奥克兰' })).toBeNull();
+  });
+
   it('a result that arrives after the screen closed is dropped', async () => {
     let answer: (v: { status: number; body?: unknown }) => void = () => {};
     geo = () => new Promise((resolve) => (answer = resolve));
