@@ -127,3 +127,33 @@ test('a focused text field shows no square browser focus ring', async ({ page })
   await expect(search).toBeFocused();
   await expect(search).toHaveCSS('outline-style', 'none');
 });
+
+test('typing "#" and two characters lists searched topics, then candidates, fresh first', async ({
+  page,
+}) => {
+  const body = page.getByRole('textbox', { name: 'Body' });
+  const rows = page.getByRole('button', { name: /^#/ });
+  await body.click();
+  await body.pressSequentially('#生活');
+  // The fresh option, the fake backend's search result, then the candidates that contain it.
+  await expect(rows).toHaveText([/^#生活新话题$/, /^#生活指南\d+ 篇$/, /^#悉尼生活/, /^#澳洲生活/]);
+  await page.getByRole('button', { name: '#生活指南' }).click();
+  await expect(body).toHaveValue('#生活指南 ');
+  // The field is left; the chip row comes back and counts the topic.
+  await page.getByText('Hashtag field').click();
+  await expect(page.getByText(/^已加 1\/10 个话题/)).toBeVisible();
+  await expect(page.getByRole('button', { name: '添加话题 生活指南' })).toHaveCount(0);
+});
+
+test('the "#" button starts a topic at the end and focuses the field', async ({ page }) => {
+  const body = page.getByRole('textbox', { name: 'Body' });
+  await body.fill('好天气');
+  await page.getByText('Hashtag field').click();
+  await page.getByRole('button', { name: 'Add #' }).click();
+  await expect(body).toHaveValue('好天气 #');
+  await expect(body).toBeFocused();
+  // An empty query lists candidates and no fresh option.
+  await expect(page.getByText('新话题')).toHaveCount(0);
+  await page.getByRole('button', { name: '#悉尼生活' }).click();
+  await expect(body).toHaveValue('好天气 #悉尼生活 ');
+});

@@ -1,4 +1,4 @@
-import { File, Paths, UploadType } from 'expo-file-system';
+import { Directory, File, Paths, UploadType } from 'expo-file-system';
 
 import type { FormFile, UploadProgress } from './types';
 export type { FormFile, UploadProgress } from './types';
@@ -18,6 +18,32 @@ export async function fileSize(uri: string): Promise<number | null> {
 export async function deleteFile(uri: string): Promise<void> {
   const file = new File(uri);
   if (file.exists) file.delete();
+}
+
+/** The app's document folder (kept until the app is removed), ending in "/"; null where none. */
+export function documentDir(): string | null {
+  const uri = Paths.document.uri;
+  return uri.endsWith('/') ? uri : `${uri}/`;
+}
+
+/** Creates the folder and any missing parent; an existing folder is no error. */
+export async function makeDir(uri: string): Promise<void> {
+  new Directory(uri).create({ intermediates: true, idempotent: true });
+}
+
+/** Whether a file is at the address; throws when that cannot be told. */
+export async function fileExists(uri: string): Promise<boolean> {
+  return new File(uri).exists;
+}
+
+export async function copyFile(from: string, to: string): Promise<void> {
+  await new File(from).copy(new File(to));
+}
+
+/** Deletes the folder with everything in it; a missing folder is no error. */
+export async function deleteDir(uri: string): Promise<void> {
+  const dir = new Directory(uri);
+  if (dir.exists) dir.delete();
 }
 
 /** Writes a text file in the app's cache folder (replacing one of that name); gives its address. */

@@ -19,6 +19,30 @@ export async function fileSize(uri: string): Promise<number | null> {
   }
 }
 
+// No document folder: media stay at the browser addresses they were picked at, and a copy is
+// never asked for.
+export function documentDir(): string | null {
+  return null;
+}
+
+export async function makeDir(_uri: string): Promise<void> {}
+
+/** A picked file's address lasts as long as the page: it exists while it still reads. */
+export async function fileExists(uri: string): Promise<boolean> {
+  try {
+    await readBlob(uri);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function copyFile(_from: string, _to: string): Promise<void> {
+  throw new Error('no file system in the browser');
+}
+
+export async function deleteDir(_uri: string): Promise<void> {}
+
 // Addresses of texts written here; other browser addresses belong to the page.
 const written = new Set<string>();
 

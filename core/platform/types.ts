@@ -138,6 +138,15 @@ export type DialogFacility = {
 };
 
 export type FileSystemFacility = {
+  /** The app's document folder, ending in "/"; null where there is none (the browser). */
+  documentDir(): string | null;
+  /** Creates the folder and its missing parents; an existing folder is no error. */
+  makeDir(uri: string): Promise<void>;
+  /** Throws when it cannot be told. */
+  fileExists(uri: string): Promise<boolean>;
+  copyFile(from: string, to: string): Promise<void>;
+  /** The folder with everything in it; a missing folder is no error. */
+  deleteDir(uri: string): Promise<void>;
   fileSize(uri: string): Promise<number | null>;
   deleteFile(uri: string): Promise<void>;
   writeCacheText(name: string, text: string): Promise<string>;

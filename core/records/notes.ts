@@ -150,7 +150,8 @@ export type PosterStats = {
 };
 
 export type HistoryItem = { note: Note; viewedAt: string };
-export type TagCount = { tag: string; count: number };
+/** `count` may be missing when the server does not count the topic. */
+export type TagCount = { tag: string; count?: number };
 export type CommentReaction = { liked: boolean; disliked: boolean; likeCount: number };
 
 /** The filters of one feed request. */

@@ -19,6 +19,7 @@ import {
   SocialButton,
   showDialog,
 } from '@/core/ui';
+import { HashtagFieldDemo } from '@/features/compose';
 
 // A developer's page of the shared widgets, for the browser tests and for looking at them in
 // both looks. Builds that talk to a real server never show it.
@@ -60,6 +61,7 @@ function Gallery() {
 
   return (
     <ScrollView
+      keyboardShouldPersistTaps="handled"
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
     >
@@ -128,6 +130,10 @@ function Gallery() {
         <SocialButton provider="apple" onPress={() => {}} />
         <SocialButton provider="google" onPress={() => {}} />
         <SocialButton provider="facebook" onPress={() => {}} disabled />
+      </Section>
+
+      <Section title="Hashtag field">
+        <HashtagFieldDemo />
       </Section>
 
       <Section title="Avatars and list states">
