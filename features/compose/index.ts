@@ -26,3 +26,4 @@ export { cityName, suggestTopics, usefulFileName } from './suggest';
 export { useHashtagField, type HashtagField } from './useHashtagField';
 export { TopicSuggestions } from './TopicSuggestions';
 export { HashtagFieldDemo } from './HashtagFieldDemo';
+export * from './kit';

@@ -10,10 +10,15 @@ export {
   SALARY_UNITS,
   WORKPLACES,
   emptyListing,
+  isEnArg,
   listingPayload,
   listingRows,
+  optionLabel,
   priceText,
+  zhOut,
+  type LangArg,
   type ListingRow,
+  type RentType,
 } from './listing';
 export { PAGE_SIZE, matchesMedia, isShortVideo, type FeedParams } from './feed/params';
 export { useFeed, loadFeedPage, FEED_FRESH_MS, type FeedData } from './feed/useFeed';

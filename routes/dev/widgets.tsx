@@ -19,7 +19,18 @@ import {
   SocialButton,
   showDialog,
 } from '@/core/ui';
-import { HashtagFieldDemo } from '@/features/compose';
+import {
+  ChoiceSheet,
+  HashtagFieldDemo,
+  DateWheel,
+  Group,
+  InputRow,
+  ListPicker,
+  PickRow,
+  Section as KitSection,
+  SuburbPicker,
+} from '@/features/compose';
+import { AMENITIES, suburbsOf } from '@/features/rent';
 
 // A developer's page of the shared widgets, for the browser tests and for looking at them in
 // both looks. Builds that talk to a real server never show it.
@@ -37,6 +48,83 @@ function Section({ title, children }: { title: string; children: React.ReactNode
     <View style={[styles.section, { backgroundColor: colors.surface }]}>
       <Text style={[styles.heading, { color: colors.textTertiary }]}>{title}</Text>
       {children}
+    </View>
+  );
+}
+
+type KitPicker = 'suburb' | 'amenities' | 'date' | 'pets' | null;
+
+// The form kit of the listing screens over real tables: SYDNEY's suburbs, the amenities.
+function ListingKit() {
+  const { colors } = useTheme();
+  const [open, setOpen] = useState<KitPicker>(null);
+  const [suburb, setSuburb] = useState('');
+  const [amenities, setAmenities] = useState<string[]>([]);
+  const [date, setDate] = useState('');
+  const [pets, setPets] = useState('');
+  const [rent, setRent] = useState('');
+  const close = () => setOpen(null);
+  return (
+    <View style={[styles.kit, { backgroundColor: colors.background }]}>
+      <KitSection title="房源信息" />
+      <Group>
+        <PickRow
+          first
+          required
+          label="Suburb"
+          value={suburb}
+          placeholder="请选择"
+          onPress={() => setOpen('suburb')}
+        />
+        <PickRow
+          label="房屋配置"
+          value={amenities.join(', ')}
+          placeholder="可多选"
+          onPress={() => setOpen('amenities')}
+        />
+        <PickRow
+          label="入住时间"
+          value={date}
+          placeholder="请选择"
+          onPress={() => setOpen('date')}
+        />
+        <PickRow label="宠物" value={pets} placeholder="请选择" onPress={() => setOpen('pets')} />
+        <InputRow
+          required
+          label="周租"
+          value={rent}
+          onChangeText={setRent}
+          keyboardType="number-pad"
+          maxLength={5}
+          placeholder="面议填 0"
+          suffix="$/周"
+        />
+      </Group>
+      <SuburbPicker
+        visible={open === 'suburb'}
+        list={suburbsOf('SYDNEY')}
+        onPick={setSuburb}
+        onClose={close}
+      />
+      <ListPicker
+        visible={open === 'amenities'}
+        multi
+        title="房屋配置"
+        items={AMENITIES}
+        value={amenities}
+        onDone={setAmenities}
+        onClose={close}
+      />
+      <DateWheel visible={open === 'date'} value={date} onDone={setDate} onClose={close} />
+      <ChoiceSheet
+        visible={open === 'pets'}
+        options={[
+          { id: 'YES', label: '可以' },
+          { id: 'NO', label: '不可以' },
+        ]}
+        onPick={setPets}
+        onClose={close}
+      />
     </View>
   );
 }
@@ -136,6 +224,10 @@ function Gallery() {
         <HashtagFieldDemo />
       </Section>
 
+      <Section title="Listing kit">
+        <ListingKit />
+      </Section>
+
       <Section title="Avatars and list states">
         <View style={styles.row}>
           <Avatar />
@@ -164,4 +256,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: font.size.sm, fontWeight: font.weight.semibold },
   plain: { padding: spacing.md, borderRadius: radius.md },
   row: { flexDirection: 'row', gap: spacing.md, alignItems: 'center' },
+  kit: { marginHorizontal: -spacing.lg, paddingBottom: spacing.md },
 });
