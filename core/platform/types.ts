@@ -107,7 +107,20 @@ export type AuthSessionFacility = {
 
 export type BrowserFacility = {
   openUrl(url: string): Promise<void>;
+  /** False when nothing on the phone can open the address. */
+  tryOpenUrl(url: string): Promise<boolean>;
   openInAppBrowser(url: string): Promise<void>;
+};
+
+export type ClipboardFacility = {
+  copyText(text: string): Promise<void>;
+};
+
+/** What the system share sheet is given: the text, and the link on its own where it takes one. */
+export type ShareContent = { message: string; url?: string };
+
+export type ShareFacility = {
+  shareContent(content: ShareContent): Promise<void>;
 };
 
 export type ColorSchemeFacility = {

@@ -23,6 +23,8 @@ export function fakeControl(base: string) {
     geo: (answer: GeoAnswer | null) => call('POST', '/__control/geo', { answer }),
     /** The own-profile updates received since the reset, oldest first. */
     profileUpdates: (): Promise<ProfileUpdateSeen[]> => call('GET', '/__control/profile-updates'),
+    /** Addresses of other apps the web build was asked to open, in order. */
+    appLinks: (): Promise<string[]> => call('GET', '/__control/app-links'),
     /** Adds this many photo and text notes, older than the seeded ones; undone by reset. */
     addNotes: (
       count: number,

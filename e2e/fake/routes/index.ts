@@ -9,6 +9,7 @@ import { registerUsers } from './users';
 import { registerDm } from './dm';
 import { registerPush } from './push';
 import { registerGeo } from './geo';
+import { registerShare } from './share';
 import { registerSite } from './site';
 
 // Each feature adds its endpoints in a module of its own and one line here.
@@ -22,5 +23,6 @@ export function registerAll(app: FakeApp) {
   registerPush(app);
   registerDm(app);
   registerGeo(app);
+  registerShare(app);
   registerSite(app);
 }
