@@ -12,7 +12,7 @@ import { areaOf, type Area } from './area';
 // One fix and one geocoding serve every screen for ten minutes.
 const CACHE_MS = 600000;
 const LAST_KNOWN_ACCURACY_M = 1000;
-const FIX_WAIT_MS = 8000;
+export const FIX_WAIT_MS = 8000;
 
 let cache: { area: Area | null; at: number } | null = null;
 

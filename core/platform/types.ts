@@ -21,6 +21,9 @@ export type LocationPermission = { granted: boolean; canAskAgain: boolean };
 
 /** The fields of one reverse-geocoding answer that the app reads. */
 export type GeoResult = {
+  streetNumber?: string | null;
+  street?: string | null;
+  postalCode?: string | null;
   city?: string | null;
   district?: string | null;
   subregion?: string | null;

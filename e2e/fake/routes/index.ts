@@ -1,6 +1,7 @@
 import type { FakeApp } from '../app';
 
 import { registerAuth } from './auth';
+import { registerBusiness } from './business';
 import { registerDemo } from './demo';
 import { registerMedia } from './media';
 import { registerNotes } from './notes';
@@ -25,4 +26,5 @@ export function registerAll(app: FakeApp) {
   registerGeo(app);
   registerShare(app);
   registerSite(app);
+  registerBusiness(app);
 }
