@@ -193,9 +193,17 @@ export type ImageManipulatorFacility = {
 
 export type CropRect = { originX: number; originY: number; width: number; height: number };
 
+/** Where a single square picture comes from. */
+export type ImageSource = 'library' | 'camera';
+
 export type ImagePickerFacility = {
   pickLibraryImages(limit: number): Promise<LibraryImage[] | null>;
   pickLibraryVideo(maxSeconds: number): Promise<LibraryVideo | null>;
+  /**
+   * One picture cropped square by the system's editing step; null when cancelled, "denied"
+   * when the camera permission was refused.
+   */
+  pickSquareImage(source: ImageSource): Promise<LibraryImage | null | 'denied'>;
 };
 
 export type KvStoreFacility = {

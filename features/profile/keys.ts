@@ -6,4 +6,6 @@ export const profileKeys = {
   follow: (id: number) => ['follow', id] as const,
   /** The signed-in user's creator totals and most viewed posts. */
   studio: () => ['me-studio'] as const,
+  /** The signed-in account's birthday data, read by the profile editor. */
+  meBirth: () => ['me-birth'] as const,
 };
