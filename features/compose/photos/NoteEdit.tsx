@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSingleFlight } from '@/core/hooks';
 import { useL } from '@/core/lang';
 import { MAX_IMAGES, pickFromLibrary, type PickedImage } from '@/core/media/images';
 import { Ionicons, Text, goBack, showDialog, type IconName } from '@/core/ui';
@@ -45,9 +46,8 @@ export function NoteEdit({ from, index }: { from?: string; index?: string }) {
   const start = Number.parseInt(index ?? '', 10);
   const [cur, setCur] = useState(Number.isFinite(start) && start > 0 ? start : 0);
   const [cropping, setCropping] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const flight = useSingleFlight();
+  const busy = flight.running;
   // Position → the photo that crops at that position start from; emptied on any removal.
   const sources = useRef(new Map<number, PickedImage>());
   const pager = useRef<ScrollView>(null);
@@ -59,9 +59,6 @@ export function NoteEdit({ from, index }: { from?: string; index?: string }) {
 
   useEffect(() => {
     void load('note');
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   useEffect(() => {
@@ -74,17 +71,14 @@ export function NoteEdit({ from, index }: { from?: string; index?: string }) {
   const failed = L('处理图片失败，请重试', 'Couldn’t edit this photo — please retry');
 
   /** One edit at a time: a request made while one runs is dropped. */
-  const run = (task: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    void task()
-      .catch(() => showDialog(failed))
-      .finally(() => {
-        busyRef.current = false;
-        if (mounted.current) setBusy(false);
-      });
-  };
+  const run = (task: () => Promise<void>) =>
+    void flight.run(async () => {
+      try {
+        await task();
+      } catch {
+        showDialog(failed);
+      }
+    });
 
   /**
    * Puts an edit's result where the photo it started from stands now; when that photo has been
@@ -103,7 +97,7 @@ export function NoteEdit({ from, index }: { from?: string; index?: string }) {
 
   const chooseRatio = (ratio: number) => {
     const photo = images[at];
-    if (!photo || busyRef.current) return;
+    if (!photo || busy) return;
     let source = sources.current.get(at);
     if (!source) {
       source = photo;
@@ -174,7 +168,7 @@ export function NoteEdit({ from, index }: { from?: string; index?: string }) {
   }, [start, width]);
 
   const next = () => {
-    if (busyRef.current) return;
+    if (busy) return;
     if (from === 'compose') router.back();
     else router.replace('/compose');
   };
