@@ -1,5 +1,6 @@
 // Compares toHant with opencc-js (Simplified → Taiwan characters) on the app's own Chinese texts:
-// throughput, cost of the first conversion, heap growth and agreement.
+// throughput, cost of the first conversion, heap growth and agreement; then the first conversion
+// and a batch of short texts again on the Hermes VM (bench/hant/hermes.ts).
 //
 //   npm run bench:hant
 //
@@ -15,6 +16,8 @@ import * as OpenCC from 'opencc-js/cn2t';
 import * as ts from 'typescript';
 
 import { clearHantCache, toHant } from '../../core/lang/hant';
+
+import { hermesMissing, runHermes } from './hermes';
 
 const ROOT = path.resolve(__dirname, '../..');
 const SCAN = ['core', 'features', 'routes', 'e2e'];
@@ -272,12 +275,34 @@ async function main() {
     for (const [d, n] of agree.top) console.log(`    ${n}× ${d}`);
   }
 
+  // The same two cases on the Hermes VM, which interprets as the phone does.
+  const missing = hermesMissing();
+  const hermes = missing ? null : runHermes(texts, FIRST_SAMPLE);
+  if (!hermes) console.log(`\nhermes: skipped (${missing})`);
+  else {
+    const first = hermes.firstMs.hant / hermes.firstMs.opencc;
+    const short = hermes.shortMs.opencc / hermes.shortMs.hant;
+    console.log('\nhermes (hermes-engine-cli, bytecode interpreted; Date.now() in whole ms)');
+    console.log(
+      `  first conversion, fresh VM (median of 5): toHant ${hermes.firstMs.hant} ms, ` +
+        `opencc-js ${hermes.firstMs.opencc} ms`,
+    );
+    console.log(
+      `  ratio     1/${(1 / first).toFixed(1)}   target ≤ 1/20: ${verdict(first <= 1 / 20)}`,
+    );
+    console.log(
+      `  ${hermes.shortCount} short texts (median of 5 passes, cache emptied before each): ` +
+        `toHant ${hermes.shortMs.hant} ms, opencc-js ${hermes.shortMs.opencc} ms`,
+    );
+    console.log(`  ratio     ${short.toFixed(1)}×   target ≥ 1.5×: ${verdict(short >= 1.5)}`);
+  }
+
   const outDir = path.join(ROOT, 'bench', 'out');
   mkdirSync(outDir, { recursive: true });
   writeFileSync(
     path.join(outDir, 'hant.json'),
     JSON.stringify(
-      { corpus: { texts: texts.length, chars }, speed, hantChild, openccChild, agree },
+      { corpus: { texts: texts.length, chars }, speed, hantChild, openccChild, agree, hermes },
       null,
       2,
     ),
