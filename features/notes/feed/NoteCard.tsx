@@ -1,7 +1,6 @@
 // One card of the grid: the cover at the picture's own proportions (or a text cover), the
 // title, the price line of listings, the author and the likes.
 import { useRecyclingState } from '@shopify/flash-list';
-import { Image, type ImageLoadEventData } from 'expo-image';
 import { router } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -15,6 +14,7 @@ import { priceText } from '../listing';
 import { notePath } from '../paths';
 import type { Note } from '../types';
 import { CARD_INSET, coverOf } from './layout';
+import { CoverPicture } from './CoverPicture';
 import { knownRatio, rememberRatio } from './ratio';
 import { TextCover } from './TextCover';
 
@@ -56,22 +56,13 @@ function Cover({
 }) {
   // Cells are reused for other notes: the height starts again from what is known of this one.
   const [ratio, setRatio] = useRecyclingState(() => knownRatio(uri), [uri]);
-  const onLoad = (e: ImageLoadEventData) => {
-    const learned = rememberRatio(uri, e.source?.width, e.source?.height);
+  const onSize = (w: number | undefined, h: number | undefined) => {
+    const learned = rememberRatio(uri, w, h);
     if (Math.abs(learned - ratio) > 0.01) setRatio(learned);
   };
   return (
     <View style={[t.cover, { height: Math.round(width * ratio) }]}>
-      <Image
-        testID="card-cover"
-        source={uri}
-        recyclingKey={uri}
-        contentFit="cover"
-        transition={150}
-        cachePolicy="memory-disk"
-        onLoad={onLoad}
-        style={StyleSheet.absoluteFill}
-      />
+      <CoverPicture uri={uri} onSize={onSize} />
       {several ? (
         <View style={styles.badge}>
           <Ionicons name="images" size={11} color="#FFFFFF" />
