@@ -14,6 +14,16 @@ const updatesUrl = process.env.TDR_UPDATES_URL?.trim() ?? '';
 const updatesCert = process.env.TDR_UPDATES_CERT?.trim() ?? '';
 const updatesKeyId = process.env.TDR_UPDATES_KEY_ID?.trim() || 'main';
 
+// A release bundle (NODE_ENV production, as when Gradle builds a release) must not take updates
+// it cannot check: it would run whatever code the update address serves.
+if (process.env.NODE_ENV === 'production' && updatesUrl && !updatesCert) {
+  throw new Error(
+    'TDR_UPDATES_URL is set but TDR_UPDATES_CERT is empty: a release build would run unsigned ' +
+      'updates. Set TDR_UPDATES_CERT to the PEM certificate that signs them, or leave ' +
+      'TDR_UPDATES_URL empty.',
+  );
+}
+
 // bench/startup builds an empty five-tab app from another routes folder for comparison.
 const routesRoot = process.env.TDR_ROUTES_ROOT ?? 'routes';
 
@@ -36,6 +46,13 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'au.com.tandaroo.app',
+    // Added by libraries, used by nothing in the app.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_MEDIA_AUDIO',
+    ],
+    // Key-value storage holds drafts and rental contacts: none of it goes into device backups.
+    allowBackup: false,
   },
   web: {
     output: 'single',

@@ -3,6 +3,12 @@ import { daysInMonth } from '@/core/age';
 import { pick, type Lang } from '@/core/lang';
 
 const DAY_MS = 86_400_000;
+
+/** A server field shown as text only when it is text: a number or an object shows as nothing. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const ISO =
@@ -13,7 +19,7 @@ const ISO =
  * bare date as UTC, and differ on other forms, so the reading is done here).
  */
 export function parseTime(text: string | null | undefined): number | null {
-  if (!text) return null;
+  if (typeof text !== 'string' || !text) return null;
   const m = ISO.exec(text.trim());
   if (!m) return null;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];

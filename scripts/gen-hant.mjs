@@ -4,9 +4,12 @@
 // from the OpenCC dictionaries shipped in the opencc-js dev dependency. The app never imports
 // opencc-js; only this script and the benchmark do.
 //
-// Run with `npm run gen:hant`. The output depends on nothing but the opencc-js version and this
-// file, so a rerun reproduces the committed data byte for byte. It prints the counts it reached.
+// Run with `npm run gen:hant`, again whenever the app's Chinese texts change (their phrases go in
+// first; scripts/appTexts.js finds them). The output depends on nothing but the opencc-js version,
+// this file and those texts, so a rerun reproduces the committed data byte for byte. It prints the
+// counts it reached and how the app's texts read against OpenCC.
 import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,9 +17,11 @@ import { ConverterFactory } from 'opencc-js/core';
 import STCharacters from 'opencc-js/dict/STCharacters';
 import STPhrases from 'opencc-js/dict/STPhrases';
 import TWVariants from 'opencc-js/dict/TWVariants';
+import fromCn from 'opencc-js/from/cn';
 import toTw from 'opencc-js/to/tw';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const { appTexts } = createRequire(import.meta.url)('./appTexts.js');
 // The licence notice and the table tests name this version; a new one needs both looked at.
 // Later releases differ in a few characters (托 栗 硷 dropped, 𰻝 added, the 擡 variant swapped for
 // 樑), so the version is pinned exactly.
@@ -142,6 +147,33 @@ const stPhrases = [];
     stPhrases.push([key, taiwan(value)]);
   }
 }
+// ---------------------------------------------------------------- the app's own texts
+
+// OpenCC reads a text by taking, at each position, the longest dictionary entry that starts
+// there. The phrases it takes on the app's own texts go into the table before any other: with
+// all of them in, and every other phrase of the table an entry of the same dictionary, toHant
+// takes the same spans on these texts and so gives the same result.
+const stValue = new Map(stPhrases);
+const stLongest = Math.max(...stPhrases.map(([k]) => cps(k).length));
+function phrasesOpenccTakes(texts) {
+  const used = new Set();
+  for (const text of texts) {
+    const c = cps(text);
+    for (let i = 0; i < c.length;) {
+      let w = Math.min(stLongest, c.length - i);
+      while (w >= 2 && !stValue.has(c.slice(i, i + w).join(''))) w--;
+      if (w >= 2) used.add(c.slice(i, i + w).join(''));
+      i += Math.max(w, 1);
+    }
+  }
+  return [...used];
+}
+const app = appTexts(root);
+// Labels and messages of the code come first; the names of the place datasets fill what room
+// their lengths and kinds leave.
+const labelPhrases = phrasesOpenccTakes(app.labels);
+const placePhrases = new Set(phrasesOpenccTakes(app.places));
+
 // Rank: how many other dictionary entries contain the phrase and read its span the same way, less
 // those that read it otherwise. A word that recurs inside many entries with one reading is a
 // common, safe one; a fragment that longer entries read differently (面皮 → 麵皮, while 没面皮 and
@@ -243,6 +275,16 @@ for (const key of REQUIRED) {
   const c = candidateOf.get(key) ?? fail(`required phrase missing from the dictionary: ${key}`);
   chosen.set(key, { cand: c, kind: null });
 }
+// A label phrase the table cannot hold (longer than MAX_PHRASE, or holding a non-ideograph) is
+// reported; the texts that need it then differ from OpenCC and the table test names them.
+const unreachable = [];
+for (const key of labelPhrases) {
+  const c = candidateOf.get(key);
+  if (!c) unreachable.push(key);
+  else if (!chosen.has(key)) chosen.set(key, { cand: c, kind: null });
+}
+if (unreachable.length)
+  console.warn(`label phrases the table cannot hold: ${unreachable.join(' ')}`);
 // Self-mapping required phrases get their kind once the whole required set is in.
 for (const e of chosen.values()) {
   e.kind = kindNow(e.cand);
@@ -252,6 +294,9 @@ for (const e of chosen.values()) {
 for (const c of extras) {
   lengthLeft[c.len]--;
   kindLeft[intrinsicKind(c)]--;
+}
+for (const [name, left] of [...Object.entries(lengthLeft), ...Object.entries(kindLeft)]) {
+  if (left < 0) fail(`required and label phrases overrun the quota of ${name} by ${-left}`);
 }
 
 // Fill each kind in rank order while its length still has room. The reasons, in order:
@@ -269,11 +314,14 @@ function fill(kind, accepts) {
     take(c, kind);
   }
 }
-fill('keep', (c) => intrinsicKind(c) === 'keep');
-fill('differ', (c) => intrinsicKind(c) === 'differ');
-fill('same', (c) => intrinsicKind(c) === 'same');
-fill('block', (c) => intrinsicKind(c) === 'self' && blocksSomething(c));
-fill('inert', (c) => intrinsicKind(c) === 'self' && !blocksSomething(c));
+// The place names' phrases go first, by the same reasons; then every phrase of the dictionary.
+for (const among of [(c) => placePhrases.has(c.key), () => true]) {
+  fill('keep', (c) => among(c) && intrinsicKind(c) === 'keep');
+  fill('differ', (c) => among(c) && intrinsicKind(c) === 'differ');
+  fill('same', (c) => among(c) && intrinsicKind(c) === 'same');
+  fill('block', (c) => among(c) && intrinsicKind(c) === 'self' && blocksSomething(c));
+  fill('inert', (c) => among(c) && intrinsicKind(c) === 'self' && !blocksSomething(c));
+}
 
 // ---------------------------------------------------------------- checks and output
 
@@ -336,4 +384,35 @@ const want = new Map(flat(expected));
 for (const [name, got] of flat(report)) {
   const w = want.get(name);
   console.log(`${name.padEnd(24)} ${String(got).padStart(5)}${w === got ? '' : `  (target ${w})`}`);
+}
+
+// How the finished tables read the app's texts, against OpenCC's Simplified → Taiwan conversion.
+{
+  const phraseMap = new Map(phrases.map((p) => [p.key, p.value]));
+  const toHant = (text) => {
+    const c = cps(text);
+    let out = '';
+    for (let i = 0; i < c.length;) {
+      let w = Math.min(MAX_PHRASE, c.length - i);
+      while (w >= 2 && !phraseMap.has(c.slice(i, i + w).join(''))) w--;
+      if (w >= 2) {
+        out += phraseMap.get(c.slice(i, i + w).join(''));
+        i += w;
+      } else {
+        out += charMap.get(c[i]) ?? c[i];
+        i += 1;
+      }
+    }
+    return out;
+  };
+  const opencc = ConverterFactory(fromCn, toTw);
+  for (const [name, texts] of Object.entries(app)) {
+    const differing = texts.filter((t) => toHant(t) !== opencc(t));
+    const share = (100 * (texts.length - differing.length)) / texts.length;
+    console.log(
+      `app ${name.padEnd(20)} ${texts.length - differing.length} of ${texts.length} texts as OpenCC (${share.toFixed(2)}%)`,
+    );
+    for (const t of differing.slice(0, 20))
+      console.log(`  ${t} → ${toHant(t)} (OpenCC ${opencc(t)})`);
+  }
 }

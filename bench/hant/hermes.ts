@@ -17,6 +17,8 @@ const BIN = path.join(ROOT, 'node_modules', 'hermes-engine-cli', 'linux64-bin');
 const FIRST_RUNS = 5;
 /** Timed passes over the short texts; the median is reported. */
 const SHORT_PASSES = 5;
+/** Rounds over the texts in one pass, so that whole-millisecond clock readings resolve it. */
+const SHORT_ROUNDS = 10;
 export const SHORT_COUNT = 2000;
 
 type Engine = 'hant' | 'opencc';
@@ -72,10 +74,12 @@ const convert = ${s.build};
 for (const t of texts) convert(t);
 const samples: number[] = [];
 for (let p = 0; p < ${SHORT_PASSES}; p++) {
-  ${s.clear};
   const t0 = Date.now();
-  for (const t of texts) convert(t);
-  samples.push(Date.now() - t0);
+  for (let r = 0; r < ${SHORT_ROUNDS}; r++) {
+    ${s.clear};
+    for (const t of texts) convert(t);
+  }
+  samples.push((Date.now() - t0) / ${SHORT_ROUNDS});
 }
 print(JSON.stringify({ samples }));
 `;

@@ -1,6 +1,7 @@
 // Compares toHant with opencc-js (Simplified → Taiwan characters) on the app's own Chinese texts:
-// throughput, cost of the first conversion, heap growth and agreement; then the first conversion
-// and a batch of short texts again on the Hermes VM (bench/hant/hermes.ts).
+// throughput, cost of the first conversion, heap growth and agreement, and apart from those how
+// many of the app's labels and messages (and place names) read exactly as opencc-js reads them;
+// then the first conversion and a batch of short texts again on the Hermes VM (bench/hant/hermes.ts).
 //
 //   npm run bench:hant
 //
@@ -16,6 +17,7 @@ import * as OpenCC from 'opencc-js/cn2t';
 import * as ts from 'typescript';
 
 import { clearHantCache, toHant } from '../../core/lang/hant';
+import { appTexts } from '../../scripts/appTexts';
 
 import { hermesMissing, runHermes } from './hermes';
 
@@ -212,6 +214,15 @@ function agreement(texts: string[], opencc: (s: string) => string) {
   return { total, same, ideographs, ideographsSame, top };
 }
 
+// The app's own texts, by whole text: a label either reads as the dictionary reads it or not.
+// 马里 is the one reading the table fixes otherwise (Mali keeps its 里), so it is counted apart.
+function appAgreement(texts: string[], opencc: (s: string) => string) {
+  const differing = texts.filter((t) => toHant(t) !== opencc(t));
+  const mali = differing.filter((t) => t.includes('马里'));
+  const other = differing.filter((t) => !t.includes('马里'));
+  return { texts: texts.length, same: texts.length - differing.length, mali, other };
+}
+
 // ---------------------------------------------------------------- main
 
 async function main() {
@@ -225,6 +236,11 @@ async function main() {
   const hantChild = runChild('hant');
   const openccChild = runChild('opencc');
   const agree = agreement(texts, opencc);
+  const own = appTexts(ROOT);
+  const app = {
+    labels: appAgreement(own.labels, opencc),
+    places: appAgreement(own.places, opencc),
+  };
 
   const fmt = (n: number) => Math.round(n).toLocaleString('en');
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
@@ -275,6 +291,21 @@ async function main() {
     for (const [d, n] of agree.top) console.log(`    ${n}× ${d}`);
   }
 
+  console.log('\napp texts read as opencc-js does (whole texts)');
+  for (const [name, a] of [
+    ['labels and messages', app.labels],
+    ['place names', app.places],
+  ] as const) {
+    const allowed = a.same + a.mali.length;
+    console.log(
+      `  ${name.padEnd(20)} ${pct(a.same, a.texts)} of ${a.texts}` +
+        (a.mali.length ? ` (${a.mali.length} with 马里 → 馬里 by the table's own row)` : '') +
+        `   target 100%: ${verdict(allowed === a.texts)}`,
+    );
+    for (const t of a.other.slice(0, 10))
+      console.log(`    ${t} → ${toHant(t)} (opencc ${opencc(t)})`);
+  }
+
   // The same two cases on the Hermes VM, which interprets as the phone does.
   const missing = hermesMissing();
   const hermes = missing ? null : runHermes(texts, FIRST_SAMPLE);
@@ -292,7 +323,7 @@ async function main() {
     );
     console.log(
       `  ${hermes.shortCount} short texts (median of 5 passes, cache emptied before each): ` +
-        `toHant ${hermes.shortMs.hant} ms, opencc-js ${hermes.shortMs.opencc} ms`,
+        `toHant ${hermes.shortMs.hant.toFixed(1)} ms, opencc-js ${hermes.shortMs.opencc.toFixed(1)} ms`,
     );
     console.log(`  ratio     ${short.toFixed(1)}×   target ≥ 1.5×: ${verdict(short >= 1.5)}`);
   }
@@ -302,7 +333,7 @@ async function main() {
   writeFileSync(
     path.join(outDir, 'hant.json'),
     JSON.stringify(
-      { corpus: { texts: texts.length, chars }, speed, hantChild, openccChild, agree, hermes },
+      { corpus: { texts: texts.length, chars }, speed, hantChild, openccChild, agree, app, hermes },
       null,
       2,
     ),

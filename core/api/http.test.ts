@@ -5,7 +5,7 @@ import { secureStoreFake } from '@/core/platform/__fakes__/secureStore';
 import { clearTokens, saveTokens } from '@/core/session/tokens';
 
 import { envelope, scriptedAdapter, type Answer } from './__fakes__/scriptedAdapter';
-import { ApiError, http, unwrap } from './http';
+import { ApiError, http, unwrap, unwrapPage } from './http';
 
 const NOW = Date.parse('2025-03-01T10:00:00.000Z');
 const at = (ms: number) => new Date(NOW + ms).toISOString();
@@ -133,6 +133,13 @@ it.each<[string, string, number | undefined, Answer]>([
   ['a 404 without a message', 'HTTP 404', 404, { status: 404, body: '<html>' }],
   ['a 500 without a message', '服务器出了点问题，请稍后再试', 500, { status: 500, body: {} }],
   ['a JSON null body', 'network', undefined, { status: 200, body: null }],
+  ['a Wi-Fi login page', 'network', undefined, { status: 200, body: '<html>Log in</html>' }],
+  ['cut-off JSON', 'network', undefined, { status: 200, body: '{"success":true,"da' }],
+  ['an empty body', 'network', undefined, { status: 200, body: '' }],
+  ['no body at all', 'network', undefined, { status: 204 }],
+  ['an array', 'network', undefined, { status: 200, body: [{ success: true }] }],
+  ['a bare string', 'network', undefined, { status: 200, body: '"ok"' }],
+  ['an object without success', 'network', undefined, { status: 200, body: { data: { id: 1 } } }],
   ['a time-out', 'timeout', undefined, { fail: 'timeout' }],
   ['no reply', 'network', undefined, { fail: 'network' }],
 ])('unwrap of %s fails with "%s" and status %s', async (_, message, status, answer) => {
@@ -155,4 +162,56 @@ it('unwrap gives the payload, and server messages in Traditional for zh-Hant', a
   });
   answerWith({ fail: 'network' });
   await expect(unwrap(http.post('/thing', {}))).rejects.toMatchObject({ message: 'network' });
+});
+
+describe('the bearer header goes only to our API', () => {
+  it.each([
+    ['a path', '/me', 'http://127.0.0.1:4010/api/me'],
+    [
+      'a path beginning with "//"',
+      '//evil.test/steal',
+      'http://127.0.0.1:4010/api/evil.test/steal',
+    ],
+    ['a path without "/"', 'me', 'http://127.0.0.1:4010/api/me'],
+  ])('%s is joined to the API address, token and all', async (_, url, sent) => {
+    await signedIn(at(3600_000));
+    await unwrap(http.get(url));
+    expect(wire.sent[0].url).toBe(sent);
+    expect(wire.sent[0].headers.authorization).toBe('Bearer old-access');
+  });
+
+  it('an address on another host goes without it', async () => {
+    await signedIn(at(3600_000));
+    await unwrap(http.get('https://elsewhere.test/x'));
+    expect(wire.sent[0].url).toBe('https://elsewhere.test/x');
+    expect(wire.sent[0].headers.authorization).toBeUndefined();
+  });
+});
+
+describe('unwrapPage', () => {
+  const info = { number: 0, size: 20, totalElements: 1, totalPages: 1 };
+
+  it('gives a page, an absent content as an empty one', async () => {
+    answerWith(envelope({ content: [{ id: 1 }], page: info }));
+    await expect(unwrapPage(http.get('/list'))).resolves.toEqual({
+      content: [{ id: 1 }],
+      page: info,
+    });
+    answerWith(envelope({ page: info }));
+    await expect(unwrapPage(http.get('/list'))).resolves.toEqual({ content: [], page: info });
+  });
+
+  it.each<[string, unknown]>([
+    ['no payload', null],
+    ['no page', { content: [] }],
+    ['a page as text', { content: [], page: '0' }],
+    ['a page number as text', { content: [], page: { ...info, number: '0' } }],
+    ['no page count', { content: [], page: { number: 0 } }],
+    ['content that is no list', { content: { id: 1 }, page: info }],
+  ])('fails with "network" for %s', async (_, data) => {
+    answerWith(envelope(data));
+    const error = await settle(unwrapPage(http.get('/list')));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ message: 'network' });
+  });
 });

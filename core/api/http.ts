@@ -4,7 +4,7 @@ import { API_URL, SITE_URL } from '@/core/config';
 import { currentLang, pick, zhText, type Lang } from '@/core/lang';
 import { accessExpiringSoon, getTokens, refreshTokens } from '@/core/session/tokens';
 
-import type { ApiEnvelope } from './types';
+import type { ApiEnvelope, Page } from './types';
 
 export { API_URL, SITE_URL };
 
@@ -88,14 +88,25 @@ export const http = createClient({
   transitional: { clarifyTimeoutError: true },
 });
 
-const API_BASE = API_URL.replace(/\/+$/, '') + '/';
+const API_BASE = API_URL + '/';
+
+const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
 
 // The bearer token goes to our own API only, never to an absolute address elsewhere.
 function toOwnApi(url: string | undefined): boolean {
-  return !/^[a-z][a-z\d+.-]*:/i.test(url ?? '') || (url ?? '').startsWith(API_BASE);
+  return !HAS_SCHEME.test(url ?? '') || (url ?? '').startsWith(API_BASE);
+}
+
+/**
+ * A path of ours with one leading "/". Without this, "//host/x" would be taken as an address on
+ * another host and the request (with its bearer header) would go there.
+ */
+export function ownPath(url: string): string {
+  return HAS_SCHEME.test(url) ? url : '/' + url.replace(/^\/+/, '');
 }
 
 http.interceptors.request.use(async (config) => {
+  if (config.url !== undefined) config.url = ownPath(config.url);
   config.headers.set('Accept-Language', acceptLanguage(currentLang()));
   if (!toOwnApi(config.url)) {
     config.headers.delete('Authorization');
@@ -150,14 +161,52 @@ export async function unwrap<T>(call: Promise<AxiosResponse<ApiEnvelope<T>>>): P
   try {
     const res = await call;
     const body: unknown = res.data;
-    // JSON null carries no envelope at all: treat it like a reply that never came.
-    if (body === null) throw new ApiError('network');
-    if (typeof body === 'object' && (body as ApiEnvelope).success === false) {
+    // A body that is no envelope (JSON null, a Wi-Fi login page, cut-off JSON, an empty reply)
+    // says nothing about the request: treat it like a reply that never came.
+    if (!isEnvelope(body)) throw new ApiError('network');
+    if (body.success === false) {
       const message = serverMessage(body);
       throw new ApiError(message ? zhText(currentLang(), message) : 'Request failed');
     }
-    return (body as ApiEnvelope<T> | undefined)?.data as T;
+    return body.data as T;
   } catch (e) {
     throw toApiError(e);
   }
+}
+
+function isEnvelope(body: unknown): body is ApiEnvelope {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    !Array.isArray(body) &&
+    typeof (body as ApiEnvelope).success === 'boolean'
+  );
+}
+
+function isCount(v: unknown): v is number {
+  return typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
+}
+
+/**
+ * Like `unwrap`, for paged payloads: a payload without a readable `page` fails with "network" (a
+ * list could not tell whether more follows); a missing `content` is an empty page.
+ */
+export async function unwrapPage<T>(
+  call: Promise<AxiosResponse<ApiEnvelope<Page<T>>>>,
+): Promise<Page<T>> {
+  const data: unknown = await unwrap(call);
+  const payload = typeof data === 'object' && data !== null ? (data as Partial<Page<T>>) : null;
+  const page = payload?.page;
+  const content = payload?.content ?? [];
+  if (
+    !payload ||
+    typeof page !== 'object' ||
+    page === null ||
+    !isCount(page.number) ||
+    !isCount(page.totalPages) ||
+    !Array.isArray(content)
+  ) {
+    throw new ApiError('network');
+  }
+  return { ...payload, content, page } as Page<T>;
 }

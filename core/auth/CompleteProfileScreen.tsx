@@ -21,7 +21,15 @@ const PROVIDER_NAMES: Record<string, string> = {
   facebook: 'Facebook',
 };
 
+// The field's limit counts UTF-16 units, as the platform's text input does.
 const NICKNAME_MAX = 20;
+
+/** The start of the provider's name that fits the field, never half a surrogate pair. */
+function prefill(name: string): string {
+  if (name.length <= NICKNAME_MAX) return name;
+  const last = name.charCodeAt(NICKNAME_MAX - 1);
+  return name.slice(0, last >= 0xd800 && last <= 0xdbff ? NICKNAME_MAX - 1 : NICKNAME_MAX);
+}
 
 function intro(pending: PendingSocial, L: Picker): string {
   if (!pending.email)
@@ -54,9 +62,7 @@ function CompleteForm({ pending }: { pending: PendingSocial }) {
   const L = useL();
   const { colors } = useTheme();
   const { agreed: agreedParam } = useLocalSearchParams<{ agreed?: string }>();
-  const [nickname, setNickname] = useState(() =>
-    Array.from(pending.name).slice(0, NICKNAME_MAX).join(''),
-  );
+  const [nickname, setNickname] = useState(() => prefill(pending.name));
   const [birth, setBirth] = useState<BirthParts>({ year: null, month: null, day: null });
   const [agreed, setAgreed] = useState(agreedParam !== '0');
   const [submitting, setSubmitting] = useState(false);

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { useAuth } from '@/core/session/auth';
+
 import type { SocialProvider } from './social';
 
 /** A first social sign-in that still needs a nickname and a birth date. */
@@ -22,3 +24,11 @@ export const usePendingSocial = create<PendingState>((set) => ({
   pending: null,
   setPending: (pending) => set({ pending }),
 }));
+
+// Whoever holds the phone after a sign-out must not finish someone else's sign-up or see their
+// e-mail address: an unfinished one goes with the session.
+useAuth.subscribe((now, before) => {
+  if (before.status === 'signedIn' && now.status === 'signedOut') {
+    usePendingSocial.setState({ pending: null });
+  }
+});

@@ -274,6 +274,19 @@ describe('profile completion', () => {
       'First time here — just two more things.',
       'A very long display ',
     ],
+    // The field counts UTF-16 units: 19 of them, as the 20th would split the pair of 😀.
+    [
+      'without',
+      { ...PENDING, email: '', name: '悉尼的小厨娘在这里等你来吃饭哦好吗😀😀' },
+      'First time here — just two more things.',
+      '悉尼的小厨娘在这里等你来吃饭哦好吗😀',
+    ],
+    [
+      'without',
+      { ...PENDING, email: '', name: '悉尼的小厨娘在这里等你来吃饭哦好吗呀😀' },
+      'First time here — just two more things.',
+      '悉尼的小厨娘在这里等你来吃饭哦好吗呀😀',
+    ],
   ])('introduces a sign-up %s an e-mail address', (_case, pending, intro, nickname) => {
     usePendingSocial.setState({ pending });
     show('/auth/complete');

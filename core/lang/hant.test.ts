@@ -1,6 +1,8 @@
 import { CHARS } from '@/core/data/hantChars';
 import { PHRASES } from '@/core/data/hantPhrases';
 
+import { appTexts } from '@/scripts/appTexts';
+
 import { clearHantCache, hantCacheSize, toHant } from './hant';
 
 const pairsOf = (table: string) => table.split('|').map((p) => p.split(' ') as [string, string]);
@@ -26,6 +28,8 @@ describe('toHant', () => {
     ['iPhone 15 面议，可议价', 'iPhone 15 面議，可議價'],
     ['𠀾', '𠀾'],
     ['𠀾汉', '𠁞漢'],
+    ['\uD840汉', '\uD840漢'],
+    ['汉\uDC00头发\uD840', '漢\uDC00頭髮\uD840'],
     ['面 包', '面 包'],
     ['「面包」', '「麵包」'],
     ['我发现了解决办法', '我發現瞭解決辦法'],
@@ -34,6 +38,9 @@ describe('toHant', () => {
     ['幺', '么'],
     ['布里斯班', '布里斯班'],
     ['阿德莱德', '阿德萊德'],
+    ['注销账号', '註銷賬號'],
+    ['周薪', '週薪'],
+    ['回复', '回覆'],
   ])('%s → %s', (text, expected) => {
     expect(toHant(text)).toBe(expected);
   });
@@ -183,5 +190,28 @@ describe('phrase table', () => {
     ['克孜勒苏柯尔克孜自治州', '克孜勒蘇柯爾克孜自治州'],
   ])('has %s → %s', (key, value) => {
     expect(phraseMap.get(key)).toBe(value);
+  });
+});
+
+describe('the app’s own texts', () => {
+  // The standard Taiwan dictionary the tables come from, with its Simplified → Taiwan chain.
+  const { Converter } = require('opencc-js') as {
+    Converter: (o: { from: 'cn'; to: 'tw' }) => (text: string) => string;
+  };
+  const opencc = Converter({ from: 'cn', to: 'tw' });
+  const texts = appTexts(`${__dirname}/../..`);
+  // 马里 is Mali here: the table keeps its 里, where the dictionary writes 裡.
+  const mali = (t: string) => t.includes('马里');
+
+  // The place names get what room the labels leave, so the benchmark reports them instead.
+  it('labels and messages read as the dictionary reads them (else rerun npm run gen:hant)', () => {
+    const differing = texts.labels
+      .filter((t) => !mali(t) && toHant(t) !== opencc(t))
+      .map((t) => `${t} → ${toHant(t)}, not ${opencc(t)}`);
+    expect(differing).toEqual([]);
+  });
+
+  it('finds the labels in the source', () => {
+    expect(texts.labels).toEqual(expect.arrayContaining(['注销账号', '坦达鲁号', '周薪']));
   });
 });

@@ -119,7 +119,9 @@ export function toHant(text: string | null | undefined): string | null | undefin
       }
     }
     if (charStop[code]) {
-      const width = code >= 0xd800 && code <= 0xdbff && i + 1 < n ? 2 : 1;
+      // A high surrogate pairs only with a low one; a lone one is a character of its own.
+      const next = i + 1 < n ? text.charCodeAt(i + 1) : 0;
+      const width = code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff ? 2 : 1;
       const value = width === 1 ? units.get(code) : chars.get(text.slice(i, i + 2));
       if (value !== undefined) {
         out += text.slice(copied, i) + value;

@@ -95,6 +95,26 @@ describe('init', () => {
       cachedUser,
       true,
     ],
+    [
+      'a 2xx without an account, cached account',
+      true,
+      true,
+      envelope(null),
+      'signedIn',
+      'signedIn',
+      cachedUser,
+      true,
+    ],
+    [
+      'a 2xx with a record that is no account, nothing cached',
+      true,
+      false,
+      envelope({ id: 'x', username: 'lily' }),
+      'loading',
+      'signedOut',
+      null,
+      true,
+    ],
   ])('with %s', async (_, stored, cached, answer, before, after, user, keepsTokens) => {
     if (stored) secureStoreFake.data.set(SESSION, JSON.stringify(tokenSet));
     if (cached) secureStoreFake.data.set(USER, JSON.stringify(cachedUser));
@@ -131,4 +151,32 @@ it('signIn keeps only the four token fields under the session key, and nothing i
   expect(JSON.parse(secureStoreFake.data.get(USER)!)).toEqual(serverUser);
   expect(kvStoreFake.data.size).toBe(0);
   expect(useAuth.getState()).toMatchObject({ status: 'signedIn', user: serverUser });
+});
+
+describe('a stored account that is not a readable one counts as none', () => {
+  it.each<[string, unknown]>([
+    ['a nickname that is a number', { ...cachedUser, nickname: 42 }],
+    ['an e-mail address that is an object', { ...cachedUser, email: { at: 'x' } }],
+    ['a bio that is a list', { ...cachedUser, bio: ['a'] }],
+    ['no id', { username: 'lily', email: 'lily@example.com' }],
+    ['a list', [cachedUser]],
+  ])('%s', async (_, record) => {
+    secureStoreFake.data.set(SESSION, JSON.stringify(tokenSet));
+    secureStoreFake.data.set(USER, JSON.stringify(record));
+    wire.answer(() => ({ fail: 'network' }));
+    const done = useAuth.getState().init();
+    await jest.runAllTimersAsync();
+    await done;
+    // As with nothing cached: no account is shown, and the tokens stay for the next start.
+    expect(useAuth.getState()).toMatchObject({ status: 'signedOut', user: null });
+    expect(getTokens()).not.toBeNull();
+  });
+});
+
+it('refreshUser given a 2xx without an account fails and changes nothing', async () => {
+  await useAuth.getState().signIn({ ...tokenSet, user: cachedUser });
+  wire.answer(() => envelope(null));
+  await expect(useAuth.getState().refreshUser()).rejects.toMatchObject({ message: 'network' });
+  expect(useAuth.getState()).toMatchObject({ status: 'signedIn', user: cachedUser });
+  expect(JSON.parse(secureStoreFake.data.get(USER)!)).toEqual(cachedUser);
 });

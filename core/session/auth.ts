@@ -3,7 +3,7 @@ import { create } from 'zustand';
 
 import { ApiError } from '@/core/api/http';
 
-import { authApi } from './authApi';
+import { authApi, isAccountUser } from './authApi';
 import { USER_KEY, deleteItem, getItem, setItem } from './secureItems';
 import { clearTokens, loadTokens, onSignedOut, saveTokens } from './tokens';
 import type { AccountUser, AuthSession, AuthStatus } from './types';
@@ -34,11 +34,12 @@ function writeUser(user: AccountUser): Promise<void> {
   return setItem(USER_KEY, JSON.stringify(user));
 }
 
+// A stored record that is not a readable account counts as none.
 function parseUser(text: string | null): AccountUser | null {
   if (!text) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as AccountUser) : null;
+    return isAccountUser(parsed) ? parsed : null;
   } catch {
     return null;
   }

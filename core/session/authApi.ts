@@ -1,4 +1,4 @@
-import { http, unwrap } from '@/core/api/http';
+import { ApiError, http, unwrap } from '@/core/api/http';
 import type { ApiEnvelope } from '@/core/api/types';
 import { deviceMaker, deviceModel } from '@/core/platform/device';
 
@@ -11,6 +11,28 @@ import type {
 } from './types';
 
 export const PLATFORM = 'android';
+
+const TEXT_FIELDS = ['nickname', 'avatar', 'coverImage', 'bio', 'tagsJson', 'birthDate'] as const;
+
+/**
+ * Whether a record can stand for the signed-in account: a numeric id, text where the screens
+ * show text (an optional field may also be absent or null).
+ */
+export function isAccountUser(value: unknown): value is AccountUser {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const r = value as Record<string, unknown>;
+  return (
+    typeof r.id === 'number' &&
+    Number.isSafeInteger(r.id) &&
+    r.id > 0 &&
+    typeof r.username === 'string' &&
+    typeof r.email === 'string' &&
+    TEXT_FIELDS.every((k) => r[k] === undefined || r[k] === null || typeof r[k] === 'string') &&
+    // The member number has a check of its own where it is shown; a number there is no harm.
+    (r.didevidudovId === null || ['undefined', 'string', 'number'].includes(typeof r.didevidudovId))
+  );
+}
+
 export const DEVICE_NAME_MAX = 100;
 
 function isHighSurrogate(code: number): boolean {
@@ -28,6 +50,23 @@ export function deviceName(): string {
     ? DEVICE_NAME_MAX - 1
     : DEVICE_NAME_MAX;
   return name.slice(0, end);
+}
+
+const TOKEN_FIELDS = [
+  'accessToken',
+  'accessExpiresAt',
+  'refreshToken',
+  'refreshExpiresAt',
+] as const;
+
+/** A sign-in reply without its tokens or its account fails like a lost one ("network"). */
+async function session(call: Promise<unknown>): Promise<AuthSession> {
+  const reply = await call;
+  const r = (typeof reply === 'object' && reply !== null ? reply : {}) as Record<string, unknown>;
+  if (!TOKEN_FIELDS.every((k) => typeof r[k] === 'string') || !isAccountUser(r.user)) {
+    throw new ApiError('network');
+  }
+  return reply as AuthSession;
 }
 
 // The device fields go last and win over caller fields of the same name.
@@ -50,11 +89,13 @@ export const authApi = {
   },
 
   login(username: string, password: string): Promise<AuthSession> {
-    return unwrap(http.post('/auth/mobile/login', withDevice({ username, password })));
+    return session(unwrap(http.post('/auth/mobile/login', withDevice({ username, password }))));
   },
 
   register(email: string, password: string, fields: ProfileFields = {}): Promise<AuthSession> {
-    return unwrap(http.post('/auth/mobile/register', withDevice({ email, password, ...fields })));
+    return session(
+      unwrap(http.post('/auth/mobile/register', withDevice({ email, password, ...fields }))),
+    );
   },
 
   socialExchange(code: string, codeVerifier: string): Promise<SocialExchangeReply> {
@@ -66,10 +107,12 @@ export const authApi = {
     codeVerifier: string,
     fields: ProfileFields = {},
   ): Promise<AuthSession> {
-    return unwrap(
-      http.post(
-        '/auth/mobile/social/complete',
-        withDevice({ pendingToken, codeVerifier, ...fields }),
+    return session(
+      unwrap(
+        http.post(
+          '/auth/mobile/social/complete',
+          withDevice({ pendingToken, codeVerifier, ...fields }),
+        ),
       ),
     );
   },
@@ -78,7 +121,10 @@ export const authApi = {
     await unwrap(http.post('/auth/mobile/logout', {}));
   },
 
-  me(): Promise<AccountUser> {
-    return unwrap(http.get('/auth/me'));
+  /** A reply without a readable account fails like a lost one ("network"). */
+  async me(): Promise<AccountUser> {
+    const user = await unwrap<unknown>(http.get('/auth/me'));
+    if (!isAccountUser(user)) throw new ApiError('network');
+    return user;
   },
 };

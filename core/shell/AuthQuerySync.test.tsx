@@ -7,6 +7,7 @@ import { http } from '@/core/api/http';
 import { secureStoreFake } from '@/core/platform/__fakes__/secureStore';
 import { useAuth, type AccountUser } from '@/core/session/auth';
 import { clearTokens } from '@/core/session/tokens';
+import { useUnreadCount } from '@/core/users';
 
 import { AuthQuerySync } from './AuthQuerySync';
 
@@ -137,5 +138,63 @@ describe('every later change of account invalidates every query once', () => {
     await run(() => useAuth.getState().refreshUser());
     expect(useAuth.getState().user?.id).toBe(1);
     expect(watcher.invalidations()).toBe(0);
+  });
+});
+
+describe('a change of account drops the reader’s own queries', () => {
+  const own: [string, unknown[]][] = [
+    ['the unread count', ['notifications', 1, 'unread']],
+    ['the inbox', ['notifications', 1, 'summary']],
+    ['direct messages', ['dm', 1, 'unread']],
+    ['a follow state', ['follow', 5]],
+    ['a profile read as this viewer', ['user', 5, 1]],
+    ['a user’s notes', ['user-notes', 5]],
+    ['the own overview', ['me-overview']],
+    ['the own pins', ['me-pins']],
+    ['the following feed', ['feed', 'following', '', '', '', '']],
+  ];
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['signing out by hand', () => useAuth.getState().signOut()],
+    ['a forced sign-out', () => clearTokens(true)],
+    ['another account signing in', () => useAuth.getState().signIn({ ...tokens, user: user(2) })],
+  ])('%s removes them and keeps the public ones', async (_, change) => {
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    render(
+      <QueryClientProvider client={client}>
+        <AuthQuerySync />
+      </QueryClientProvider>,
+    );
+    await run(() => useAuth.getState().signIn({ ...tokens, user: user(1) }));
+    for (const [, key] of own) client.setQueryData(key, { friend: true });
+    client.setQueryData(['feed', '', '', '', '', ''], ['a note']);
+    await run(change);
+    await settle();
+    expect(own.filter(([, key]) => client.getQueryState(key) !== undefined)).toEqual([]);
+    expect(client.getQueryData(['feed', '', '', '', '', ''])).toEqual(['a note']);
+    expect(client.getQueryState(['feed', '', '', '', '', ''])?.isInvalidated).toBe(true);
+  });
+
+  it('no count goes out again under the old account after a sign-out', async () => {
+    function Badge() {
+      useUnreadCount();
+      return null;
+    }
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    // In the order of the app: the watcher before the tab bar.
+    render(
+      <QueryClientProvider client={client}>
+        <AuthQuerySync />
+        <Badge />
+      </QueryClientProvider>,
+    );
+    await run(() => useAuth.getState().signIn({ ...tokens, user: user(1) }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(wire.to('/notifications/unread-count')).toHaveLength(1);
+    wire.sent.length = 0;
+    await run(() => useAuth.getState().signOut());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(() => jest.advanceTimersByTimeAsync(5 * 60_000));
+    expect(wire.sent.map((r) => r.url.replace(/^.*\/api/, ''))).toEqual(['/auth/mobile/logout']);
   });
 });

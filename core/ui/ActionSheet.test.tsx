@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { useLang } from '@/core/lang';
 
@@ -58,6 +59,31 @@ describe('ActionSheet', () => {
     expect(share).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(5000));
     expect(share).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([1, 12])('starts below the screen with %i rows and slides in once measured', (n) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const opens = () => timing.mock.calls.filter(([, c]) => c.toValue === 1).length;
+    const rows = Array.from({ length: n }, (_, i) => row(`Row ${i}`));
+    render(<Owner groups={[rows]} />);
+    const offset = () =>
+      (
+        StyleSheet.flatten(screen.getByTestId('action-sheet').props.style).transform as {
+          translateY: number;
+        }[]
+      )[0].translateY;
+    // Not measured yet: a whole screen down, so no row of even a tall sheet shows, and it waits.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(offset()).toBeGreaterThanOrEqual(Dimensions.get('window').height);
+    expect(opens()).toBe(0);
+    const height = 40 + n * 56;
+    fireEvent(screen.getByTestId('action-sheet'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+    });
+    // From its own height below its place.
+    expect(offset()).toBe(height);
+    expect(opens()).toBe(1);
+    timing.mockRestore();
   });
 
   it('closes from the backdrop without running a row', () => {

@@ -1,5 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
@@ -34,23 +44,41 @@ export function ActionSheet({
   const L = useL();
   const { dark, colors } = useTheme();
   const insets = useSafeAreaInsets();
+  const screenHeight = useWindowDimensions().height;
   const [progress] = useState(() => new Animated.Value(0));
   // Stays mounted while the sheet slides away after `visible` turns off.
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
+  // The sheet starts its own height below its place, so however many rows it has, nothing of it
+  // shows before it slides in. Until it is measured it waits a screen's height down.
+  const [height, setHeight] = useState<number | null>(null);
   // One row per opening: a second tap while the sheet slides away must not run again.
   const chosen = useRef(false);
 
   useEffect(() => {
+    if (visible) chosen.current = false;
+  }, [visible]);
+
+  useEffect(() => {
     if (visible) {
-      chosen.current = false;
+      if (height === null) return;
       Animated.timing(progress, { toValue: 1, duration: SLIDE_MS, useNativeDriver }).start();
     } else {
       Animated.timing(progress, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start(
-        ({ finished }) => finished && setShown(false),
+        ({ finished }) => {
+          if (!finished) return;
+          setShown(false);
+          // The next opening may hold other rows.
+          setHeight(null);
+        },
       );
     }
-  }, [visible, progress]);
+  }, [visible, height, progress]);
+
+  const measure = (e: LayoutChangeEvent) => {
+    const h = Math.ceil(e.nativeEvent.layout.height);
+    if (h > 0 && h !== height) setHeight(h);
+  };
 
   const choose = (item: ActionItem) => {
     if (chosen.current) return;
@@ -60,7 +88,10 @@ export function ActionSheet({
   };
 
   const cards = groups.filter((g) => g.length > 0);
-  const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
+  const slide = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [height ?? screenHeight, 0],
+  });
 
   return (
     <Modal
@@ -81,6 +112,8 @@ export function ActionSheet({
       </Animated.View>
       <View style={styles.bottom} pointerEvents="box-none">
         <Animated.View
+          testID="action-sheet"
+          onLayout={measure}
           style={[
             styles.sheet,
             {

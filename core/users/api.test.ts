@@ -1,16 +1,21 @@
-import { envelope, scriptedAdapter, type Answer } from '@/core/api/__fakes__/scriptedAdapter';
+import {
+  emptyPage,
+  envelope,
+  scriptedAdapter,
+  type Answer,
+} from '@/core/api/__fakes__/scriptedAdapter';
 import { API_URL, http } from '@/core/api/http';
 
 import { meApi } from './meApi';
 import { notificationsApi } from './notificationsApi';
 import { profileApi, usersApi } from './usersApi';
 
-const wire = scriptedAdapter(() => envelope({}));
+const wire = scriptedAdapter(emptyPage);
 wire.install(http);
 const answerWith = (answer: () => Answer) => wire.answer(answer);
 beforeEach(() => {
   wire.sent.length = 0;
-  wire.answer(() => envelope({}));
+  wire.answer(emptyPage);
 });
 const pathOf = (url: string) => url.slice(API_URL.length);
 
@@ -212,6 +217,27 @@ describe('notificationsApi requests', () => {
     };
     answerWith(() => envelope(summary));
     await expect(notificationsApi.summary()).resolves.toEqual(summary);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a group missing', {}],
+    ['a group null', { follows: null }],
+    ['a count of the wrong type', { follows: { unread: '9' } }],
+    ['a group that is a list', { follows: [9] }],
+  ])('summary counts 0 for %s', async (_, follows) => {
+    const data = {
+      likes: { unread: 3 },
+      comments: { unread: 2 },
+      system: { unread: 1 },
+      ...follows,
+    };
+    answerWith(() => envelope(data));
+    await expect(notificationsApi.summary()).resolves.toEqual({
+      likes: { unread: 3 },
+      follows: { unread: 0 },
+      comments: { unread: 2 },
+      system: { unread: 1, latest: null },
+    });
   });
 
   it.each<[string, Answer]>([

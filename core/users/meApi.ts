@@ -1,6 +1,5 @@
 // The signed-in user's own data: overview, growth, lists, pins, blocks, QR code, studio.
-import { http, unwrap } from '@/core/api/http';
-import type { Page } from '@/core/api/types';
+import { http, unwrap, unwrapPage } from '@/core/api/http';
 import type { Note } from '@/features/notes/types';
 
 import type {
@@ -14,13 +13,15 @@ import type {
 
 const get = <T>(path: string, params?: Record<string, unknown>) =>
   unwrap<T>(http.get(path, { params }));
+const getPage = <T>(path: string, params?: Record<string, unknown>) =>
+  unwrapPage<T>(http.get(path, { params }));
 const post = <T = unknown>(path: string, body?: unknown) => unwrap<T>(http.post(path, body));
 
 export const meApi = {
   overview: () => get<MeOverview>('/me/overview'),
   checkin: () => post<CheckinResult>('/me/checkin'),
-  likes: (page: number, size = 21) => get<Page<Note>>('/me/likes', { page, size }),
-  privateNotes: (page: number, size = 21) => get<Page<Note>>('/me/private', { page, size }),
+  likes: (page: number, size = 21) => getPage<Note>('/me/likes', { page, size }),
+  privateNotes: (page: number, size = 21) => getPage<Note>('/me/private', { page, size }),
   comments: (page: number, size = 20) => get<MyCommentsPage>('/me/comments', { page, size }),
 
   pins: () => get<number[]>('/me/pins'),
@@ -36,10 +37,10 @@ export const meApi = {
   toggleBlock: (userId: number) => post<{ blacklisted: boolean }>(`/users/${userId}/blacklist`),
 
   following: (userId: number, page: number, size = 30) =>
-    get<Page<UserRow>>(`/users/${userId}/following`, { page, size }),
+    getPage<UserRow>(`/users/${userId}/following`, { page, size }),
   followers: (userId: number, page: number, size = 30) =>
-    get<Page<UserRow>>(`/users/${userId}/followers`, { page, size }),
-  friends: (page = 0) => get<Page<UserRow>>('/me/friends', { page, size: 30 }),
+    getPage<UserRow>(`/users/${userId}/followers`, { page, size }),
+  friends: (page = 0) => getPage<UserRow>('/me/friends', { page, size: 30 }),
   findUser: (q: string) => get<UserRow[]>('/me/find-user', { q }),
 
   changePassword: (oldPassword: string, newPassword: string) =>

@@ -1,20 +1,44 @@
 // The notice inbox: pages of notices, the per-group summary and the unread count.
-import { http, unwrap } from '@/core/api/http';
-import type { Page } from '@/core/api/types';
+import { http, unwrap, unwrapPage } from '@/core/api/http';
 
 import type { InboxGroup, InboxSummary, Notice } from './types';
 
 /** The notice groups, in display order; also the values of the `group` query key. */
 export const INBOX_GROUPS: readonly InboxGroup[] = ['likes', 'follows', 'comments', 'system'];
 
+type Raw = Record<string, unknown>;
+
+const recordOf = (v: unknown): Raw | null =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Raw) : null;
+
+const unreadOf = (group: Raw | null): number => {
+  const n = group?.unread;
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : 0;
+};
+
+// A group that is missing, null or of another shape counts 0 unread.
+function summaryOf(data: unknown): InboxSummary {
+  const raw = recordOf(data);
+  const group = (name: InboxGroup) => recordOf(raw?.[name]);
+  const system = group('system');
+  const latest = recordOf(system?.latest) as InboxSummary['system']['latest'];
+  return {
+    likes: { unread: unreadOf(group('likes')) },
+    follows: { unread: unreadOf(group('follows')) },
+    comments: { unread: unreadOf(group('comments')) },
+    system: { unread: unreadOf(system), latest: latest ?? null },
+  };
+}
+
 export const notificationsApi = {
   list: (page = 0, size = 30, group?: InboxGroup) =>
-    unwrap<Page<Notice>>(http.get('/notifications', { params: { page, size, group } })),
+    unwrapPage<Notice>(http.get('/notifications', { params: { page, size, group } })),
 
   /** Null when the call fails in any way: the inbox then shows its groups without counts. */
   summary: async (): Promise<InboxSummary | null> => {
     try {
-      return (await unwrap<InboxSummary | null>(http.get('/notifications/summary'))) ?? null;
+      const data = await unwrap<unknown>(http.get('/notifications/summary'));
+      return data === null || data === undefined ? null : summaryOf(data);
     } catch {
       return null;
     }

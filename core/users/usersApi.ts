@@ -1,7 +1,6 @@
 // Any user's profile, statistics, notes and follow state; the own profile update.
-import { http, unwrap } from '@/core/api/http';
+import { http, unwrap, unwrapPage } from '@/core/api/http';
 import { sendWithDataFile, type FilePart } from '@/core/api/multipart';
-import type { Page } from '@/core/api/types';
 import type { AccountUser } from '@/core/session/auth';
 import type { Note } from '@/features/notes/types';
 
@@ -36,9 +35,9 @@ export const usersApi = {
   followStatus: (id: number) => unwrap<FollowStatus>(http.get(`/users/${id}/follow`)),
   toggleFollow: (id: number) => unwrap<FollowStatus>(http.post(`/users/${id}/follow`)),
   notes: (id: number, page: number, size = 21) =>
-    unwrap<Page<Note>>(http.get(`/users/${id}/notes`, { params: { page, size } })),
+    unwrapPage<Note>(http.get(`/users/${id}/notes`, { params: { page, size } })),
   collected: (page: number, size = 21) =>
-    unwrap<Page<Note>>(http.get('/notes/collected', { params: { page, size } })),
+    unwrapPage<Note>(http.get('/notes/collected', { params: { page, size } })),
 
   /** The profile editor's fields, with a new avatar and a new background when given. */
   updateMe: (fields: ProfileUpdate, avatar?: LocalImage | null, background?: LocalImage | null) =>

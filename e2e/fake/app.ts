@@ -58,6 +58,10 @@ export type Fault = {
   message?: string;
   /** Answer 200 with success false. */
   refuse?: boolean;
+  /** Answer 200 with exactly this body (a login page, cut-off JSON, a payload of another shape). */
+  body?: string;
+  /** The content type of `body`; JSON when absent. */
+  contentType?: string;
   delayMs?: number;
   drop?: boolean;
   /** How many requests it hits; absent means until cleared. */

@@ -4,7 +4,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { FakeApp, fail, send, type Ctx, type Fault, type LogEntry, type Reply } from './app';
+import { FakeApp, fail, raw, send, type Ctx, type Fault, type LogEntry, type Reply } from './app';
 import { registerAll } from './routes';
 
 export const API = '/api';
@@ -125,6 +125,10 @@ export function handlerFor(app: FakeApp) {
     let reply: Reply;
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) reply = { kind: 'drop' };
+    else if (fault?.body !== undefined)
+      reply = raw(200, fault.body, {
+        'content-type': fault.contentType ?? 'application/json; charset=utf-8',
+      });
     else if (fault?.refuse) reply = fail(200, fault.message ?? '操作被拒绝');
     else if (fault?.status) reply = fail(fault.status, fault.message ?? `fault ${fault.status}`);
     else if (!found) reply = fail(404, 'not found');

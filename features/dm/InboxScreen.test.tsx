@@ -106,3 +106,18 @@ describe('signed in', () => {
     expect(screen.queryByText('Turn on notifications to hear about new messages')).toBeNull();
   });
 });
+
+it('draws 0 for a group the summary leaves out or sends as null', async () => {
+  useAuth.setState({ status: 'signedIn', user: lily });
+  wire.answer((req) =>
+    req.url.endsWith('/notifications/summary')
+      ? envelope({ likes: null, comments: { unread: 4 } })
+      : answer(req),
+  );
+  open();
+  await settle();
+  expect(screen.getByTestId('inbox-screen')).toBeTruthy();
+  expect(screen.getByText('4')).toBeTruthy();
+  expect(screen.queryByText('120')).toBeNull();
+  wire.answer(answer);
+});

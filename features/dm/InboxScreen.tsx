@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textOf } from '@/core/format';
 import { useL, type Picker } from '@/core/lang';
 import { openAppSettings } from '@/core/platform/notifications';
 import { useAuth } from '@/core/session/auth';
@@ -111,7 +112,7 @@ export function InboxScreen() {
   }
 
   const card = [styles.card, { backgroundColor: colors.surface }];
-  const latest = summary.data?.system.latest?.preview;
+  const latest = textOf(summary.data?.system.latest?.preview);
   return (
     <ScrollView
       testID="inbox-screen"

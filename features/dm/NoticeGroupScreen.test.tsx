@@ -82,3 +82,50 @@ it('replaces itself with sign-in when signed out', async () => {
   expect(r.getPathname()).toBe('/auth/login');
   expect(wire.sent).toHaveLength(0);
 });
+
+describe('notices the server sent malformed', () => {
+  const odd = {
+    id: 9,
+    type: 42,
+    actor: { id: '../settings', nickname: { zh: 'x' }, avatar: 7 },
+    preview: ['not', 'text'],
+    read: false,
+    createdAt: 1735689600000,
+  };
+
+  it('show the fields that are text and open no page for an id that is no number', async () => {
+    wire.answer((req) =>
+      req.url.endsWith('/notifications')
+        ? envelope({ content: [odd, notice(1)], page: page(0, 1).page })
+        : envelope(null),
+    );
+    const r = renderRouter(
+      { ...routes, settings: () => <Text>settings page</Text> },
+      {
+        initialUrl: '/inbox/follows',
+        wrapper,
+      },
+    );
+    await settle();
+    expect(screen.getByText('fan 1')).toBeTruthy();
+    const [oddAvatar] = screen.getAllByRole('button');
+    fireEvent.press(oddAvatar);
+    await settle();
+    expect(r.getPathname()).toBe('/inbox/follows');
+    wire.answer(answer);
+  });
+
+  it.each([
+    ['no page', { content: [notice(1)] }],
+    ['a page of the wrong shape', { content: [notice(1)], page: 'next' }],
+  ])('a list with %s ends in the error state, and retry loads it', async (_, data) => {
+    wire.answer((req) => (req.url.endsWith('/notifications') ? envelope(data) : envelope(null)));
+    renderRouter(routes, { initialUrl: '/inbox/follows', wrapper });
+    await settle();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    wire.answer(answer);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByText('fan 1')).toBeTruthy();
+  });
+});

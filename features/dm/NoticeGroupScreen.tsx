@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Page } from '@/core/api/types';
-import { timeAgo } from '@/core/format';
+import { textOf, timeAgo } from '@/core/format';
 import { useL, useLang, type Picker } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { font, spacing, useTheme } from '@/core/theme';
@@ -46,24 +46,31 @@ function actionText(type: string, L: Picker): string {
   }
 }
 
+function isId(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+}
+
 function NoticeRow({ notice }: { notice: Notice }) {
   const L = useL();
   const lang = useLang((s) => s.lang);
   const { colors } = useTheme();
   const system = notice.type === 'SYSTEM';
   const actor = notice.actor;
-  const head = system ? L('系统通知', 'System notice') : (actor?.nickname ?? '');
+  const actorName = textOf(actor?.nickname);
+  // Only an id that is a number is a user page of ours.
+  const actorId = isId(actor?.id) ? actor.id : null;
+  const head = system ? L('系统通知', 'System notice') : actorName;
   // The server's preview already says what happened; the type's words stand in without one.
-  const body = notice.preview || actionText(notice.type, L);
+  const body = textOf(notice.preview) || actionText(textOf(notice.type), L);
   return (
     <View style={[styles.row, { borderBottomColor: colors.border }]}>
       <Pressable
-        disabled={!actor}
+        disabled={actorId === null}
         accessibilityRole="button"
-        accessibilityLabel={actor?.nickname}
-        onPress={() => actor && router.push(`/user/${actor.id}`)}
+        accessibilityLabel={actorName}
+        onPress={() => actorId !== null && router.push(`/user/${actorId}`)}
       >
-        <Avatar uri={actor?.avatar} size={40} round />
+        <Avatar uri={textOf(actor?.avatar) || null} size={40} round />
       </Pressable>
       <View style={styles.texts}>
         <Text style={[styles.head, { color: colors.text }]} numberOfLines={1}>

@@ -1,13 +1,13 @@
-import { envelope, scriptedAdapter } from '@/core/api/__fakes__/scriptedAdapter';
+import { emptyPage, envelope, scriptedAdapter } from '@/core/api/__fakes__/scriptedAdapter';
 import { API_URL, http } from '@/core/api/http';
 
 import { notesApi, visibilityOf } from './api';
 
-const wire = scriptedAdapter(() => envelope({}));
+const wire = scriptedAdapter(emptyPage);
 wire.install(http);
 beforeEach(() => {
   wire.sent.length = 0;
-  wire.answer(() => envelope({}));
+  wire.answer(emptyPage);
 });
 const pathOf = (url: string) => url.slice(API_URL.length);
 

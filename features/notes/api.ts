@@ -1,6 +1,5 @@
 // The one client through which the app reads and writes notes and comments.
-import { http, unwrap } from '@/core/api/http';
-import type { Page } from '@/core/api/types';
+import { http, unwrap, unwrapPage } from '@/core/api/http';
 
 import { createNote, updateNote, type ProgressFn } from './create';
 import type {
@@ -29,12 +28,14 @@ export const NOTE_POST_TIMEOUT = 60_000;
 
 const get = <T>(path: string, params?: Record<string, unknown>) =>
   unwrap<T>(http.get(path, { params }));
+const getPage = <T>(path: string, params?: Record<string, unknown>) =>
+  unwrapPage<T>(http.get(path, { params }));
 const post = <T = unknown>(path: string, body?: unknown) => unwrap<T>(http.post(path, body));
 const del = <T = unknown>(path: string) => unwrap<T>(http.delete(path));
 
 export const notesApi = {
   feed: ({ category, city, media, page, size }: FeedQuery) =>
-    get<Page<Note>>('/notes/hot', {
+    getPage<Note>('/notes/hot', {
       category: category ?? '',
       city: city ?? '',
       media: media ?? '',
@@ -42,13 +43,13 @@ export const notesApi = {
       size: size ?? 20,
     }),
   following: (page: number, size = 20, media: MediaFilter = '') =>
-    get<Page<Note>>('/notes/following', { page, size, media }),
+    getPage<Note>('/notes/following', { page, size, media }),
   search: (keyword: string, page: number, size = 20, media: MediaFilter = '') =>
-    get<Page<Note>>('/notes/search', { keyword, page, size, media }),
+    getPage<Note>('/notes/search', { keyword, page, size, media }),
   detail: (id: number) => get<Note>(`/notes/${id}`),
 
   history: (page: number, keyword = '', size = 30) =>
-    get<Page<HistoryItem>>('/notes/history', { page, keyword, size }),
+    getPage<HistoryItem>('/notes/history', { page, keyword, size }),
   removeHistory: (noteId: number) => del(`/notes/history/${noteId}`),
   clearHistory: () => del('/notes/history'),
 
@@ -72,9 +73,9 @@ export const notesApi = {
   searchTags: (q: string, limit = 10) => get<TagCount[]>('/notes/tags/search', { q, limit }),
 
   topComments: (noteId: number, page: number, size = 20) =>
-    get<Page<Comment>>('/comments', { noteId, page, size, threaded: true }),
+    getPage<Comment>('/comments', { noteId, page, size, threaded: true }),
   replies: (rootId: number, page: number, size = 10) =>
-    get<Page<Comment>>(`/comments/${rootId}/replies`, { page, size }),
+    getPage<Comment>(`/comments/${rootId}/replies`, { page, size }),
   addComment: (body: CommentCreateBody) => post<Comment>('/comments', body),
   likeComment: (id: number) => post<CommentReaction>(`/comments/${id}/like`),
   dislikeComment: (id: number) => post<CommentReaction>(`/comments/${id}/dislike`),

@@ -254,6 +254,37 @@ describe('listingPayload', () => {
     // The server reads the keys in this order.
     if (want) expect(Object.keys(got!)).toEqual(Object.keys(want));
   });
+
+  it.each<[string, Partial<ListingForm>, Listing | null]>([
+    ['an empty object', {}, null],
+    [
+      'a rental draft without its date',
+      { suburb: 'Ryde', rentWeekly: '300' },
+      {
+        suburb: 'Ryde',
+        rentWeekly: 300,
+        bedrooms: null,
+        bathrooms: null,
+        rentType: null,
+        availableFrom: null,
+      },
+    ],
+  ])('a partial rental form: %s', (_, partial, want) => {
+    expect(listingPayload('RENTAL', partial)).toEqual(want);
+  });
+
+  it('a partial job form: a missing unit with pay falls back to hours', () => {
+    expect(listingPayload('JOB', { salaryMin: '25' })).toEqual({
+      suburb: null,
+      company: null,
+      jobType: null,
+      workplace: null,
+      salaryMin: 25,
+      salaryMax: null,
+      salaryUnit: 'HOUR',
+    });
+    expect(listingPayload('JOB', {})).toBeNull();
+  });
 });
 
 describe('language arguments', () => {

@@ -153,13 +153,16 @@ export function listingRows(
   return rows.map((r) => ({ label: toHant(r.label), value: toHant(r.value) }));
 }
 
-function textOf(s: string | undefined): string | null {
-  const t = (s ?? '').trim();
+// A draft restored from storage may lack a key (or hold something else there): it counts as empty.
+const str = (s: unknown): string => (typeof s === 'string' ? s : '');
+
+function textOf(s: unknown): string | null {
+  const t = str(s).trim();
   return t === '' ? null : t;
 }
 
-function numberOf(s: string | undefined): number | null {
-  const t = (s ?? '').trim();
+function numberOf(s: unknown): number | null {
+  const t = str(s).trim();
   if (t === '') return null;
   const n = Number(t);
   // Math.round takes halves up, as the form promises.
@@ -171,12 +174,12 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 /** The `listing` to send for a rental or job note, or null when nothing is filled in. */
 export function listingPayload(
   category: string | null | undefined,
-  form: ListingForm | null | undefined,
+  form: Partial<ListingForm> | null | undefined,
 ): Listing | null {
   if (!form || (category !== 'RENTAL' && category !== 'JOB')) return null;
   let out: Listing;
   if (category === 'RENTAL') {
-    const date = form.availableFrom.trim();
+    const date = str(form.availableFrom).trim();
     out = {
       suburb: textOf(form.suburb),
       rentWeekly: numberOf(form.rentWeekly),
@@ -195,7 +198,7 @@ export function listingPayload(
       workplace: textOf(form.workplace),
       salaryMin,
       salaryMax,
-      salaryUnit: salaryMin === null && salaryMax === null ? null : form.salaryUnit || 'HOUR',
+      salaryUnit: salaryMin === null && salaryMax === null ? null : str(form.salaryUnit) || 'HOUR',
     };
   }
   return Object.values(out).every((v) => v === null) ? null : out;

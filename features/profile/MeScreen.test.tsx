@@ -45,7 +45,34 @@ it('signed in: shows the account, refreshed from the server', async () => {
   await settle();
   expect(wire.to('/auth/me')).toHaveLength(1);
   expect(screen.getByTestId('me-nickname')).toHaveTextContent('悉尼小厨娘');
-  expect(screen.getByText('Tandaroo ID: 10000001')).toBeTruthy();
+  expect(screen.getByTestId('member-no')).toHaveTextContent('ID：10000001', { exact: true });
+});
+
+describe('member number', () => {
+  it.each([
+    ['zh', '坦达鲁号：10000001'],
+    ['zh-Hant', '坦達魯號：10000001'],
+    ['en', 'ID：10000001'],
+  ] as const)('in %s reads %s', async (lang, line) => {
+    useLang.setState({ lang });
+    useAuth.setState({ status: 'signedIn', user: { ...cached, didevidudovId: ' 10000001 ' } });
+    wire.answer(() => envelope({ ...fresh, didevidudovId: ' 10000001 ' }));
+    renderRouter(routes, { initialUrl: '/' });
+    await settle();
+    expect(screen.getByTestId('member-no')).toHaveTextContent(line, { exact: true });
+  });
+
+  it.each(['12345', '1234567890123456789', '1000000a', ''])(
+    '%p shows no number line',
+    async (no) => {
+      useAuth.setState({ status: 'signedIn', user: { ...cached, didevidudovId: no } });
+      wire.answer(() => envelope({ ...fresh, didevidudovId: no }));
+      renderRouter(routes, { initialUrl: '/' });
+      await settle();
+      expect(screen.getByTestId('me-nickname')).toBeTruthy();
+      expect(screen.queryByTestId('member-no')).toBeNull();
+    },
+  );
 });
 
 it('keeps the cached account when the refresh fails', async () => {

@@ -8,6 +8,8 @@ import { useAuth } from '@/core/session/auth';
 import { font, spacing, useTheme } from '@/core/theme';
 import { Avatar, EmptyState, Ionicons, PrimaryButton } from '@/core/ui';
 
+import { memberNo } from './data/memberNo';
+
 const SETTINGS: Href = '/settings';
 const LOGIN: Href = '/auth/login';
 
@@ -35,6 +37,7 @@ export function MeScreen() {
     const name = user.nickname?.trim() || user.username;
     // A placeholder address of an account without a real one is not shown.
     const email = user.email?.endsWith('.invalid') ? '' : user.email;
+    const number = memberNo(user);
     body = (
       <View style={styles.account}>
         <Avatar uri={user.avatar} size={72} round />
@@ -46,10 +49,9 @@ export function MeScreen() {
             {email}
           </Text>
         ) : null}
-        {user.didevidudovId ? (
-          <Text style={[styles.line, { color: colors.textTertiary }]}>
-            {L('坦达鲁号：', 'Tandaroo ID: ')}
-            {user.didevidudovId}
+        {number ? (
+          <Text style={[styles.line, { color: colors.textTertiary }]} testID="member-no">
+            {`${L('坦达鲁号', 'ID')}：${number}`}
           </Text>
         ) : null}
         <Text style={[styles.line, { color: colors.textSecondary }]}>

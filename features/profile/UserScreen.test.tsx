@@ -21,8 +21,10 @@ const jack = {
   likesAndCollects: 40,
 };
 
+let profile: typeof jack = jack;
+
 function answer(req: Sent) {
-  if (req.url.endsWith('/users/2')) return envelope(jack);
+  if (req.url.endsWith('/users/2')) return envelope(profile);
   if (req.url.endsWith('/users/2/follow'))
     return envelope({ following: true, followedBy: true, friend: true });
   return { status: 404, body: { success: false, message: 'no' } };
@@ -38,6 +40,7 @@ const routes = {
 const lily = { id: 1, username: 'lily', email: 'lily@example.com' };
 
 beforeEach(() => {
+  profile = jack;
   wire.sent.length = 0;
   useLang.setState({ lang: 'en' });
   useAuth.setState({ status: 'signedIn', user: lily });
@@ -70,4 +73,25 @@ it('signed out: the profile without a follow state', async () => {
   await settle();
   expect(screen.getByTestId('user-nickname')).toHaveTextContent('Jack in Melbourne');
   expect(wire.to('/users/2/follow')).toHaveLength(0);
+});
+
+describe('member number', () => {
+  it.each([
+    ['zh', '坦达鲁号：10000002'],
+    ['zh-Hant', '坦達魯號：10000002'],
+    ['en', 'ID：10000002'],
+  ] as const)('in %s reads %s', async (lang, line) => {
+    useLang.setState({ lang });
+    renderRouter(routes, { initialUrl: '/user/2', wrapper });
+    await settle();
+    expect(screen.getByTestId('member-no')).toHaveTextContent(line, { exact: true });
+  });
+
+  it.each(['12345', '1234567890123456789', '1000000a'])('%p shows no number line', async (no) => {
+    profile = { ...jack, didevidudovId: no };
+    renderRouter(routes, { initialUrl: '/user/2', wrapper });
+    await settle();
+    expect(screen.getByTestId('user-nickname')).toBeTruthy();
+    expect(screen.queryByTestId('member-no')).toBeNull();
+  });
 });

@@ -4,13 +4,14 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { compactCount } from '@/core/format';
+import { compactCount, textOf } from '@/core/format';
 import { useL } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme } from '@/core/theme';
 import { Avatar, EmptyState, ErrorState, Ionicons } from '@/core/ui';
 import { profileApi, usersApi } from '@/core/users';
 
+import { memberNo } from './data/memberNo';
 import { profileKeys } from './keys';
 
 function idOf(text: string | undefined): number | null {
@@ -65,6 +66,7 @@ export function UserScreen({ id: param }: { id: string | undefined }) {
   } else {
     const p = profile.data;
     const f = follow.data;
+    const number = memberNo(p);
     const relation = f?.friend
       ? L('互相关注', 'Friends')
       : f?.following
@@ -81,12 +83,11 @@ export function UserScreen({ id: param }: { id: string | undefined }) {
       <View style={styles.profile}>
         <Avatar uri={p.avatar} size={80} round />
         <Text style={[styles.name, { color: colors.text }]} testID="user-nickname">
-          {p.nickname}
+          {textOf(p.nickname)}
         </Text>
-        {p.didevidudovId ? (
-          <Text style={[styles.line, { color: colors.textTertiary }]}>
-            {L('坦达鲁号：', 'Tandaroo ID: ')}
-            {p.didevidudovId}
+        {number ? (
+          <Text style={[styles.line, { color: colors.textTertiary }]} testID="member-no">
+            {`${L('坦达鲁号', 'ID')}：${number}`}
           </Text>
         ) : null}
         {relation ? (
@@ -94,7 +95,9 @@ export function UserScreen({ id: param }: { id: string | undefined }) {
             {relation}
           </Text>
         ) : null}
-        {p.bio ? <Text style={[styles.line, { color: colors.textSecondary }]}>{p.bio}</Text> : null}
+        {textOf(p.bio) ? (
+          <Text style={[styles.line, { color: colors.textSecondary }]}>{textOf(p.bio)}</Text>
+        ) : null}
         <View style={styles.counts}>
           {counts.map(([n, label]) => (
             <View key={label} style={styles.count}>

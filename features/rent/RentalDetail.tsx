@@ -6,7 +6,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { noteTime } from '@/core/format';
+import { noteTime, textOf } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import { ACCENT, font, radius, spacing, useTheme } from '@/core/theme';
 import { Ionicons } from '@/core/ui';
@@ -86,9 +86,9 @@ export function RentalDetail({ note }: { note: Note }) {
 
         <View style={[styles.card, { backgroundColor: colors.surface }]}>
           {price !== '' && <Text style={styles.price}>{price}</Text>}
-          <Text style={[styles.title, { color: colors.text }]}>{note.title}</Text>
+          <Text style={[styles.title, { color: colors.text }]}>{textOf(note.title)}</Text>
           <Text style={[styles.meta, { color: colors.textTertiary }]}>
-            {[note.author?.nickname, noteTime(note.refreshedAt ?? note.createdAt, lang)]
+            {[textOf(note.author?.nickname), noteTime(note.refreshedAt ?? note.createdAt, lang)]
               .filter(Boolean)
               .join(' · ')}
           </Text>
@@ -105,10 +105,10 @@ export function RentalDetail({ note }: { note: Note }) {
           </View>
         )}
 
-        {note.content !== '' && (
+        {textOf(note.content) !== '' && (
           <View style={[styles.card, { backgroundColor: colors.surface }]}>
             <Text style={[styles.section, { color: colors.text }]}>{l('房源描述', 'About')}</Text>
-            <Text style={[styles.body, { color: colors.text }]}>{note.content}</Text>
+            <Text style={[styles.body, { color: colors.text }]}>{textOf(note.content)}</Text>
           </View>
         )}
 

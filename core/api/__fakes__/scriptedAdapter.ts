@@ -89,3 +89,7 @@ export const envelope = (data: unknown = null) => ({
   status: 200,
   body: { success: true, message: 'ok', data },
 });
+
+/** An envelope holding an empty first and last page: paged calls read it, others ignore it. */
+export const emptyPage = () =>
+  envelope({ content: [], page: { number: 0, size: 0, totalElements: 0, totalPages: 0 } });

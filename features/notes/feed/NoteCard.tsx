@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { compactCount } from '@/core/format';
+import { compactCount, textOf } from '@/core/format';
 import { useLang, useL } from '@/core/lang';
 import { ACCENT, font, radius, spacing, useTheme, type ThemeColors } from '@/core/theme';
 import { Avatar, Ionicons } from '@/core/ui';
@@ -104,7 +104,7 @@ function NoteCardView({ note, width }: { note: Note; width: number }) {
     <Pressable
       testID="note-card"
       accessibilityRole="button"
-      accessibilityLabel={note.title}
+      accessibilityLabel={textOf(note.title)}
       onPress={() => router.push(notePath(note.id))}
       style={({ pressed }) => (pressed ? box.pressed : box.idle)}
     >
@@ -118,14 +118,14 @@ function NoteCardView({ note, width }: { note: Note; width: number }) {
           {note.status === 'OFFLINE' ? (
             <Text style={t.removed}>{L('[已下架] ', '[Removed] ')}</Text>
           ) : null}
-          {note.title}
+          {textOf(note.title)}
         </Text>
         {note.listing ? <PriceLine note={note} t={t} /> : null}
         <View style={styles.footer}>
           <View style={styles.author}>
             <Avatar uri={note.author?.avatar} size={20} round />
             <Text testID="card-author" style={[styles.nickname, t.secondary]} numberOfLines={1}>
-              {note.author?.nickname ?? ''}
+              {textOf(note.author?.nickname)}
             </Text>
           </View>
           <Ionicons

@@ -2,6 +2,7 @@
 // the two columns do not line up.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/core/format';
 import { font } from '@/core/theme';
 
 import type { Note } from '../types';
@@ -19,8 +20,8 @@ export const TEXT_PALETTES: readonly { background: string; quote: string }[] = [
 const JITTER = [0, 0.12, 0.05, 0.2];
 
 export function coverText(note: Pick<Note, 'title' | 'content'>): string {
-  const content = note.content ?? '';
-  const title = note.title ?? '';
+  const content = textOf(note.content);
+  const title = textOf(note.title);
   const text = content !== '' && content.trim() !== title.trim() ? content : title;
   return text.replace(/\s+/g, ' ').trim();
 }

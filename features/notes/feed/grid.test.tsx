@@ -106,6 +106,22 @@ describe('card texts', () => {
   });
 });
 
+describe('fields of the wrong type', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a content that is a number', { content: 42, title: 'a title' }],
+    ['a title that is an object', { content: 'the words', title: { zh: 'x' } }],
+    [
+      'an author nickname that is an object',
+      { content: 'the words', author: { id: 2, nickname: { zh: 'x' } } },
+    ],
+  ])('%s shows the text fields only', (_, over) => {
+    const note = makeNote(5, { images: [], ...(over as Partial<Note>) });
+    render(<NoteCard note={note} width={180} />);
+    const texts = typeof over.title === 'string' ? over.title : 'the words';
+    expect(within(screen.getByTestId('text-cover')).getByText(texts)).toBeTruthy();
+  });
+});
+
 describe('the grid', () => {
   function showFeed() {
     const client = new QueryClient({
@@ -141,6 +157,16 @@ describe('the grid', () => {
     const titles = screen.getAllByTestId('card-title').map((t) => t.props.children[1]);
     expect(titles.sort()).toEqual([1, 3, 4, 5, 6, 7, 8].map((id) => `note ${id}`));
     expect(wire.sent.map((r) => r.query.page)).toEqual(['0', '1', '2', '3']);
+  });
+
+  it.each([
+    ['no page', { content: [makeNote(1)] }],
+    ['a page of the wrong shape', { content: [makeNote(1)], page: { number: '0' } }],
+  ])('a reply with %s ends in the error state, not the skeleton', async (_, data) => {
+    wire.answer(() => envelope(data));
+    showFeed();
+    expect(await screen.findByRole('button', { name: '重试' })).toBeTruthy();
+    wire.answer(() => envelope(pageOf([makeNote(1)])));
   });
 
   it('says so when a feed is empty', async () => {

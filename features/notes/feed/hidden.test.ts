@@ -54,6 +54,10 @@ it('puts the stored ids before those hidden while the read was running', async (
   mod.useHidden.getState().hide(7);
   await mod.hiddenLoaded;
   expect([...mod.useHidden.getState().ids]).toEqual([3, 1, 7]);
+  // Storage keeps the earlier ids too, so they stay hidden after a restart.
+  expect(stored()).toEqual([3, 1, 7]);
+  const again = await start();
+  expect([...again.useHidden.getState().ids]).toEqual([3, 1, 7]);
 });
 
 it.each([

@@ -21,28 +21,41 @@ function store(ids: ReadonlySet<number>): void {
   }
 }
 
+// Until the stored ids are read, a write would replace them with the new ids alone; the read
+// writes the merged list instead.
+let loaded = false;
+let hiddenWhileLoading = false;
+
 export const useHidden = create<HiddenState>((set, get) => ({
   ids: new Set(),
   hide: (id) => {
     const ids = new Set(get().ids);
     ids.add(id);
     set({ ids });
-    store(ids);
+    if (loaded) store(ids);
+    else hiddenWhileLoading = true;
   },
 }));
 
-async function loadHidden(): Promise<void> {
+async function readStored(): Promise<number[]> {
   try {
     const text = await kvGet(HIDDEN_KEY);
-    if (!text) return;
+    if (!text) return [];
     const parsed: unknown = JSON.parse(text);
-    if (!Array.isArray(parsed)) return;
-    const stored = parsed.filter((x): x is number => typeof x === 'number' && Number.isFinite(x));
-    // Ids hidden before the read finished stay hidden, after the stored ones.
-    useHidden.setState((s) => ({ ids: new Set([...stored, ...s.ids]) }));
+    if (!Array.isArray(parsed)) return [];
+    return parsed.filter((x): x is number => typeof x === 'number' && Number.isFinite(x));
   } catch {
     // nothing stored that can be read: start empty
+    return [];
   }
+}
+
+async function loadHidden(): Promise<void> {
+  const stored = await readStored();
+  // Ids hidden before the read finished stay hidden, after the stored ones.
+  if (stored.length) useHidden.setState((s) => ({ ids: new Set([...stored, ...s.ids]) }));
+  loaded = true;
+  if (hiddenWhileLoading) store(useHidden.getState().ids);
 }
 
 /** Settles when the stored ids have been merged (or could not be read). */
