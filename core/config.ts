@@ -11,9 +11,9 @@ function text(key: string): string | undefined {
 export const DEFAULT_API_URL = 'https://api.tandaroo.com.au/api';
 export const DEFAULT_SITE_URL = 'https://tandaroo.com.au';
 
-// Without its trailing "/", so that base + "/path" has exactly one "/" wherever it is joined.
+// Without their trailing "/", so that base + "/path" has exactly one "/" wherever it is joined.
 export const API_URL: string = (text('apiUrl') ?? DEFAULT_API_URL).replace(/\/+$/, '');
-export const SITE_URL: string = text('siteUrl') ?? DEFAULT_SITE_URL;
+export const SITE_URL: string = (text('siteUrl') ?? DEFAULT_SITE_URL).replace(/\/+$/, '');
 export const APP_AUTH_REDIRECT = 'tandaroo://auth';
 export const SUPPORT_EMAIL: string = text('supportEmail') ?? 'support@tandaroo.com.au';
 export const PUSH_PROJECT_ID: string | undefined = text('pushProjectId');

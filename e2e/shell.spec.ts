@@ -154,3 +154,27 @@ test('the Inbox badge shows what the server counts as unread', async ({ page }) 
   await expect(inbox.getByText('消息', { exact: true })).toBeVisible();
   await expect(badge).toHaveCount(0);
 });
+
+for (const [locale, title, home] of [
+  ['zh-CN', '找不到这个页面', '回到首页'],
+  ['en-AU', 'This page doesn’t exist', 'Go to Home'],
+] as const) {
+  test.describe(`an unknown address in ${locale}`, () => {
+    test.use({ locale });
+    test('shows our own page with a way home', async ({ page }) => {
+      await page.goto('/no/such/page');
+      await expect(page.getByText(title)).toBeVisible();
+      await expect(page.getByText('Unmatched Route')).toHaveCount(0);
+      await page.getByRole('button', { name: home }).click();
+      await expect(page).toHaveURL(/:\d+\/$/);
+      await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+    });
+  });
+}
+
+test('a screen opened by its address goes back to its tab', async ({ page }) => {
+  await page.goto('/playback');
+  await expect(page.getByRole('button', { name: /back$/ })).toHaveCount(0);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(barTab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+});

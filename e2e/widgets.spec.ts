@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, storage, test } from './fixtures';
 
 // The shared widgets on the web build, through the developer's widget page of test builds.
 
@@ -45,12 +45,20 @@ test('three buttons keep their order, and a button without an action only closes
   await expect(lastChoice(page)).toHaveText('Last: discard');
 });
 
-test('a dialog given no buttons has one that closes it', async ({ page }) => {
+test('a dialog given no buttons has one that closes it, in the app language', async ({ page }) => {
   await page.getByRole('button', { name: 'Notice' }).click();
   const d = dialog(page, '已复制');
-  await expect(d.getByRole('button')).toHaveText(['OK']);
-  await d.getByRole('button', { name: 'OK' }).click();
+  await expect(d.getByRole('button')).toHaveText(['确定']);
+  await d.getByRole('button', { name: '确定' }).click();
   await expect(d).toHaveCount(0);
+});
+
+test.describe('in English', () => {
+  test.use({ storageState: storage({ 'tdr.lang.v1': 'en' }) });
+  test('the closing button of a dialog without buttons reads "OK"', async ({ page }) => {
+    await page.getByRole('button', { name: 'Notice' }).click();
+    await expect(dialog(page, '已复制').getByRole('button')).toHaveText(['OK']);
+  });
 });
 
 test('the action sheet closes before its row opens a dialog', async ({ page }) => {
@@ -62,7 +70,7 @@ test('the action sheet closes before its row opens a dialog', async ({ page }) =
   const d = dialog(page, '举报原因');
   await expect(d).toBeVisible();
   await expect(report).toHaveCount(0);
-  await d.getByRole('button', { name: 'OK' }).click();
+  await d.getByRole('button', { name: '确定' }).click();
 
   await page.getByRole('button', { name: 'Open sheet' }).click();
   await page.getByRole('button', { name: '关闭' }).click();
@@ -104,4 +112,48 @@ test('the terms link opens the document without ticking the box', async ({ page,
   await expect(box).not.toBeChecked();
   await box.click({ position: { x: 8, y: 8 } });
   await expect(box).toBeChecked();
+});
+
+test('a focused text field shows no square browser focus ring', async ({ page }) => {
+  const field = page.getByRole('textbox', { name: '邮箱' });
+  await field.click();
+  await expect(field).toBeFocused();
+  await expect(field).toHaveCSS('outline-style', 'none');
+
+  await page.goto('/discover');
+  await page.getByRole('button', { name: '搜索' }).click();
+  const search = page.getByRole('textbox', { name: '搜索' });
+  await search.click();
+  await expect(search).toBeFocused();
+  await expect(search).toHaveCSS('outline-style', 'none');
+});
+
+test('typing "#" and two characters lists searched topics, then candidates, fresh first', async ({
+  page,
+}) => {
+  const body = page.getByRole('textbox', { name: 'Body' });
+  const rows = page.getByRole('button', { name: /^#/ });
+  await body.click();
+  await body.pressSequentially('#生活');
+  // The fresh option, the fake backend's search result, then the candidates that contain it.
+  await expect(rows).toHaveText([/^#生活新话题$/, /^#生活指南\d+ 篇$/, /^#悉尼生活/, /^#澳洲生活/]);
+  await page.getByRole('button', { name: '#生活指南' }).click();
+  await expect(body).toHaveValue('#生活指南 ');
+  // The field is left; the chip row comes back and counts the topic.
+  await page.getByText('Hashtag field').click();
+  await expect(page.getByText(/^已加 1\/10 个话题/)).toBeVisible();
+  await expect(page.getByRole('button', { name: '添加话题 生活指南' })).toHaveCount(0);
+});
+
+test('the "#" button starts a topic at the end and focuses the field', async ({ page }) => {
+  const body = page.getByRole('textbox', { name: 'Body' });
+  await body.fill('好天气');
+  await page.getByText('Hashtag field').click();
+  await page.getByRole('button', { name: 'Add #' }).click();
+  await expect(body).toHaveValue('好天气 #');
+  await expect(body).toBeFocused();
+  // An empty query lists candidates and no fresh option.
+  await expect(page.getByText('新话题')).toHaveCount(0);
+  await page.getByRole('button', { name: '#悉尼生活' }).click();
+  await expect(body).toHaveValue('好天气 #悉尼生活 ');
 });

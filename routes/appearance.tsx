@@ -1,3 +1,3 @@
-import { AppearanceScreen } from '@/core/theme/AppearanceScreen';
+import { AppearanceScreen } from '@/features/settings/AppearanceScreen';
 
 export default AppearanceScreen;

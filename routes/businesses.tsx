@@ -1,5 +1,7 @@
-import { StandIn } from '@/core/shell/StandIn';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function Screen() {
-  return <StandIn title={['本地商家', 'Local businesses']} icon="storefront-outline" withBack />;
+  return (
+    <ComingSoonScreen title={['本地商家', 'Local businesses']} icon="storefront-outline" withBack />
+  );
 }

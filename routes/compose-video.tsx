@@ -1,5 +1,5 @@
-import { StandIn } from '@/core/shell/StandIn';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function Screen() {
-  return <StandIn title={['发视频', 'New video']} icon="film-outline" withBack />;
+  return <ComingSoonScreen title={['发视频', 'New video']} icon="film-outline" withBack />;
 }

@@ -1,5 +1,5 @@
-import { StandIn } from '@/core/shell/StandIn';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function Screen() {
-  return <StandIn title={['写笔记', 'New note']} icon="create-outline" withBack />;
+  return <ComingSoonScreen title={['写笔记', 'New note']} icon="create-outline" withBack />;
 }

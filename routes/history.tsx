@@ -1,5 +1,5 @@
-import { SoonScreen } from '@/features/profile/SoonScreen';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function HistoryRoute() {
-  return <SoonScreen icon="time-outline" zh="浏览记录" en="History" needsAccount />;
+  return <ComingSoonScreen icon="time-outline" title={['浏览记录', 'History']} needsAccount />;
 }

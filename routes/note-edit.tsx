@@ -1,5 +1,5 @@
-import { StandIn } from '@/core/shell/StandIn';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function Screen() {
-  return <StandIn title={['编辑图片', 'Edit photos']} icon="images-outline" withBack />;
+  return <ComingSoonScreen title={['编辑图片', 'Edit photos']} icon="images-outline" withBack />;
 }

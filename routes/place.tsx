@@ -1,5 +1,5 @@
-import { SoonScreen } from '@/features/profile/SoonScreen';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function PlaceRoute() {
-  return <SoonScreen icon="location-outline" zh="选择地区" en="Choose a place" />;
+  return <ComingSoonScreen icon="location-outline" title={['选择地区', 'Choose a place']} />;
 }

@@ -1,13 +1,13 @@
 import { Stack } from 'expo-router';
 
-import { StandIn } from '@/core/shell/StandIn';
+import { ComingSoonScreen } from '@/core/ui';
 
 // Not declared in the root stack: it hides its header itself.
 export default function Screen() {
   return (
     <>
       <Stack.Screen options={{ headerShown: false }} />
-      <StandIn title={['编辑笔记', 'Edit note']} icon="create-outline" withBack />
+      <ComingSoonScreen title={['编辑笔记', 'Edit note']} icon="create-outline" withBack />
     </>
   );
 }

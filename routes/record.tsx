@@ -1,5 +1,5 @@
-import { StandIn } from '@/core/shell/StandIn';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function Screen() {
-  return <StandIn title={['拍视频', 'Record a video']} icon="videocam-outline" withBack />;
+  return <ComingSoonScreen title={['拍视频', 'Record a video']} icon="videocam-outline" withBack />;
 }

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The whole suite: type check, lint, unit tests, web and Android exports, browser tests.
+# The whole suite: type checks (native and web), lint, folder layers, formatting, unit tests,
+# web and Android exports, browser tests.
 # Ends with one line "N passed, N failed" summed over every suite; non-zero on any failure.
 set -u
 cd "$(dirname "$0")/.."
@@ -31,6 +32,8 @@ count_json() { # file, kind (jest|playwright): prints "passed failed"
 
 step typecheck npm run -s typecheck
 step lint npx eslint . --max-warnings 0
+step layers npm run -s layers
+step format npm run -s format
 
 echo "── jest"
 rm -f test-results/jest.json

@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { toHant, useLang } from '@/core/lang';
 import { secureStoreFake } from '@/core/platform/__fakes__/secureStore';
-import { clearTokens, saveTokens } from '@/core/session/tokens';
+import { clearTokens, saveTokens } from '@/core/api/tokens';
 
 import { envelope, scriptedAdapter, type Answer } from './__fakes__/scriptedAdapter';
 import { ApiError, http, unwrap, unwrapPage } from './http';

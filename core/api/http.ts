@@ -2,7 +2,7 @@ import { create as createClient, isAxiosError, isCancel, type AxiosResponse } fr
 
 import { API_URL, SITE_URL } from '@/core/config';
 import { currentLang, pick, zhText, type Lang } from '@/core/lang';
-import { accessExpiringSoon, getTokens, refreshTokens } from '@/core/session/tokens';
+import { accessExpiringSoon, getTokens, refreshTokens } from '@/core/api/tokens';
 
 import type { ApiEnvelope, Page } from './types';
 

@@ -4,7 +4,7 @@ import { envelope, scriptedAdapter } from '@/core/api/__fakes__/scriptedAdapter'
 import { http } from '@/core/api/http';
 import { secureStoreFake } from '@/core/platform/__fakes__/secureStore';
 import { useAuth } from '@/core/session/auth';
-import { clearTokens } from '@/core/session/tokens';
+import { clearTokens } from '@/core/api/tokens';
 
 import { usePendingSocial, type PendingSocial } from './pending';
 

@@ -8,6 +8,14 @@ export const LANGS: readonly { id: Lang; label: string; short: string }[] = [
 
 export type LabelRow<Id extends string = string> = { id: Id; zh: string; en: string };
 
+/** A row of an option table: its id, Chinese and English labels, then any further columns. */
+export type OptionRow<Id extends string = string> = readonly [
+  id: Id,
+  zh: string,
+  en: string,
+  ...more: string[],
+];
+
 export type Category =
   | 'PROPERTY'
   | 'RENTAL'

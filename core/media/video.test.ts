@@ -261,6 +261,7 @@ describe('texts', () => {
     ['too_long', new VideoError('too_long', 400), '这个视频有 6 分 40 秒，' + ADVICE_ZH],
     ['too_big', new VideoError('too_big'), '视频太大了（压缩后超过 150MB），请剪短一点再发'],
     ['unreadable', new VideoError('unreadable'), '这个视频处理不了，请重拍或换一个'],
+    ['denied', new VideoError('denied'), '这个视频处理不了，请重拍或换一个'],
     ['a network error', new Error('network'), '这个视频处理不了，请重拍或换一个'],
     ['a bare code text', 'too_big', '这个视频处理不了，请重拍或换一个'],
   ])('videoErrorMessage of %s', (_name, err, text) => {

@@ -41,7 +41,8 @@ export type PreparedVideo = {
   fileName: string | null;
 };
 
-export type VideoErrorCode = 'too_long' | 'too_big' | 'unreadable';
+/** "denied": the camera, microphone or library was refused. */
+export type VideoErrorCode = 'too_long' | 'too_big' | 'unreadable' | 'denied';
 
 export class VideoError extends Error {
   readonly code: VideoErrorCode;

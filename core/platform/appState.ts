@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-/** "inactive" is the short pause without going to the background (a system dialog, the task switcher). */
-export type AppPhase = 'active' | 'background' | 'inactive';
+import type { AppPhase } from './types';
+export type { AppPhase } from './types';
 
 function phaseOf(status: AppStateStatus): AppPhase {
   if (status === 'active') return 'active';

@@ -1,6 +1,7 @@
 import { Appearance } from 'react-native';
 
-export type ColorScheme = 'light' | 'dark';
+import type { ColorScheme } from './types';
+export type { ColorScheme } from './types';
 
 const listeners = new Set<() => void>();
 let subscribed = false;

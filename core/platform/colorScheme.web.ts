@@ -1,6 +1,6 @@
 import { Appearance } from 'react-native';
 
-import type { ColorScheme } from './colorScheme';
+import type { ColorScheme } from './types';
 
 export type { ColorScheme };
 

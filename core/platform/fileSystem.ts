@@ -1,4 +1,7 @@
-import { File, Paths, UploadType } from 'expo-file-system';
+import { Directory, File, Paths, UploadType } from 'expo-file-system';
+
+import type { FormFile, UploadProgress } from './types';
+export type { FormFile, UploadProgress } from './types';
 
 /** The file's size in bytes, or null when it cannot be read. */
 export async function fileSize(uri: string): Promise<number | null> {
@@ -17,6 +20,32 @@ export async function deleteFile(uri: string): Promise<void> {
   if (file.exists) file.delete();
 }
 
+/** The app's document folder (kept until the app is removed), ending in "/"; null where none. */
+export function documentDir(): string | null {
+  const uri = Paths.document.uri;
+  return uri.endsWith('/') ? uri : `${uri}/`;
+}
+
+/** Creates the folder and any missing parent; an existing folder is no error. */
+export async function makeDir(uri: string): Promise<void> {
+  new Directory(uri).create({ intermediates: true, idempotent: true });
+}
+
+/** Whether a file is at the address; throws when that cannot be told. */
+export async function fileExists(uri: string): Promise<boolean> {
+  return new File(uri).exists;
+}
+
+export async function copyFile(from: string, to: string): Promise<void> {
+  await new File(from).copy(new File(to));
+}
+
+/** Deletes the folder with everything in it; a missing folder is no error. */
+export async function deleteDir(uri: string): Promise<void> {
+  const dir = new Directory(uri);
+  if (dir.exists) dir.delete();
+}
+
 /** Writes a text file in the app's cache folder (replacing one of that name); gives its address. */
 export async function writeCacheText(name: string, text: string): Promise<string> {
   const file = new File(Paths.cache, name);
@@ -24,8 +53,6 @@ export async function writeCacheText(name: string, text: string): Promise<string
   file.write(text);
   return file.uri;
 }
-
-export type FormFile = { uri: string; name: string; type: string };
 
 /** Adds a local file to a multipart form; the platform's networking reads it by address. */
 export async function appendFileToForm(
@@ -35,8 +62,6 @@ export async function appendFileToForm(
 ): Promise<void> {
   form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
 }
-
-export type UploadProgress = (bytesSent: number) => void;
 
 /**
  * Sends the file's bytes as the raw body of a PUT with exactly these headers. Resolves with

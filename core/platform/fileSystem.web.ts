@@ -1,6 +1,9 @@
+import type { FormFile, UploadProgress } from './types';
+
+export type { FormFile, UploadProgress } from './types';
+
 // The browser has no file system: picked media are blob: or data: addresses that fetch can read,
 // and the upload is a plain PUT with XMLHttpRequest, which reports upload progress.
-export type UploadProgress = (bytesSent: number) => void;
 
 async function readBlob(uri: string): Promise<Blob> {
   const res = await fetch(uri);
@@ -16,6 +19,30 @@ export async function fileSize(uri: string): Promise<number | null> {
   }
 }
 
+// No document folder: media stay at the browser addresses they were picked at, and a copy is
+// never asked for.
+export function documentDir(): string | null {
+  return null;
+}
+
+export async function makeDir(_uri: string): Promise<void> {}
+
+/** A picked file's address lasts as long as the page: it exists while it still reads. */
+export async function fileExists(uri: string): Promise<boolean> {
+  try {
+    await readBlob(uri);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function copyFile(_from: string, _to: string): Promise<void> {
+  throw new Error('no file system in the browser');
+}
+
+export async function deleteDir(_uri: string): Promise<void> {}
+
 // Addresses of texts written here; other browser addresses belong to the page.
 const written = new Set<string>();
 
@@ -30,8 +57,6 @@ export async function deleteFile(uri: string): Promise<void> {
   if (!written.delete(uri)) return;
   URL.revokeObjectURL(uri);
 }
-
-export type FormFile = { uri: string; name: string; type: string };
 
 export async function appendFileToForm(
   form: FormData,

@@ -1,16 +1,8 @@
 import { reverseGeocodeAsync } from 'expo-location';
 
-import type { Position } from './location';
+import type { Position, GeoResult } from './types';
 
-/** The fields of one reverse-geocoding answer that the app reads. */
-export type GeoResult = {
-  city?: string | null;
-  district?: string | null;
-  subregion?: string | null;
-  region?: string | null;
-  country?: string | null;
-  isoCountryCode?: string | null;
-};
+export type { GeoResult } from './types';
 
 export async function reverseGeocode(pos: Position): Promise<GeoResult[]> {
   const found = await reverseGeocodeAsync({ latitude: pos.lat, longitude: pos.lng });

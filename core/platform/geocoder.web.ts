@@ -1,7 +1,6 @@
-import type { Position } from './location';
-import type { GeoResult } from './geocoder';
+import type { Position, GeoResult } from './types';
 
-export type { GeoResult } from './geocoder';
+export type { GeoResult } from './types';
 
 // Browsers have no reverse geocoder. The preview only serves Australia, so it answers with the
 // country alone and the metro is found by distance from the position.

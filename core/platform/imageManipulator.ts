@@ -1,7 +1,18 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import {
+  ImageManipulator as ImageManipulatorModule,
+  SaveFormat,
+  type ImageManipulatorContext,
+} from 'expo-image-manipulator';
 
-export type ImageSize = { width: number; height: number };
-export type SavedImage = { uri: string; width: number; height: number };
+import type { ImageSize, SavedImage } from './types';
+
+export type { ImageSize, SavedImage } from './types';
+
+// The package's web declarations type the module as its class rather than its instance; both
+// builds have `manipulate` at run time.
+const ImageManipulator = ImageManipulatorModule as unknown as {
+  manipulate(source: string): ImageManipulatorContext;
+};
 
 /** Decodes the image once to learn its pixel size. */
 export async function measureImage(uri: string): Promise<ImageSize> {

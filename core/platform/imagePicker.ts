@@ -1,15 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
-export type LibraryImage = { uri: string; width: number; height: number };
-
-export type LibraryVideo = {
-  uri: string;
-  /** Milliseconds, as the library reports it. */
-  duration: number | null;
-  width: number | null;
-  height: number | null;
-  fileName: string | null;
-};
+import type { LibraryImage, LibraryVideo } from './types';
+export type { LibraryImage, LibraryVideo } from './types';
 
 /** Opens the photo library for up to `limit` images; null when the user cancels. */
 export async function pickLibraryImages(limit: number): Promise<LibraryImage[] | null> {

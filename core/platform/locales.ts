@@ -1,10 +1,7 @@
 import { getLocales } from 'expo-localization';
 
-export type DeviceLocale = {
-  languageCode?: string | null;
-  languageTag?: string | null;
-  regionCode?: string | null;
-};
+import type { DeviceLocale } from './types';
+export type { DeviceLocale } from './types';
 
 /** The device's preferred locales in the platform's order. May throw. */
 export function preferredLocales(): DeviceLocale[] {

@@ -1,4 +1,6 @@
-import type { DeviceLocale } from './locales';
+import type { DeviceLocale } from './types';
+
+export type { DeviceLocale } from './types';
 
 // The browser's own list, read directly: the localization module works out currencies, digit
 // separators and measurement systems for every locale at start, which the app never reads.

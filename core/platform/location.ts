@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 
-export type Position = { lat: number; lng: number };
-export type LocationPermission = { granted: boolean; canAskAgain: boolean };
+import type { LocationPermission, Position } from './types';
+export type { LocationPermission, Position } from './types';
 
 export async function locationPermission(): Promise<LocationPermission> {
   const p = await Location.getForegroundPermissionsAsync();

@@ -1,32 +1,7 @@
 import { Linking } from 'react-native';
 
-export type PushPermission = { granted: boolean; canAsk: boolean };
-
-export type PushChannel = {
-  id: string;
-  name: string;
-  importance: 'high';
-  sound: 'default';
-  vibrationPattern: number[];
-};
-
-/** A tapped notification: its platform id (to route each tap once) and the data the server sent. */
-export type PushTap = { id: string; data: Record<string, unknown> };
-
-/** What the app uses of the platform's notification service. */
-export type NotificationFacility = {
-  setChannel(channel: PushChannel): Promise<void>;
-  permission(): Promise<PushPermission>;
-  askPermission(): Promise<PushPermission>;
-  /** The device's push token for the project, or null when the service gives none. */
-  pushToken(projectId: string): Promise<string | null>;
-  /** Decides, for each notification that arrives while the app is open, whether it is presented. */
-  presentWhen(decide: (data: Record<string, unknown>) => boolean): void;
-  onTap(fn: (tap: PushTap) => void): () => void;
-  /** The tap that launched the app, if any. */
-  launchTap(): Promise<PushTap | null>;
-  clearLaunchTap(): Promise<void>;
-};
+import type { NotificationFacility, PushPermission, PushTap } from './types';
+export type { NotificationFacility, PushChannel, PushPermission, PushTap } from './types';
 
 type Notifications = typeof import('expo-notifications');
 

@@ -1,7 +1,7 @@
 // The web preview has no push service: the app runs as on an install without push.
-import type { NotificationFacility } from './notifications';
+import type { NotificationFacility } from './types';
 
-export type { NotificationFacility, PushChannel, PushPermission, PushTap } from './notifications';
+export type { NotificationFacility, PushChannel, PushPermission, PushTap } from './types';
 
 export async function loadNotifications(): Promise<NotificationFacility | null> {
   return null;

@@ -1,13 +1,7 @@
 import * as Updates from 'expo-updates';
 
-export type RunningUpdate = {
-  /** The running code is the one built into the install. */
-  embedded: boolean;
-  createdAt: Date | null;
-  runtimeVersion: string | null;
-};
-
-export type PendingUpdate = { pending: boolean; id: string | null };
+import type { PendingUpdate, RunningUpdate } from './types';
+export type { PendingUpdate, RunningUpdate } from './types';
 
 /** False in the web build, development builds and installs without an update address. */
 export function updatesEnabled(): boolean {

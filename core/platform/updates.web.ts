@@ -1,7 +1,7 @@
 // The web preview has no update service (the page reloads to get new code): report it disabled.
-import type { PendingUpdate, RunningUpdate } from './updates';
+import type { PendingUpdate, RunningUpdate } from './types';
 
-export type { PendingUpdate, RunningUpdate } from './updates';
+export type { PendingUpdate, RunningUpdate } from './types';
 
 const unavailable = () => Promise.reject(new Error('updates are not available on the web'));
 

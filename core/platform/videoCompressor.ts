@@ -1,8 +1,7 @@
 import { Video, getVideoMetaData } from 'react-native-compressor';
 
-export type CompressSettings = { maxSize: number; bitrate: number };
-
-export type VideoMeta = { width?: number; height?: number; duration?: number };
+import type { CompressSettings, VideoMeta } from './types';
+export type { CompressSettings, VideoMeta } from './types';
 
 /**
  * Compresses the clip and resolves with the new file's address. `onCancelId` receives the id

@@ -1,8 +1,8 @@
 // Browsers cannot re-encode video; the preview sends the clip as it was picked.
 import { loadVideo } from './webVideo';
 
-export type CompressSettings = { maxSize: number; bitrate: number };
-export type VideoMeta = { width?: number; height?: number; duration?: number };
+import type { CompressSettings, VideoMeta } from './types';
+export type { CompressSettings, VideoMeta } from './types';
 
 export async function compressVideo(
   uri: string,

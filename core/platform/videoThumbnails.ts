@@ -1,6 +1,7 @@
 import { getThumbnailAsync } from 'expo-video-thumbnails';
 
-export type VideoFrame = { uri: string; width: number; height: number };
+import type { VideoFrame } from './types';
+export type { VideoFrame } from './types';
 
 /** One still frame of the video at `timeMs`, written as an image file. */
 export async function videoFrame(

@@ -1,7 +1,8 @@
 // The browser draws the frame from a <video> element onto a canvas.
 import { loadVideo, seekVideo } from './webVideo';
 
-export type VideoFrame = { uri: string; width: number; height: number };
+import type { VideoFrame } from './types';
+export type { VideoFrame } from './types';
 
 export async function videoFrame(
   uri: string,

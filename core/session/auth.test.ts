@@ -6,7 +6,7 @@ import { kvStoreFake } from '@/core/platform/__fakes__/kvStore';
 import { secureStoreFake } from '@/core/platform/__fakes__/secureStore';
 
 import { useAuth, type AccountUser } from './auth';
-import { clearTokens, getTokens } from './tokens';
+import { clearTokens, getTokens } from '@/core/api/tokens';
 
 const SESSION = 'tdr.session.v1';
 const USER = 'tdr.user.v1';

@@ -2,10 +2,10 @@ import { router } from 'expo-router';
 import { create } from 'zustand';
 
 import { ApiError } from '@/core/api/http';
+import { USER_KEY, deleteItem, getItem, setItem } from '@/core/api/secureItems';
+import { clearTokens, loadTokens, onSignedOut, saveTokens } from '@/core/api/tokens';
 
 import { authApi, isAccountUser } from './authApi';
-import { USER_KEY, deleteItem, getItem, setItem } from './secureItems';
-import { clearTokens, loadTokens, onSignedOut, saveTokens } from './tokens';
 import type { AccountUser, AuthSession, AuthStatus } from './types';
 
 export type { AccountUser, AuthProviders, AuthSession, AuthStatus } from './types';
@@ -131,4 +131,9 @@ export function requireAuth(action: () => unknown): void {
     return;
   }
   router.push('/auth/login');
+}
+
+/** The signed-in account's id; 0 while loading or signed out. */
+export function useAccountId(): number {
+  return useAuth((s) => (s.status === 'signedIn' ? (s.user?.id ?? 0) : 0));
 }

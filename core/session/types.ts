@@ -1,4 +1,4 @@
-import type { TokenSet } from './tokens';
+import type { TokenSet } from '@/core/api/tokens';
 
 export type AuthStatus = 'loading' | 'signedIn' | 'signedOut';
 

@@ -54,9 +54,12 @@ function SelectBox({
 export function BirthPicker({
   value,
   onChange,
+  label,
 }: {
   value: BirthParts;
   onChange: (value: BirthParts) => void;
+  /** The line above the boxes, already in the current language; the sign-up text when absent. */
+  label?: string;
 }) {
   const L = useL();
   const en = isEn(useLang((s) => s.lang));
@@ -85,10 +88,11 @@ export function BirthPicker({
   return (
     <View style={styles.picker}>
       <Text style={[styles.label, { color: colors.textSecondary }]}>
-        {L(
-          '出生日期（确认年满 18 岁、生日当天送电子贺卡，不会公开）',
-          'Date of birth (confirms you’re 18+, birthday e-card — never shown)',
-        )}
+        {label ??
+          L(
+            '出生日期（确认年满 18 岁、生日当天送电子贺卡，不会公开）',
+            'Date of birth (confirms you’re 18+, birthday e-card — never shown)',
+          )}
       </Text>
       <View style={styles.boxes}>
         <SelectBox

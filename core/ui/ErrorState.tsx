@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { font, radius, spacing, useTheme } from '@/core/theme';
@@ -37,7 +37,18 @@ export function ErrorState({ onRetry, message }: { onRetry: () => void; message?
   );
 }
 
+/** The whole screen given to the error state: what a screen that failed to render shows. */
+export function ErrorScreen({ onRetry }: { onRetry: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <View testID="error-screen" style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ErrorState onRetry={onRetry} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center' },
   button: {
     marginTop: spacing.sm,
     paddingHorizontal: spacing.xxl,

@@ -2,6 +2,8 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 
 import { font, radius, spacing, useTheme } from '@/core/theme';
 
+import { noFocusRing } from './noFocusRing';
+
 type Props = TextInputProps & { label: string; error?: string | null };
 
 /** A labelled single-line input; an error text turns its border red and stands under it. */
@@ -16,6 +18,7 @@ export function Field({ label, error, style, ...input }: Props) {
         {...input}
         style={[
           styles.input,
+          noFocusRing,
           {
             backgroundColor: colors.surfaceMuted,
             color: colors.text,

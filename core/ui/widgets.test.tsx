@@ -74,6 +74,8 @@ describe('AgreeTerms', () => {
   });
 });
 
+const EMPTY_BIRTH = { year: null, month: null, day: null };
+
 describe('BirthPicker', () => {
   it('offers 31 days without a year and clears a day the new year has not got', () => {
     const onChange = jest.fn();
@@ -98,6 +100,14 @@ describe('BirthPicker', () => {
     expect(screen.getByText('3 月')).toBeTruthy();
     expect(screen.getByText('7 日')).toBeTruthy();
   });
+
+  it('shows a given label in place of the sign-up text', () => {
+    const { rerender } = render(<BirthPicker value={EMPTY_BIRTH} onChange={jest.fn()} />);
+    expect(screen.getByText(/^Date of birth \(confirms/)).toBeTruthy();
+    rerender(<BirthPicker value={EMPTY_BIRTH} onChange={jest.fn()} label="Birthday" />);
+    expect(screen.getByText('Birthday')).toBeTruthy();
+    expect(screen.queryByText(/^Date of birth/)).toBeNull();
+  });
 });
 
 describe('showDialog', () => {
@@ -107,4 +117,17 @@ describe('showDialog', () => {
     dialogFake.press('OK');
     expect(dialogFake.last()?.open).toBe(false);
   });
+
+  it.each([
+    ['zh', '确定'],
+    ['zh-Hant', '確定'],
+    ['en', 'OK'],
+  ] as const)(
+    'names the closing button in %s as "%s" for a platform without its own',
+    (lang, text) => {
+      useLang.setState({ lang });
+      showDialog('已复制');
+      expect(dialogFake.last()?.closeText).toBe(text);
+    },
+  );
 });

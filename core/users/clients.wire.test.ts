@@ -8,7 +8,7 @@ import { startFakeServer } from '@/e2e/fake/server';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 type Users = typeof import('@/core/users');
-type Tokens = typeof import('@/core/session/tokens');
+type Tokens = typeof import('@/core/api/tokens');
 
 let server: Awaited<ReturnType<typeof startFakeServer>>;
 let users: Users;
@@ -22,7 +22,7 @@ beforeAll(async () => {
     siteUrl: server.url,
   };
   users = require('@/core/users');
-  tokens = require('@/core/session/tokens');
+  tokens = require('@/core/api/tokens');
 });
 
 afterAll(() => server.close());

@@ -1,4 +1,4 @@
-import type { Growth } from './types';
+import type { Growth } from '@/core/records/users';
 
 /** The points at which levels 1 to 8 start. */
 export const LEVELS: readonly number[] = [0, 100, 300, 800, 2000, 5000, 10000, 20000];

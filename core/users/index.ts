@@ -1,4 +1,4 @@
-export * from './types';
+export * from '@/core/records/users';
 export { parseTags } from './tags';
 export { LEVELS, levelProgress } from './growth';
 export { parseScan } from './scan';

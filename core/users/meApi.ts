@@ -1,6 +1,6 @@
 // The signed-in user's own data: overview, growth, lists, pins, blocks, QR code, studio.
 import { http, unwrap, unwrapPage } from '@/core/api/http';
-import type { Note } from '@/features/notes/types';
+import type { Note } from '@/core/records/notes';
 
 import type {
   CheckinResult,
@@ -9,7 +9,7 @@ import type {
   QrCode,
   StudioStats,
   UserRow,
-} from './types';
+} from '@/core/records/users';
 
 const get = <T>(path: string, params?: Record<string, unknown>) =>
   unwrap<T>(http.get(path, { params }));

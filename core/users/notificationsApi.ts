@@ -1,7 +1,7 @@
 // The notice inbox: pages of notices, the per-group summary and the unread count.
 import { http, unwrap, unwrapPage } from '@/core/api/http';
 
-import type { InboxGroup, InboxSummary, Notice } from './types';
+import type { InboxGroup, InboxSummary, Notice } from '@/core/records/users';
 
 /** The notice groups, in display order; also the values of the `group` query key. */
 export const INBOX_GROUPS: readonly InboxGroup[] = ['likes', 'follows', 'comments', 'system'];

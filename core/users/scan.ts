@@ -1,6 +1,6 @@
 import { SITE_URL } from '@/core/config';
 
-import type { ScanResult } from './types';
+import type { ScanResult } from '@/core/records/users';
 
 /** The host (with any port) of an address, read without the platform's URL parser. */
 export function hostOf(address: string): string {

@@ -1,4 +1,4 @@
-import type { ProfileTags } from './types';
+import type { ProfileTags } from '@/core/records/users';
 
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 

@@ -2,9 +2,9 @@
 import { http, unwrap, unwrapPage } from '@/core/api/http';
 import { sendWithDataFile, type FilePart } from '@/core/api/multipart';
 import type { AccountUser } from '@/core/session/auth';
-import type { Note } from '@/features/notes/types';
+import type { Note } from '@/core/records/notes';
 
-import type { FollowStatus, ProfileUpdate, UserProfile, UserStats } from './types';
+import type { FollowStatus, ProfileUpdate, UserProfile, UserStats } from '@/core/records/users';
 
 /** Time limit of the multipart profile update. */
 export const PROFILE_UPLOAD_TIMEOUT = 60_000;

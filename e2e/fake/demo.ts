@@ -15,7 +15,10 @@ export type DemoUser = {
   didevidudovId: string;
 };
 
-export const DEMO_USERS: DemoUser[] = [
+/** Every demo person has a picture of their own: initials on a colour, drawn by the fake. */
+export const avatarPath = (userId: number) => `/files/avatar/${userId}.svg`;
+
+const PEOPLE: DemoUser[] = [
   {
     id: 1,
     username: 'lily',
@@ -116,6 +119,8 @@ export const DEMO_USERS: DemoUser[] = [
     didevidudovId: '10000007',
   },
 ];
+
+export const DEMO_USERS: DemoUser[] = PEOPLE.map((u) => ({ ...u, avatar: avatarPath(u.id) }));
 
 export const DEMO_TEXTS: string[] = [
   '周末去邦迪海滩晒太阳，顺便吃了一家超好吃的面包店',
@@ -226,6 +231,31 @@ const CITY_ZH: Record<string, string> = {
   DARWIN: '达尔文',
   OTHER: '澳洲',
 };
+
+const CITY_EN: Record<string, string> = {
+  SYDNEY: 'Sydney',
+  MELBOURNE: 'Melbourne',
+  BRISBANE: 'Brisbane',
+  PERTH: 'Perth',
+  ADELAIDE: 'Adelaide',
+  CANBERRA: 'Canberra',
+  GOLDCOAST: 'Gold Coast',
+  HOBART: 'Hobart',
+  DARWIN: 'Darwin',
+  OTHER: 'Wollongong',
+};
+
+const HAN = /[\u3400-\u9fff]/;
+
+/** Fills "{city}" with the city's name in the language of the text around it. */
+function cityFiller(city: string, template: Template) {
+  const english = !HAN.test(template.title);
+  return {
+    english,
+    fill: (s: string) =>
+      s.replaceAll('{city}', english && !HAN.test(s) ? CITY_EN[city] : CITY_ZH[city]),
+  };
+}
 
 const SUBURBS: Record<string, string[]> = {
   SYDNEY: ['Burwood', 'Chatswood', 'Hurstville', 'Eastwood', 'Parramatta'],
@@ -388,11 +418,15 @@ export function demoNotes(now: number): DemoNote[] {
   const notes: DemoNote[] = [];
   for (let i = 0; i < 64; i++) {
     const id = 64 - i;
+    // Each pass over the cities moves the videos and the text notes on by one city, so every
+    // city has short videos, photo notes and text notes.
     const city = CITY_IDS[i % CITY_IDS.length];
-    const isVideo = i % 5 === 1;
+    const slot = (i + Math.floor(i / CITY_IDS.length)) % 5;
+    const isVideo = slot === 1;
+    const isText = slot === 3;
     const category = isVideo ? '' : categories[i % categories.length];
     const t = isVideo ? VIDEO_TEMPLATES[i % VIDEO_TEMPLATES.length] : r.pick(TEMPLATES[category]);
-    const fill = (s: string) => s.replaceAll('{city}', CITY_ZH[city]);
+    const { english, fill } = cityFiller(city, t);
     const authorId = 1 + (i % DEMO_USERS.length);
     const suburb = r.pick(SUBURBS[city]);
     let images: string[] = [];
@@ -403,7 +437,7 @@ export function demoNotes(now: number): DemoNote[] {
         ? { url: '/files/video/wide.mp4', width: 320, height: 180, duration: 3 }
         : { url: '/files/video/demo.mp4', width: 180, height: 320, duration: 3 };
       images = [wide ? imagePath(id, 320, 180) : imagePath(id, 180, 320)];
-    } else if (i % 7 !== 3) {
+    } else if (!isText) {
       const count = r.int(1, 4);
       for (let k = 0; k < count; k++) {
         const [w, h] = r.pick([
@@ -472,7 +506,7 @@ export function demoNotes(now: number): DemoNote[] {
       video,
       category,
       city,
-      locationName: i % 4 === 0 ? `${suburb}, ${CITY_ZH[city]}` : null,
+      locationName: i % 4 === 0 ? `${suburb}, ${english ? CITY_EN[city] : CITY_ZH[city]}` : null,
       business: i % 9 === 2 ? BUSINESSES[i % BUSINESSES.length] : null,
       contact,
       contacts,
@@ -507,7 +541,7 @@ export function extraNotes(count: number, firstId: number, oldest: number): Demo
     const city = CITY_IDS[i % CITY_IDS.length];
     const category = categories[i % categories.length];
     const t = r.pick(TEMPLATES[category]);
-    const fill = (s: string) => s.replaceAll('{city}', CITY_ZH[city]);
+    const { fill } = cityFiller(city, t);
     const images: string[] = [];
     // About one in six is a text note.
     if (i % 6 !== 5) {

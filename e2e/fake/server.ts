@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { FakeApp, fail, raw, send, type Ctx, type Fault, type LogEntry, type Reply } from './app';
+import { localize } from './messages';
 import { registerAll } from './routes';
 
 export const API = '/api';
@@ -70,6 +71,13 @@ function control(
     return json({ ok: true });
   }
   return null;
+}
+
+function inReadersLanguage(reply: Reply, acceptLanguage: string | undefined): Reply {
+  if (reply.kind !== 'json') return reply;
+  const body = reply.body as { message?: unknown } | null;
+  if (!body || typeof body.message !== 'string') return reply;
+  return { ...reply, body: { ...body, message: localize(body.message, acceptLanguage) } };
 }
 
 export function makeApp(): FakeApp {
@@ -152,7 +160,7 @@ export function handlerFor(app: FakeApp) {
       }
     }
     entry.status = reply.kind === 'drop' ? null : reply.status;
-    send(res, reply, cors);
+    send(res, inReadersLanguage(reply, req.headers['accept-language']), cors);
   };
 }
 

@@ -9,7 +9,7 @@ import { http } from '@/core/api/http';
 import { notificationsFake } from '@/core/platform/__fakes__/notifications';
 import { useAuth } from '@/core/session/auth';
 import { useLang } from '@/core/lang';
-import { usePush } from '@/features/push/push';
+import { usePush } from '@/features/push';
 
 import ChatRoute from '@/routes/chat/[userId]';
 import { screenHarness } from '@/core/testing/screenHarness';

@@ -1,13 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
 import { useL } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { ComingSoon, EmptyState } from '@/core/ui';
-import { usersApi } from '@/core/users';
-import { profileKeys } from '@/features/profile/keys';
-import { ensurePush, setActiveChat } from '@/features/push/push';
+import { useFollowStatus } from '@/features/profile';
+import { ensurePush, setActiveChat } from '@/features/push';
 
 /** A user id in text form, or null when it is not one. */
 export function chatIdOf(text: string | undefined): number | null {
@@ -22,11 +20,7 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
   const status = useAuth((s) => s.status);
   const id = chatIdOf(userId);
   // The same entry the note page and the user page write after a follow change.
-  const follow = useQuery({
-    queryKey: profileKeys.follow(id ?? 0),
-    queryFn: () => usersApi.followStatus(id!),
-    enabled: id !== null && status === 'signedIn',
-  });
+  const follow = useFollowStatus(id);
 
   useEffect(() => {
     if (status === 'signedOut') router.replace('/auth/login');

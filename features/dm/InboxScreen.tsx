@@ -1,23 +1,29 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '@/core/format';
 import { useL, type Picker } from '@/core/lang';
 import { openAppSettings } from '@/core/platform/notifications';
-import { useAuth } from '@/core/session/auth';
-import { ACCENT, font, radius, spacing, useTheme } from '@/core/theme';
-import { EmptyState, Ionicons, PrimaryButton, type IconName } from '@/core/ui';
-import { INBOX_GROUPS, notificationsApi, type InboxGroup } from '@/core/users';
-import { ensurePush, pushStatus, type PushStatus } from '@/features/push/push';
+import { useAccountId, useAuth } from '@/core/session/auth';
+import { font, radius, spacing, useTheme } from '@/core/theme';
+import {
+  Badge,
+  EmptyState,
+  Ionicons,
+  ListRow,
+  PrimaryButton,
+  Text,
+  type IconName,
+} from '@/core/ui';
+import { INBOX_GROUPS, type InboxGroup } from '@/core/users';
+import { ensurePush, pushStatus, type PushStatus } from '@/features/push';
 
-import { inboxKeys, refreshInbox } from './keys';
+import { refreshInbox } from './keys';
+import { useInboxSummary } from './queries';
 import { useDmUnread } from './useDmUnread';
-
-export const SUMMARY_POLL_MS = 60000;
-export const SUMMARY_FRESH_MS = 15000;
 
 const GROUP_ROWS: Record<InboxGroup, { icon: IconName; zh: string; en: string }> = {
   likes: { icon: 'heart-outline', zh: '赞和收藏', en: 'Likes and saves' },
@@ -30,17 +36,6 @@ export function groupLabel(group: InboxGroup, L: Picker): string {
   return L(GROUP_ROWS[group].zh, GROUP_ROWS[group].en);
 }
 
-export const badgeText = (n: number) => (n > 99 ? '99+' : String(n));
-
-function Badge({ count }: { count: number }) {
-  if (count <= 0) return null;
-  return (
-    <View style={styles.badge}>
-      <Text style={styles.badgeText}>{badgeText(count)}</Text>
-    </View>
-  );
-}
-
 /** The Inbox tab. Conversations come with messaging; the notice groups and push are here now. */
 export function InboxScreen() {
   const L = useL();
@@ -48,16 +43,10 @@ export function InboxScreen() {
   const insets = useSafeAreaInsets();
   const qc = useQueryClient();
   const status = useAuth((s) => s.status);
-  const uid = useAuth((s) => (s.status === 'signedIn' ? (s.user?.id ?? 0) : 0));
+  const uid = useAccountId();
   const [push, setPush] = useState<PushStatus | null>(null);
   const dmUnread = useDmUnread();
-  const summary = useQuery({
-    queryKey: inboxKeys.summary(uid),
-    queryFn: notificationsApi.summary,
-    enabled: uid !== 0,
-    refetchInterval: SUMMARY_POLL_MS,
-    staleTime: SUMMARY_FRESH_MS,
-  });
+  const summary = useInboxSummary();
 
   useFocusEffect(
     useCallback(() => {
@@ -140,34 +129,17 @@ export function InboxScreen() {
       ) : null}
       <View style={card}>
         {INBOX_GROUPS.map((group, i) => {
-          const row = GROUP_ROWS[group];
-          const label = groupLabel(group, L);
+          const unread = summary.data?.[group].unread ?? 0;
           return (
-            <Pressable
+            <ListRow
               key={group}
-              accessibilityRole="button"
-              accessibilityLabel={label}
+              first={i === 0}
+              icon={GROUP_ROWS[group].icon}
+              label={groupLabel(group, L)}
+              sub={group === 'system' ? latest : null}
               onPress={() => router.push(`/inbox/${group}`)}
-              style={({ pressed }) => [
-                styles.row,
-                i > 0 && {
-                  borderTopWidth: StyleSheet.hairlineWidth,
-                  borderTopColor: colors.border,
-                },
-                pressed && { backgroundColor: colors.surfaceMuted },
-              ]}
-            >
-              <Ionicons name={row.icon} size={22} color={colors.text} />
-              <View style={styles.rowTexts}>
-                <Text style={[styles.rowLabel, { color: colors.text }]}>{label}</Text>
-                {group === 'system' && latest ? (
-                  <Text style={[styles.rowSub, { color: colors.textTertiary }]} numberOfLines={1}>
-                    {latest}
-                  </Text>
-                ) : null}
-              </View>
-              <Badge count={summary.data?.[group].unread ?? 0} />
-            </Pressable>
+              right={<Badge count={unread} />}
+            />
           );
         })}
       </View>
@@ -176,9 +148,7 @@ export function InboxScreen() {
           <Text style={[styles.rowLabel, { color: colors.text }]}>{L('私信', 'Messages')}</Text>
           <Badge count={dmUnread} />
         </View>
-        <Text style={[styles.rowSub, { color: colors.textTertiary }]}>
-          {L('会话列表即将上线', 'Conversations are coming soon')}
-        </Text>
+        <Text preset="caption">{L('会话列表即将上线', 'Conversations are coming soon')}</Text>
       </View>
     </ScrollView>
   );
@@ -210,26 +180,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   offerButtonText: { color: '#FFFFFF', fontWeight: font.weight.semibold },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    minHeight: 60,
-  },
-  rowTexts: { flex: 1, gap: spacing.xxs },
   rowLabel: { fontSize: font.size.lg, fontWeight: font.weight.medium },
-  rowSub: { fontSize: font.size.sm },
-  badge: {
-    minWidth: 20,
-    height: 20,
-    borderRadius: 10,
-    paddingHorizontal: 6,
-    backgroundColor: ACCENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#FFFFFF', fontSize: font.size.xs, fontWeight: font.weight.bold },
   dm: { padding: spacing.lg, gap: spacing.xs },
   dmHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -1,12 +1,11 @@
-import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Page } from '@/core/api/types';
 import { textOf, timeAgo } from '@/core/format';
 import { useL, useLang, type Picker } from '@/core/lang';
-import { useAuth } from '@/core/session/auth';
+import { useAccountId, useAuth } from '@/core/session/auth';
 import { font, spacing, useTheme } from '@/core/theme';
 import { Avatar, EmptyState, ErrorState, FooterLoading } from '@/core/ui';
 import {
@@ -18,8 +17,7 @@ import {
 } from '@/core/users';
 
 import { inboxKeys } from './keys';
-
-export const NOTICE_PAGE_SIZE = 30;
+import { useNoticeGroup } from './queries';
 
 /** The group of a route parameter; anything unknown counts as "comments". */
 export function groupOf(text: string | undefined): InboxGroup {
@@ -96,21 +94,14 @@ export function NoticeGroupScreen({ group: param }: { group: string | undefined 
   const { colors } = useTheme();
   const qc = useQueryClient();
   const status = useAuth((s) => s.status);
-  const uid = useAuth((s) => (s.status === 'signedIn' ? (s.user?.id ?? 0) : 0));
+  const uid = useAccountId();
   const group = groupOf(param);
 
   useEffect(() => {
     if (status === 'signedOut') router.replace('/auth/login');
   }, [status]);
 
-  const list = useInfiniteQuery({
-    queryKey: inboxKeys.group(uid, group),
-    queryFn: ({ pageParam }) => notificationsApi.list(pageParam, NOTICE_PAGE_SIZE, group),
-    initialPageParam: 0,
-    getNextPageParam: (last: Page<Notice>) =>
-      last.page.number + 1 < last.page.totalPages ? last.page.number + 1 : undefined,
-    enabled: uid !== 0,
-  });
+  const list = useNoticeGroup(group);
 
   // Once per opening, after the first page is in: the badges then drop.
   const marked = useRef(false);

@@ -14,14 +14,14 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 let server: Awaited<ReturnType<typeof startFakeServer>>;
 let dm: typeof import('.');
 let auth: typeof import('@/core/session/auth');
-let tokens: typeof import('@/core/session/tokens');
+let tokens: typeof import('@/core/api/tokens');
 
 beforeAll(async () => {
   server = await startFakeServer(0);
   appConfigFake.extra = { ...appConfigFake.extra, apiUrl: server.url + '/api' };
   dm = require('.');
   auth = require('@/core/session/auth');
-  tokens = require('@/core/session/tokens');
+  tokens = require('@/core/api/tokens');
 });
 
 afterAll(() => server.close());

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useAuth } from '@/core/session/auth';
+import { useAccountId } from '@/core/session/auth';
 
 import { dmApi } from './api';
 import { dmKeys } from './keys';
@@ -10,7 +10,7 @@ export const DM_UNREAD_FRESH_MS = 20000;
 
 /** Unread direct messages of the signed-in user; 0 when signed out and before the first answer. */
 export function useDmUnread(): number {
-  const uid = useAuth((s) => (s.status === 'signedIn' ? (s.user?.id ?? 0) : 0));
+  const uid = useAccountId();
   const { data } = useQuery({
     queryKey: dmKeys.unread(uid),
     queryFn: dmApi.unread,

@@ -21,7 +21,7 @@ import type {
   PosterStats,
   TagCount,
   Visibility,
-} from './types';
+} from '@/core/records/notes';
 
 /** Time limit of a JSON note post whose files went straight to media storage. */
 export const NOTE_POST_TIMEOUT = 60_000;
@@ -64,7 +64,9 @@ export const notesApi = {
     post<NoteStatusResult>(`/notes/${id}/visibility`, { visibility }),
   setOffline: (id: number, offline: boolean) =>
     post<NoteStatusResult>(`/notes/${id}/${offline ? 'offline' : 'online'}`),
-  editText: (id: number, body: NoteTextBody) => post<NoteTextBody>(`/notes/${id}/text`, body),
+  // The reply may carry only some of the saved fields.
+  editText: (id: number, body: NoteTextBody) =>
+    post<Partial<NoteTextBody>>(`/notes/${id}/text`, body),
   bump: (id: number) => post<BumpResult>(`/notes/${id}/bump`),
   poster: (id: number) => get<PosterStats>(`/notes/${id}/poster`),
   related: (id: number, size = 6) => get<Note[]>(`/notes/${id}/related`, { size }),

@@ -7,13 +7,13 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 let server: Awaited<ReturnType<typeof startFakeServer>>;
 let notesApi: typeof import('./api').notesApi;
-let tokens: typeof import('@/core/session/tokens');
+let tokens: typeof import('@/core/api/tokens');
 
 beforeAll(async () => {
   server = await startFakeServer(0);
   appConfigFake.extra = { ...appConfigFake.extra, apiUrl: server.url + '/api' };
   notesApi = require('./api').notesApi;
-  tokens = require('@/core/session/tokens');
+  tokens = require('@/core/api/tokens');
 });
 
 afterAll(() => server.close());

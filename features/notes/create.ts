@@ -9,7 +9,7 @@ import {
   uploadAll,
 } from '@/core/media/upload';
 
-import type { LocalFile, Note, NoteCreateBody } from './types';
+import type { LocalFile, Note, NoteCreateBody } from '@/core/records/notes';
 
 export type ProgressFn = (fraction: number) => void;
 

@@ -8,7 +8,7 @@ import { fakeMedia } from '@/e2e/fake/routes/media';
 import { startFakeServer } from '@/e2e/fake/server';
 import type * as FakeSocial from '@/e2e/fake/social';
 
-import type { NoteCreateBody } from './types';
+import type { NoteCreateBody } from '@/core/records/notes';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -45,7 +45,7 @@ beforeEach(async () => {
     upload: require('@/core/media/upload'),
   };
   c.fs.reset();
-  await require('@/core/session/tokens').saveTokens(fakeAuth(server.app).session(1)!);
+  await require('@/core/api/tokens').saveTokens(fakeAuth(server.app).session(1)!);
   c.fs.put('file:///img/1.jpg', 300);
   c.fs.put('file:///img/2.jpg', 500);
   c.fs.put('file:///img/3.jpg', 200);

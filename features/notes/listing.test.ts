@@ -9,7 +9,7 @@ import {
   zhOut,
   type LangArg,
 } from './listing';
-import type { Listing, ListingForm } from './types';
+import type { Listing, ListingForm } from '@/core/records/notes';
 
 const form = (patch: Partial<ListingForm>): ListingForm => ({ ...emptyListing(), ...patch });
 

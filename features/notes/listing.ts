@@ -1,8 +1,8 @@
 // The structured fields of rental and job notes: option tables, the composer's empty form,
 // form → listing, and the two ways a listing is shown (a price line and labelled rows).
-import { toHant, type Lang, type LabelRow } from '@/core/lang';
+import { toHant, type Lang, type OptionRow } from '@/core/lang';
 
-import type { Listing, ListingForm } from './types';
+import type { Listing, ListingForm } from '@/core/records/notes';
 
 /** English when true or "en"; Traditional for "zh-Hant"; Simplified otherwise. */
 export type LangArg = Lang | boolean | undefined;
@@ -12,36 +12,43 @@ export type JobType = 'FULL_TIME' | 'PART_TIME' | 'CASUAL' | 'CONTRACT' | 'INTER
 export type SalaryUnit = 'HOUR' | 'WEEK' | 'YEAR';
 export type Workplace = 'ONSITE' | 'HYBRID' | 'REMOTE';
 
-export const RENT_TYPES: readonly LabelRow<RentType>[] = [
-  { id: 'ROOM', zh: '单间', en: 'Private room' },
-  { id: 'LIVING', zh: '客厅', en: 'Living room' },
-  { id: 'ENTIRE', zh: '整租', en: 'Entire place' },
+export const RENT_TYPES: readonly OptionRow<RentType>[] = [
+  ['ROOM', '单间', 'Private room'],
+  ['LIVING', '客厅', 'Living room'],
+  ['ENTIRE', '整租', 'Entire place'],
   // The Chinese listings use the English word too.
-  { id: 'SHARED', zh: 'Share', en: 'Share' },
-  { id: 'SUBLET', zh: '转租', en: 'Sublet' },
-  { id: 'BED', zh: '床位', en: 'Bed' },
+  ['SHARED', 'Share', 'Share'],
+  ['SUBLET', '转租', 'Sublet'],
+  ['BED', '床位', 'Bed'],
 ];
 
-export const JOB_TYPES: readonly LabelRow<JobType>[] = [
-  { id: 'FULL_TIME', zh: '全职', en: 'Full-time' },
-  { id: 'PART_TIME', zh: '兼职', en: 'Part-time' },
-  { id: 'CASUAL', zh: '临时工', en: 'Casual' },
-  { id: 'CONTRACT', zh: '合同工', en: 'Contract' },
-  { id: 'INTERNSHIP', zh: '实习', en: 'Internship' },
+export const JOB_TYPES: readonly OptionRow<JobType>[] = [
+  ['FULL_TIME', '全职', 'Full-time'],
+  ['PART_TIME', '兼职', 'Part-time'],
+  ['CASUAL', '临时工', 'Casual'],
+  ['CONTRACT', '合同工', 'Contract'],
+  ['INTERNSHIP', '实习', 'Internship'],
 ];
 
-export type SalaryUnitRow = LabelRow<SalaryUnit> & { zhSuffix: string; enSuffix: string };
+/** [id, zh, en, Chinese price suffix, English price suffix] */
+export type SalaryUnitRow = readonly [
+  id: SalaryUnit,
+  zh: string,
+  en: string,
+  zhSuffix: string,
+  enSuffix: string,
+];
 
 export const SALARY_UNITS: readonly SalaryUnitRow[] = [
-  { id: 'HOUR', zh: '时薪', en: 'per hour', zhSuffix: '/时', enSuffix: '/hr' },
-  { id: 'WEEK', zh: '周薪', en: 'per week', zhSuffix: '/周', enSuffix: '/wk' },
-  { id: 'YEAR', zh: '年薪', en: 'per year', zhSuffix: '/年', enSuffix: '/yr' },
+  ['HOUR', '时薪', 'per hour', '/时', '/hr'],
+  ['WEEK', '周薪', 'per week', '/周', '/wk'],
+  ['YEAR', '年薪', 'per year', '/年', '/yr'],
 ];
 
-export const WORKPLACES: readonly LabelRow<Workplace>[] = [
-  { id: 'ONSITE', zh: '现场上班', en: 'On-site' },
-  { id: 'HYBRID', zh: '混合办公', en: 'Hybrid' },
-  { id: 'REMOTE', zh: '远程', en: 'Remote' },
+export const WORKPLACES: readonly OptionRow<Workplace>[] = [
+  ['ONSITE', '现场上班', 'On-site'],
+  ['HYBRID', '混合办公', 'Hybrid'],
+  ['REMOTE', '远程', 'Remote'],
 ];
 
 export function isEnArg(lang?: LangArg): boolean {
@@ -50,6 +57,17 @@ export function isEnArg(lang?: LangArg): boolean {
 
 export function zhOut(lang: LangArg, zh: string): string {
   return lang === 'zh-Hant' ? toHant(zh) : zh;
+}
+
+/** The label of the row with this id in the chosen language; "" when no row has it. */
+export function optionLabel(
+  table: readonly OptionRow[],
+  id: string | null | undefined,
+  lang: LangArg,
+): string {
+  const row = id ? table.find((r) => r[0] === id) : undefined;
+  if (!row) return '';
+  return isEnArg(lang) ? row[2] : zhOut(lang, row[1]);
 }
 
 export function emptyListing(): ListingForm {
@@ -84,17 +102,16 @@ function grouped(n: number): string {
 
 const dollars = (n: number) => '$' + grouped(n);
 
-function labelIn(table: readonly LabelRow[], id: string | null | undefined, en: boolean): string {
-  const row = table.find((r) => r.id === id);
-  return row ? (en ? row.en : row.zh) : '';
-}
+// Untranslated: the rows are converted for Traditional readers all at once.
+const labelIn = (table: readonly OptionRow[], id: string | null | undefined, en: boolean) =>
+  optionLabel(table, id, en);
 
 /** The pay line: "$25–30/hr", "$60,000/yr", or "" without any pay. */
 function payText(listing: Listing, en: boolean): string {
   const { salaryMin: min, salaryMax: max } = listing;
   if (!nonZero(min) && !nonZero(max)) return '';
-  const unit = SALARY_UNITS.find((u) => u.id === listing.salaryUnit);
-  const suffix = unit ? (en ? unit.enSuffix : unit.zhSuffix) : '';
+  const unit = SALARY_UNITS.find((u) => u[0] === listing.salaryUnit);
+  const suffix = unit ? (en ? unit[4] : unit[3]) : '';
   if (nonZero(min) && nonZero(max) && min !== max) {
     return `${dollars(min!)}–${grouped(max!)}${suffix}`;
   }

@@ -2,7 +2,7 @@
 // change without a refetch.
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { Note, NoteStats } from './types';
+import type { Note, NoteStats } from '@/core/records/notes';
 
 export type NotePatch = { isLiked?: boolean; isCollected?: boolean; likeCount?: number };
 

@@ -1,18 +1,16 @@
-import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { compactCount, textOf } from '@/core/format';
 import { useL } from '@/core/lang';
-import { useAuth } from '@/core/session/auth';
+import { useAccountId } from '@/core/session/auth';
 import { font, radius, spacing, useTheme } from '@/core/theme';
-import { Avatar, EmptyState, ErrorState, Ionicons } from '@/core/ui';
-import { profileApi, usersApi } from '@/core/users';
+import { Avatar, BackButton, EmptyState, ErrorState } from '@/core/ui';
 
 import { memberNo } from './data/memberNo';
-import { profileKeys } from './keys';
+import { useFollowStatus, useUserProfile } from './queries';
 
 function idOf(text: string | undefined): number | null {
   if (!text || !/^\d+$/.test(text)) return null;
@@ -25,7 +23,7 @@ export function UserScreen({ id: param }: { id: string | undefined }) {
   const L = useL();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const viewer = useAuth((s) => (s.status === 'signedIn' ? (s.user?.id ?? 0) : 0));
+  const viewer = useAccountId();
   const id = idOf(param);
   const own = id !== null && id === viewer;
 
@@ -33,28 +31,10 @@ export function UserScreen({ id: param }: { id: string | undefined }) {
     if (own) router.replace('/(tabs)/profile');
   }, [own]);
 
-  const profile = useQuery({
-    queryKey: profileKeys.user(id ?? 0, viewer),
-    queryFn: () => profileApi.get(id!),
-    enabled: id !== null && !own,
-  });
-  const follow = useQuery({
-    queryKey: profileKeys.follow(id ?? 0),
-    queryFn: () => usersApi.followStatus(id!),
-    enabled: id !== null && !own && viewer !== 0,
-  });
+  const profile = useUserProfile(id, { enabled: !own });
+  const follow = useFollowStatus(id, { enabled: !own });
 
-  const back = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={L('返回', 'Back')}
-      hitSlop={8}
-      style={styles.back}
-      onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-    >
-      <Ionicons name="chevron-back" size={26} color={colors.text} />
-    </Pressable>
-  );
+  const back = <BackButton style={styles.back} />;
 
   let body;
   if (id === null) {
@@ -123,7 +103,7 @@ export function UserScreen({ id: param }: { id: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  back: { padding: spacing.md, alignSelf: 'flex-start' },
+  back: { margin: spacing.sm, alignSelf: 'flex-start' },
   spinner: { marginTop: 64 },
   profile: { alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.xxl },
   name: { fontSize: font.size.xl, fontWeight: font.weight.bold, marginTop: spacing.sm },

@@ -6,7 +6,7 @@ import { envelope, scriptedAdapter, type Answer } from '@/core/api/__fakes__/scr
 import { http } from '@/core/api/http';
 import { notificationsFake } from '@/core/platform/__fakes__/notifications';
 import { useAuth, type AccountUser } from '@/core/session/auth';
-import { clearTokens, saveTokens } from '@/core/session/tokens';
+import { clearTokens, saveTokens } from '@/core/api/tokens';
 
 import {
   MESSAGES_CHANNEL,

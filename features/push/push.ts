@@ -13,7 +13,7 @@ import {
   type PushTap,
 } from '@/core/platform/notifications';
 import { setBeforeSignOut, useAuth } from '@/core/session/auth';
-import { onSignedOut } from '@/core/session/tokens';
+import { onSignedOut } from '@/core/api/tokens';
 
 /** The data of a push as the server sends it. */
 export type PushData = {

@@ -1,12 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useLang } from '@/core/lang';
-import type { Note } from '@/features/notes/types';
+import type { Note } from '@/core/records/notes';
 
 import { RentalDetail } from './RentalDetail';
 
 const mockBack = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
+jest.mock('expo-router', () => ({
+  router: { canGoBack: () => true, back: () => mockBack(), replace: jest.fn() },
+  usePathname: () => '/post/9',
+}));
 
 const note: Note = {
   id: 9,

@@ -2,18 +2,17 @@
 // this draws the whole page: a top bar with back and share, the photos, price, fields,
 // description and the poster's contacts.
 import { Image } from 'expo-image';
-import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { noteTime, textOf } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import { ACCENT, font, radius, spacing, useTheme } from '@/core/theme';
-import { Ionicons } from '@/core/ui';
-import { listingRows, priceText } from '@/features/notes/listing';
-import type { Note } from '@/features/notes/types';
+import type { Note } from '@/core/records/notes';
+import { BackButton, Ionicons } from '@/core/ui';
+import { listingRows, priceText } from '@/features/notes';
 
-import type { NoteContacts } from './types';
+import type { NoteContacts } from '@/core/records/noteContacts';
 
 const CONTACT_ROWS: [keyof NoteContacts, string, string][] = [
   ['name', '联系人', 'Contact'],
@@ -25,7 +24,6 @@ const CONTACT_ROWS: [keyof NoteContacts, string, string][] = [
 ];
 
 export function RentalDetail({ note }: { note: Note }) {
-  const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { colors } = useTheme();
@@ -45,15 +43,7 @@ export function RentalDetail({ note }: { note: Note }) {
           { paddingTop: insets.top, backgroundColor: colors.surface, borderColor: colors.border },
         ]}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={l('返回', 'Back')}
-          hitSlop={8}
-          onPress={() => router.back()}
-          style={styles.barButton}
-        >
-          <Ionicons name="chevron-back" size={24} color={colors.text} />
-        </Pressable>
+        <BackButton style={styles.barButton} />
         <Text style={[styles.barTitle, { color: colors.text }]} numberOfLines={1}>
           {l('租房详情', 'Rental details')}
         </Text>

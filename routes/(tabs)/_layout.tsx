@@ -1,3 +1,132 @@
-import { TabLayout } from '@/core/shell/TabLayout';
+import { Tabs } from 'expo-router';
+import type { BottomTabBarButtonProps } from 'expo-router/tabs';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
-export default TabLayout;
+import { useL } from '@/core/lang';
+import { requireAuth } from '@/core/session/auth';
+import { radius, shadow, useTheme } from '@/core/theme';
+import { Ionicons, badgeText, type IconName } from '@/core/ui';
+import { PublishChooser } from '@/features/compose/PublishChooser';
+import { useInboxCount } from '@/features/dm';
+
+function icon(focusedName: IconName, idle: IconName) {
+  const TabIcon = ({
+    focused,
+    color,
+    size,
+  }: {
+    focused: boolean;
+    color: ColorValue;
+    size: number;
+  }) => <Ionicons name={focused ? focusedName : idle} color={color as string} size={size} />;
+  return TabIcon;
+}
+
+// Home is a full-screen video feed: its bar is black whatever the theme.
+const HOME_BAR = {
+  tabBarStyle: { backgroundColor: '#000', borderTopColor: '#000' },
+  tabBarActiveTintColor: '#fff',
+  tabBarInactiveTintColor: 'rgba(255,255,255,0.6)',
+} as const;
+
+function PublishButton({
+  props,
+  label,
+  onPress,
+}: {
+  props: BottomTabBarButtonProps;
+  label: string;
+  onPress: () => void;
+}) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      role={props.role}
+      aria-selected={false}
+      accessibilityLabel={label}
+      testID={props.testID}
+      onPress={onPress}
+      style={[props.style, styles.publishSlot]}
+    >
+      <View style={[styles.publish, shadow.floating, { backgroundColor: colors.primary }]}>
+        <Ionicons name="add" size={28} color="#fff" />
+      </View>
+    </Pressable>
+  );
+}
+
+export default function TabLayout() {
+  const L = useL();
+  const { colors } = useTheme();
+  const [choosing, setChoosing] = useState(false);
+  const badge = badgeText(useInboxCount());
+  const themedBar = {
+    tabBarStyle: { backgroundColor: colors.surface, borderTopColor: colors.border },
+    tabBarActiveTintColor: colors.primary,
+    tabBarInactiveTintColor: colors.textTertiary,
+  };
+  const postLabel = L('发布', 'Post');
+  return (
+    <>
+      <Tabs
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          tabBarLabelStyle: { fontSize: 11 },
+          // The bar takes the options of the focused tab.
+          ...(route.name === 'index' ? HOME_BAR : themedBar),
+        })}
+      >
+        <Tabs.Screen
+          name="index"
+          options={{ title: L('首页', 'Home'), tabBarIcon: icon('home', 'home-outline') }}
+        />
+        <Tabs.Screen
+          name="discover"
+          options={{ title: L('发现', 'Discover'), tabBarIcon: icon('compass', 'compass-outline') }}
+        />
+        <Tabs.Screen
+          name="publish"
+          options={{
+            title: postLabel,
+            tabBarShowLabel: false,
+            tabBarAccessibilityLabel: postLabel,
+            // Never opens the publish route: a signed-in user gets the chooser, anyone else sign-in.
+            tabBarButton: (props) => (
+              <PublishButton
+                props={props}
+                label={postLabel}
+                onPress={() => requireAuth(() => setChoosing(true))}
+              />
+            ),
+          }}
+        />
+        <Tabs.Screen
+          name="messages"
+          options={{
+            title: L('消息', 'Inbox'),
+            tabBarIcon: icon('chatbubble-ellipses', 'chatbubble-ellipses-outline'),
+            tabBarBadge: badge,
+            tabBarBadgeStyle: { backgroundColor: colors.primary, color: '#fff', fontSize: 10 },
+          }}
+        />
+        <Tabs.Screen
+          name="profile"
+          options={{ title: L('我的', 'Me'), tabBarIcon: icon('person', 'person-outline') }}
+        />
+      </Tabs>
+      <PublishChooser visible={choosing} onClose={() => setChoosing(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  publishSlot: { alignItems: 'center', justifyContent: 'center' },
+  publish: {
+    width: 48,
+    height: 36,
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,3 +1,12 @@
-import { HomeStandIn } from '@/features/notes/home/HomeStandIn';
+import { ComingSoonScreen } from '@/core/ui';
 
-export default HomeStandIn;
+export default function HomeTab() {
+  return (
+    <ComingSoonScreen
+      title={['短视频', 'Short videos']}
+      icon="play-circle-outline"
+      fixedDark
+      testID="home-screen"
+    />
+  );
+}

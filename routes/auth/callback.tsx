@@ -1,3 +1,3 @@
-import { AuthCallback } from '@/core/auth/AuthCallback';
+import { AuthCallback } from '@/features/auth/AuthCallback';
 
 export default AuthCallback;

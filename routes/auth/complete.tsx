@@ -1,3 +1,3 @@
-import { CompleteProfileScreen } from '@/core/auth/CompleteProfileScreen';
+import { CompleteProfileScreen } from '@/features/auth/CompleteProfileScreen';
 
 export default CompleteProfileScreen;

@@ -1,3 +1,3 @@
-import { LoginScreen } from '@/core/auth/LoginScreen';
+import { LoginScreen } from '@/features/auth/LoginScreen';
 
 export default LoginScreen;

@@ -1,5 +1,5 @@
-import { StandIn } from '@/core/shell/StandIn';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function Screen() {
-  return <StandIn title={['商家详情', 'Business']} icon="storefront-outline" />;
+  return <ComingSoonScreen title={['商家详情', 'Business']} icon="storefront-outline" />;
 }

@@ -1,5 +1,5 @@
-import { StandIn } from '@/core/shell/StandIn';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function Screen() {
-  return <StandIn title={['添加商家', 'Add a place']} icon="add-circle-outline" />;
+  return <ComingSoonScreen title={['添加商家', 'Add a place']} icon="add-circle-outline" />;
 }

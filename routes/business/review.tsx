@@ -1,5 +1,5 @@
-import { StandIn } from '@/core/shell/StandIn';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function Screen() {
-  return <StandIn title={['写评价', 'Write a review']} icon="star-outline" />;
+  return <ComingSoonScreen title={['写评价', 'Write a review']} icon="star-outline" />;
 }

@@ -1,5 +1,5 @@
-import { StandIn } from '@/core/shell/StandIn';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function Screen() {
-  return <StandIn title={['评价', 'Reviews']} icon="chatbox-ellipses-outline" />;
+  return <ComingSoonScreen title={['评价', 'Reviews']} icon="chatbox-ellipses-outline" />;
 }

@@ -1,5 +1,5 @@
-import { StandIn } from '@/core/shell/StandIn';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function Screen() {
-  return <StandIn title={['消息请求', 'Message requests']} icon="mail-unread-outline" />;
+  return <ComingSoonScreen title={['消息请求', 'Message requests']} icon="mail-unread-outline" />;
 }

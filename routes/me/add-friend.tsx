@@ -1,5 +1,5 @@
-import { SoonScreen } from '@/features/profile/SoonScreen';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function AddFriendRoute() {
-  return <SoonScreen icon="person-add-outline" zh="添加好友" en="Add friends" />;
+  return <ComingSoonScreen icon="person-add-outline" title={['添加好友', 'Add friends']} />;
 }

@@ -1,5 +1,5 @@
-import { SoonScreen } from '@/features/profile/SoonScreen';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function BlockedRoute() {
-  return <SoonScreen icon="ban-outline" zh="黑名单" en="Blocked accounts" />;
+  return <ComingSoonScreen icon="ban-outline" title={['黑名单', 'Blocked accounts']} />;
 }

@@ -1,5 +1,5 @@
-import { SoonScreen } from '@/features/profile/SoonScreen';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function MyCommentsRoute() {
-  return <SoonScreen icon="chatbubble-outline" zh="我的评论" en="My comments" />;
+  return <ComingSoonScreen icon="chatbubble-outline" title={['我的评论', 'My comments']} />;
 }

@@ -1,5 +1,5 @@
-import { SoonScreen } from '@/features/profile/SoonScreen';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function DeleteAccountRoute() {
-  return <SoonScreen icon="trash-outline" zh="注销账号" en="Delete account" />;
+  return <ComingSoonScreen icon="trash-outline" title={['注销账号', 'Delete account']} />;
 }

@@ -1,5 +1,5 @@
-import { SoonScreen } from '@/features/profile/SoonScreen';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function FeedbackRoute() {
-  return <SoonScreen icon="chatbox-ellipses-outline" zh="意见反馈" en="Feedback" />;
+  return <ComingSoonScreen icon="chatbox-ellipses-outline" title={['意见反馈', 'Feedback']} />;
 }

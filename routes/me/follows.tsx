@@ -1,5 +1,7 @@
-import { SoonScreen } from '@/features/profile/SoonScreen';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function FollowsRoute() {
-  return <SoonScreen icon="people-outline" zh="关注和粉丝" en="Following and followers" />;
+  return (
+    <ComingSoonScreen icon="people-outline" title={['关注和粉丝', 'Following and followers']} />
+  );
 }

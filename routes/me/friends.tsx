@@ -1,5 +1,5 @@
-import { SoonScreen } from '@/features/profile/SoonScreen';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function FriendsRoute() {
-  return <SoonScreen icon="heart-outline" zh="好友" en="Friends" />;
+  return <ComingSoonScreen icon="heart-outline" title={['好友', 'Friends']} />;
 }

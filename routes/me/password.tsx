@@ -1,5 +1,5 @@
-import { SoonScreen } from '@/features/profile/SoonScreen';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function PasswordRoute() {
-  return <SoonScreen icon="key-outline" zh="修改密码" en="Change password" />;
+  return <ComingSoonScreen icon="key-outline" title={['修改密码', 'Change password']} />;
 }

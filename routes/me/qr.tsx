@@ -1,5 +1,5 @@
-import { SoonScreen } from '@/features/profile/SoonScreen';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function MyQrRoute() {
-  return <SoonScreen icon="qr-code-outline" zh="我的二维码" en="My QR code" />;
+  return <ComingSoonScreen icon="qr-code-outline" title={['我的二维码', 'My QR code']} />;
 }

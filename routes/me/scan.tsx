@@ -1,5 +1,5 @@
-import { SoonScreen } from '@/features/profile/SoonScreen';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function ScanRoute() {
-  return <SoonScreen icon="scan-outline" zh="扫一扫" en="Scan" />;
+  return <ComingSoonScreen icon="scan-outline" title={['扫一扫', 'Scan']} closable />;
 }

@@ -1,5 +1,5 @@
-import { SoonScreen } from '@/features/profile/SoonScreen';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function StudioRoute() {
-  return <SoonScreen icon="stats-chart-outline" zh="创作中心" en="Creator studio" />;
+  return <ComingSoonScreen icon="stats-chart-outline" title={['创作中心', 'Creator studio']} />;
 }

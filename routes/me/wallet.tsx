@@ -1,5 +1,5 @@
-import { SoonScreen } from '@/features/profile/SoonScreen';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function WalletRoute() {
-  return <SoonScreen icon="wallet-outline" zh="钱包" en="Wallet" />;
+  return <ComingSoonScreen icon="wallet-outline" title={['钱包', 'Wallet']} />;
 }

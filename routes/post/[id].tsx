@@ -1,5 +1,5 @@
-import { StandIn } from '@/core/shell/StandIn';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function Screen() {
-  return <StandIn title={['笔记详情', 'Note']} icon="document-text-outline" withBack />;
+  return <ComingSoonScreen title={['笔记详情', 'Note']} icon="document-text-outline" withBack />;
 }

@@ -1,5 +1,5 @@
-import { SoonScreen } from '@/features/profile/SoonScreen';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function ProfileEditRoute() {
-  return <SoonScreen icon="create-outline" zh="编辑资料" en="Edit profile" />;
+  return <ComingSoonScreen icon="create-outline" title={['编辑资料', 'Edit profile']} />;
 }

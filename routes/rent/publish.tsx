@@ -1,5 +1,5 @@
-import { StandIn } from '@/core/shell/StandIn';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function Screen() {
-  return <StandIn title={['发布租房', 'List a rental']} icon="home-outline" withBack />;
+  return <ComingSoonScreen title={['发布租房', 'List a rental']} icon="home-outline" withBack />;
 }

@@ -1,7 +1,11 @@
-import { StandIn } from '@/core/shell/StandIn';
+import { ComingSoonScreen } from '@/core/ui';
 
 export default function Screen() {
   return (
-    <StandIn title={['发布成功', 'Listing published']} icon="checkmark-circle-outline" withBack />
+    <ComingSoonScreen
+      title={['发布成功', 'Listing published']}
+      icon="checkmark-circle-outline"
+      withBack
+    />
   );
 }

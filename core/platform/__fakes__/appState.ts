@@ -1,4 +1,4 @@
-import type { AppPhase } from '../appState';
+import type { AppPhase } from '../types';
 
 const listeners = new Set<(phase: AppPhase) => void>();
 

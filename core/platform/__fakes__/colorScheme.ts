@@ -1,4 +1,4 @@
-import type { ColorScheme } from '../colorScheme';
+import type { ColorScheme } from '../types';
 
 const listeners = new Set<() => void>();
 

@@ -1,9 +1,11 @@
-import type { DialogButton } from '../dialog';
+import type { DialogButton } from '../types';
 
 export type ShownDialog = {
   title: string;
   message?: string;
   buttons?: DialogButton[];
+  /** The closing button's text offered for a dialog without buttons (the phone shows its own). */
+  closeText?: string;
   open: boolean;
 };
 
@@ -28,6 +30,11 @@ export const dialogFake = {
   },
 };
 
-export function showSystemDialog(title: string, message?: string, buttons?: DialogButton[]) {
-  dialogFake.shown.push({ title, message, buttons, open: true });
+export function showSystemDialog(
+  title: string,
+  message?: string,
+  buttons?: DialogButton[],
+  closeText?: string,
+) {
+  dialogFake.shown.push({ title, message, buttons, closeText, open: true });
 }

@@ -1,14 +1,24 @@
-// Files are sizes in memory, their bytes a repeating pattern made when sent. The upload task
+// Files are sizes in memory, their bytes a repeating pattern made when sent; folders are a set of
+// addresses under a document folder, and each folder call can be made to fail. The upload task
 // really sends them by HTTP PUT (to the fake backend in tests), in chunks, so progress and the
 // server's answer are those of the wire.
 import { request } from 'node:http';
 
-import type { FormFile, UploadProgress } from '../fileSystem';
+import type { FormFile, UploadProgress } from '../types';
 
 const CHUNK = 100;
 
+const DOCUMENT_DIR = 'file:///document/';
+
+type FolderCall = 'makeDir' | 'exists' | 'copy' | 'deleteDir';
+
 export const fileSystemFake = {
   files: new Map<string, number>(),
+  /** Folders made, each ending in "/". */
+  dirs: new Set<string>(),
+  /** The calls that throw until reset. */
+  failing: new Set<FolderCall>(),
+  copies: [] as { from: string; to: string }[],
   /** Addresses whose size the file system cannot tell. */
   sizeUnknown: new Set<string>(),
   deleted: [] as string[],
@@ -23,6 +33,9 @@ export const fileSystemFake = {
   uploads: [] as { url: string; uri: string; headers: Record<string, string> }[],
   reset() {
     fileSystemFake.files.clear();
+    fileSystemFake.dirs.clear();
+    fileSystemFake.failing.clear();
+    fileSystemFake.copies = [];
     fileSystemFake.sizeUnknown.clear();
     fileSystemFake.deleted = [];
     fileSystemFake.written = [];
@@ -35,6 +48,46 @@ export const fileSystemFake = {
     fileSystemFake.files.set(uri, size);
   },
 };
+
+function failIf(call: FolderCall) {
+  if (fileSystemFake.failing.has(call)) throw new Error(`fake ${call} failed`);
+}
+
+const asDir = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
+
+export function documentDir(): string | null {
+  return DOCUMENT_DIR;
+}
+
+export async function makeDir(uri: string): Promise<void> {
+  failIf('makeDir');
+  fileSystemFake.dirs.add(asDir(uri));
+}
+
+export async function fileExists(uri: string): Promise<boolean> {
+  failIf('exists');
+  return fileSystemFake.files.has(uri);
+}
+
+export async function copyFile(from: string, to: string): Promise<void> {
+  failIf('copy');
+  const size = fileSystemFake.files.get(from);
+  if (size === undefined) throw new Error(`no file at ${from}`);
+  const dir = to.slice(0, to.lastIndexOf('/') + 1);
+  if (!fileSystemFake.dirs.has(dir)) throw new Error(`no folder ${dir}`);
+  fileSystemFake.files.set(to, size);
+  fileSystemFake.copies.push({ from, to });
+}
+
+/** Removes the folder, the folders inside it and their files. */
+export async function deleteDir(uri: string): Promise<void> {
+  failIf('deleteDir');
+  const dir = asDir(uri);
+  for (const d of [...fileSystemFake.dirs]) if (d.startsWith(dir)) fileSystemFake.dirs.delete(d);
+  for (const f of [...fileSystemFake.files.keys()]) {
+    if (f.startsWith(dir)) fileSystemFake.files.delete(f);
+  }
+}
 
 /** The bytes the fake file at `uri` holds. */
 export function fakeBytes(size: number): Uint8Array {

@@ -1,5 +1,4 @@
-import type { GeoResult } from '../geocoder';
-import type { Position } from '../location';
+import type { GeoResult, Position } from '../types';
 
 export const geocoderFake = {
   results: [] as GeoResult[],

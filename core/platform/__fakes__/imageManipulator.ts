@@ -1,4 +1,4 @@
-import type { ImageSize, SavedImage } from '../imageManipulator';
+import type { ImageSize, SavedImage } from '../types';
 
 // Sizes of the "decoded" images by address; a resize keeps the proportions as the device does.
 export const imageManipulatorFake = {

@@ -1,4 +1,4 @@
-import type { LibraryImage, LibraryVideo } from '../imagePicker';
+import type { LibraryImage, LibraryVideo } from '../types';
 
 // `images`/`video` are what the next pick answers; null means the user cancelled.
 export const imagePickerFake = {

@@ -1,4 +1,4 @@
-import type { DeviceLocale } from '../locales';
+import type { DeviceLocale } from '../types';
 
 export const localesFake = {
   locales: [{ languageCode: 'zh', languageTag: 'zh-CN', regionCode: 'CN' }] as DeviceLocale[],

@@ -1,4 +1,4 @@
-import type { LocationPermission, Position } from '../location';
+import type { LocationPermission, Position } from '../types';
 
 // `current` may be a position, null (the fix fails) or 'never' (the request never settles).
 export const locationFake = {

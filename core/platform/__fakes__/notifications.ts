@@ -1,4 +1,4 @@
-import type { NotificationFacility, PushChannel, PushPermission, PushTap } from '../notifications';
+import type { NotificationFacility, PushChannel, PushPermission, PushTap } from '../types';
 
 type Fails = { channel: boolean; permission: boolean; token: boolean; load: boolean };
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { PendingUpdate, RunningUpdate } from '../updates';
+import type { PendingUpdate, RunningUpdate } from '../types';
 
 function initial() {
   return {

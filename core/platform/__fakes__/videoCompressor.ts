@@ -1,6 +1,6 @@
 // Compression writes a new file into the file-system fake. With `hold` set it waits until
 // `finishHeld()` or a cancellation, so tests can cancel a running compression.
-import type { CompressSettings, VideoMeta } from '../videoCompressor';
+import type { CompressSettings, VideoMeta } from '../types';
 
 import { fileSystemFake } from './fileSystem';
 

@@ -1,4 +1,4 @@
-import type { VideoFrame } from '../videoThumbnails';
+import type { VideoFrame } from '../types';
 
 import { imageManipulatorFake } from './imageManipulator';
 

@@ -8,6 +8,7 @@ import { registerSocial } from './social';
 import { registerUsers } from './users';
 import { registerDm } from './dm';
 import { registerPush } from './push';
+import { registerSite } from './site';
 
 // Each feature adds its endpoints in a module of its own and one line here.
 export function registerAll(app: FakeApp) {
@@ -19,4 +20,5 @@ export function registerAll(app: FakeApp) {
   registerUsers(app);
   registerPush(app);
   registerDm(app);
+  registerSite(app);
 }

@@ -3,7 +3,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 
 import type { Page } from '@/core/api/types';
 
-import type { Note } from '../types';
+import type { Note } from '@/core/records/notes';
 
 export function makeNote(id: number, over: Partial<Note> = {}): Note {
   return {

@@ -10,7 +10,7 @@ import { dialogFake } from '@/core/platform/__fakes__/dialog';
 import { useAuth } from '@/core/session/auth';
 
 import { makeNote } from '../__fakes__/notes';
-import type { Note } from '../types';
+import type { Note } from '@/core/records/notes';
 import { useNoteActions } from './useNoteActions';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));

@@ -1,15 +1,16 @@
 // The like and save buttons of one shown note: they change at once and go back if the server
 // refuses. One request at a time per note; taps while one runs are dropped, not queued.
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useSingleFlight } from '@/core/hooks';
 import { currentLang, pick } from '@/core/lang';
 import { requireAuth } from '@/core/session/auth';
 import { showDialog } from '@/core/ui/showDialog';
 
 import { notesApi } from '../api';
 import { patchNote } from '../patch';
-import type { Note } from '../types';
+import type { Note } from '@/core/records/notes';
 
 type Shown = { liked: boolean; likes: number; collected: boolean };
 
@@ -32,13 +33,13 @@ function refused(error: unknown): void {
 export function useNoteActions(note: Note) {
   const client = useQueryClient();
   const incoming = shownOf(note);
-  // `seen` is the note's state as last taken over; `busy` mirrors the ref for rendering.
-  const [state, setState] = useState({ shown: incoming, seen: incoming, busy: false });
-  const busy = useRef(false);
+  // `seen` is the note's state as last taken over. Likes and saves share one flight.
+  const [state, setState] = useState({ shown: incoming, seen: incoming });
+  const flight = useSingleFlight();
 
   // A patch or refetch of the note shows here, once no request of ours is running.
-  if (!state.busy && !same(state.seen, incoming)) {
-    setState({ shown: incoming, seen: incoming, busy: false });
+  if (!flight.running && !same(state.seen, incoming)) {
+    setState({ shown: incoming, seen: incoming });
   }
 
   function run(
@@ -46,22 +47,20 @@ export function useNoteActions(note: Note) {
     request: () => Promise<void>,
     undo: (s: Shown) => Shown,
   ) {
-    busy.current = true;
-    setState((s) => ({ ...s, busy: true, shown: optimistic(s.shown) }));
-    request()
-      .catch((e: unknown) => {
+    void flight.run(async () => {
+      setState((s) => ({ ...s, shown: optimistic(s.shown) }));
+      try {
+        await request();
+      } catch (e) {
         setState((s) => ({ ...s, shown: undo(s.shown) }));
         refused(e);
-      })
-      .finally(() => {
-        busy.current = false;
-        setState((s) => ({ ...s, busy: false }));
-      });
+      }
+    });
   }
 
   const toggleLike = (likeOnly = false) =>
     requireAuth(() => {
-      if (busy.current || (likeOnly && state.shown.liked)) return;
+      if (likeOnly && state.shown.liked) return;
       const was = state.shown.liked;
       run(
         (s) => ({ ...s, liked: !was, likes: step(s.likes, !was) }),
@@ -76,7 +75,6 @@ export function useNoteActions(note: Note) {
 
   const toggleCollect = () =>
     requireAuth(() => {
-      if (busy.current) return;
       const was = state.shown.collected;
       run(
         (s) => ({ ...s, collected: !was }),

@@ -1,14 +1,18 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { ACCENT, font, spacing, useTheme } from '@/core/theme';
-import { Ionicons } from '@/core/ui';
+import { Badge, FitText, Ionicons } from '@/core/ui';
 import { useUnreadCount } from '@/core/users';
 
-import { DISCOVER_MODES, badgeText, type DiscoverMode } from './modes';
+import { DISCOVER_MODES, type DiscoverMode } from './modes';
 
 export const HEADER_HEIGHT = 50;
+// How far the unread badge reaches past the messages button.
+const BADGE_OVERHANG = 6;
+// The four tabs share the row between the two buttons: in English on a narrow phone they shrink.
+const MIN_TAB_SIZE = 12;
 
 export function DiscoverHeader({
   mode,
@@ -38,11 +42,7 @@ export function DiscoverHeader({
         style={styles.icon}
       >
         <Ionicons name="chatbubble-ellipses-outline" size={24} color={colors.text} />
-        {unread > 0 ? (
-          <View testID="unread-badge" style={styles.badge}>
-            <Text style={styles.badgeText}>{badgeText(unread)}</Text>
-          </View>
-        ) : null}
+        <Badge count={unread} size="sm" testID="unread-badge" style={styles.badge} />
       </Pressable>
       <View testID="discover-modes" style={styles.tabs} accessibilityRole="tablist">
         {DISCOVER_MODES.map((m) => {
@@ -56,7 +56,9 @@ export function DiscoverHeader({
               onPress={() => onMode(m.mode)}
               style={styles.tab}
             >
-              <Text style={tab(selected)}>{L(m.zh, m.en)}</Text>
+              <FitText minFontSize={MIN_TAB_SIZE} style={tab(selected)}>
+                {L(m.zh, m.en)}
+              </FitText>
               <View style={[styles.bar2, selected && { backgroundColor: ACCENT }]} />
             </Pressable>
           );
@@ -66,7 +68,9 @@ export function DiscoverHeader({
           onPress={() => router.push('/businesses')}
           style={styles.tab}
         >
-          <Text style={tab(false)}>{L('点评', 'Places')}</Text>
+          <FitText minFontSize={MIN_TAB_SIZE} style={tab(false)}>
+            {L('点评', 'Places')}
+          </FitText>
           <View style={styles.bar2} />
         </Pressable>
       </View>
@@ -92,21 +96,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   icon: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    top: -2,
-    right: -6,
-    minWidth: 16,
-    height: 16,
-    paddingHorizontal: 4,
-    borderRadius: 8,
-    backgroundColor: ACCENT,
-    alignItems: 'center',
+  badge: { position: 'absolute', top: -2, right: -BADGE_OVERHANG },
+  tabs: {
+    flex: 1,
+    flexDirection: 'row',
     justifyContent: 'center',
+    gap: spacing.lg,
+    marginHorizontal: BADGE_OVERHANG + spacing.xs,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: font.weight.bold },
-  tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: spacing.lg },
-  tab: { alignItems: 'center', paddingTop: 6 },
+  tab: { alignItems: 'center', paddingTop: 6, flexShrink: 1, minWidth: 0 },
   tabText: { fontSize: font.size.lg },
   bar2: { marginTop: 4, width: 18, height: 3, borderRadius: 1.5 },
 });

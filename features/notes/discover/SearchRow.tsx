@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { font, radius, spacing, useTheme } from '@/core/theme';
-import { Ionicons } from '@/core/ui';
+import { Ionicons, noFocusRing } from '@/core/ui';
 
 import { HEADER_HEIGHT } from './DiscoverHeader';
 
@@ -36,7 +36,7 @@ export function SearchRow({
           accessibilityLabel={L('搜索', 'Search')}
           placeholder={L('搜索租房、工作、攻略…', 'Search rentals, jobs, guides…')}
           placeholderTextColor={colors.textTertiary}
-          style={[styles.input, { color: colors.text }]}
+          style={[styles.input, noFocusRing, { color: colors.text }]}
         />
         {text !== '' ? (
           <Pressable

@@ -6,6 +6,3 @@ export const DISCOVER_MODES: readonly { mode: DiscoverMode; zh: string; en: stri
   { mode: 'discover', zh: '发现', en: 'Explore' },
   { mode: 'nearby', zh: '附近', en: 'Nearby' },
 ];
-
-/** "99+" above 99. */
-export const badgeText = (count: number) => (count > 99 ? '99+' : String(count));

@@ -8,7 +8,7 @@ import { useL } from '@/core/lang';
 import { useTheme } from '@/core/theme';
 import { EmptyState, ErrorState, FooterLoading } from '@/core/ui';
 
-import type { Note } from '../types';
+import type { Note } from '@/core/records/notes';
 import { FeedSkeleton } from './FeedSkeleton';
 import { useHidden } from './hidden';
 import { CARD_INSET, MIN_SHOWN, columnWidth, coverOf, mergePages } from './layout';

@@ -12,7 +12,7 @@ import { Avatar, Ionicons } from '@/core/ui';
 
 import { priceText } from '../listing';
 import { notePath } from '../paths';
-import type { Note } from '../types';
+import type { Note } from '@/core/records/notes';
 import { CARD_INSET, coverOf } from './layout';
 import { CoverPicture } from './CoverPicture';
 import { knownRatio, rememberRatio } from './ratio';

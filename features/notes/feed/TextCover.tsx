@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { textOf } from '@/core/format';
 import { font } from '@/core/theme';
 
-import type { Note } from '../types';
+import type { Note } from '@/core/records/notes';
 
 export const TEXT_PALETTES: readonly { background: string; quote: string }[] = [
   { background: '#DCF5D3', quote: '#2F5D1F' },

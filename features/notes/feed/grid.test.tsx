@@ -8,7 +8,7 @@ import { useLang, type Lang } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 
 import { makeNote, pageOf } from '../__fakes__/notes';
-import type { Note } from '../types';
+import type { Note } from '@/core/records/notes';
 import { useHidden } from './hidden';
 import { columnWidth } from './layout';
 import { MasonryFeed } from './MasonryFeed';

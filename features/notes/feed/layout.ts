@@ -1,4 +1,4 @@
-import type { Note } from '../types';
+import type { Note } from '@/core/records/notes';
 
 /** Beyond this the grid stops widening and stays centred. */
 export const GRID_MAX_WIDTH = 640;

@@ -1,6 +1,6 @@
 import type { Category, City } from '@/core/lang';
 
-import type { MediaFilter, Note } from '../types';
+import type { MediaFilter, Note } from '@/core/records/notes';
 
 /** The page size of every feed, following and search request. */
 export const PAGE_SIZE = 20;

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { noteKeys } from '../keys';
-import type { MediaFilter, Note } from '../types';
+import type { MediaFilter, Note } from '@/core/records/notes';
 import { isShortVideo, matchesMedia } from './params';
 import { useJustPublished } from './prefs';
 import type { FeedData } from './useFeed';

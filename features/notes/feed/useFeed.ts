@@ -5,7 +5,7 @@ import { useAuth } from '@/core/session/auth';
 
 import { notesApi } from '../api';
 import { noteKeys, type FeedKey } from '../keys';
-import type { Note } from '../types';
+import type { Note } from '@/core/records/notes';
 import { PAGE_SIZE, matchesMedia, type FeedParams } from './params';
 
 /** A loaded feed is shown again from the cache for this long without a request. */

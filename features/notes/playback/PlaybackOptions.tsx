@@ -2,11 +2,14 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { font, radius, spacing, useTheme } from '@/core/theme';
+import { FitText } from '@/core/ui';
 
 import { usePlayback, type PlaybackMode } from './settings';
 import { canPlayInBackground } from './version';
 
 const SWITCH_ON = '#34C759';
+// The label and the three modes share one row: on a narrow phone they shrink to this size.
+const MIN_SIZE = 10;
 const MODE_CURRENT = '#FE2C55';
 // The web switch draws its thumb from a prop of its own when on; the phone ignores it.
 const whiteThumbWhenOn = { activeThumbColor: '#FFFFFF' } as object;
@@ -54,9 +57,9 @@ export function PlaybackOptions() {
         </View>
       ) : null}
       <View style={[card, styles.row]} accessibilityRole="radiogroup">
-        <Text style={[styles.title, styles.modeLabel, { color: colors.text }]}>
+        <FitText minFontSize={MIN_SIZE} style={[styles.title, { color: colors.text }]}>
           {L('播放设置', 'When a video ends')}
-        </Text>
+        </FitText>
         <View style={styles.modes}>
           {MODES.map((m) => {
             const current = m.mode === mode;
@@ -68,8 +71,10 @@ export function PlaybackOptions() {
                 aria-selected={current}
                 onPress={() => setMode(m.mode)}
                 hitSlop={8}
+                style={styles.modeSlot}
               >
-                <Text
+                <FitText
+                  minFontSize={MIN_SIZE}
                   style={[
                     styles.mode,
                     current
@@ -78,7 +83,7 @@ export function PlaybackOptions() {
                   ]}
                 >
                   {L(m.zh, m.en)}
-                </Text>
+                </FitText>
               </Pressable>
             );
           })}
@@ -100,7 +105,13 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: spacing.xs },
   title: { fontSize: font.size.lg, fontWeight: font.weight.medium },
   sub: { fontSize: font.size.sm, lineHeight: font.size.sm * font.lineHeight.normal },
-  modeLabel: { flexShrink: 1 },
-  modes: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.lg },
+  modes: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: spacing.sm,
+  },
+  modeSlot: { flexShrink: 1, minWidth: 0 },
   mode: { fontSize: font.size.md },
 });

@@ -1,5 +1,5 @@
 import { pick, type City, type Lang } from '@/core/lang';
-import type { ProfileTags } from '@/core/users/types';
+import type { ProfileTags } from '@/core/records/users';
 
 import { COUNTRY_DATA } from './countries.data';
 import type { CityEntry, CountryEntry, Place, RegionEntry } from './types';

@@ -1,0 +1,29 @@
+// What other features and the routes use of publishing.
+export { PublishChooser } from './PublishChooser';
+export {
+  clearDraft,
+  emptyDraft,
+  hasContent,
+  loadDraft,
+  persistImage,
+  persistVideo,
+  saveDraft,
+  type Draft,
+  type DraftKind,
+} from './draft';
+export { usePublish } from './usePublish';
+export { DEFAULT_TOPICS, MAX_TOPICS, NEEDS_CONTACT, hashtags, titleFrom } from './topics';
+export {
+  activeTopic,
+  appendTopic,
+  insertHash,
+  insertTopic,
+  topicOptions,
+  type ActiveTopic,
+  type TopicOption,
+} from './topicText';
+export { cityName, suggestTopics, usefulFileName } from './suggest';
+export { useHashtagField, type HashtagField } from './useHashtagField';
+export { TopicSuggestions } from './TopicSuggestions';
+export { HashtagFieldDemo } from './HashtagFieldDemo';
+export * from './kit';

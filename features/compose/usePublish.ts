@@ -1,0 +1,116 @@
+// The drafts of this run, shared by every publishing screen. Each change is written 500 ms after
+// the last one by a timer of the store, so the write happens after the screen has closed too.
+import { create } from 'zustand';
+
+import { clearDraft, emptyDraft, loadDraft, saveDraft, type Draft, type DraftKind } from './draft';
+
+export const DRAFT_SAVE_DELAY_MS = 500;
+
+type Update = (draft: Draft) => Draft;
+
+type PublishState = {
+  note: Draft;
+  video: Draft;
+  loaded: Record<DraftKind, boolean>;
+  /** The slot's draft, read from storage the first time in a run. */
+  load: (kind: DraftKind) => Promise<Draft>;
+  set: (kind: DraftKind, update: Update) => void;
+  /** Ends the draft: the slot empties and storage and files are cleared. */
+  clear: (kind: DraftKind) => Promise<void>;
+};
+
+const KINDS: readonly DraftKind[] = ['note', 'video'];
+
+// Per kind: the pending save, and the first read while it runs with the changes made
+// meanwhile, which are laid over what it returns.
+const timers: Record<DraftKind, ReturnType<typeof setTimeout> | null> = { note: null, video: null };
+const reads: Record<DraftKind, Promise<Draft> | null> = { note: null, video: null };
+const duringRead: Record<DraftKind, Update[]> = { note: [], video: [] };
+// A clear while the read runs drops what the read brings back.
+const readDropped: Record<DraftKind, boolean> = { note: false, video: false };
+// Bumped by the test reset, so a read of an earlier run lands nowhere.
+let run = 0;
+
+function cancelSave(kind: DraftKind) {
+  const t = timers[kind];
+  if (t !== null) clearTimeout(t);
+  timers[kind] = null;
+}
+
+function scheduleSave(kind: DraftKind, draft: Draft) {
+  cancelSave(kind);
+  timers[kind] = setTimeout(() => {
+    timers[kind] = null;
+    void saveDraft(draft, kind);
+  }, DRAFT_SAVE_DELAY_MS);
+}
+
+export const usePublish = create<PublishState>()((setState, get) => {
+  const put = (kind: DraftKind, draft: Draft, loaded: boolean) =>
+    setState((s) => ({ [kind]: draft, loaded: { ...s.loaded, [kind]: loaded } }));
+
+  const firstRead = async (kind: DraftKind): Promise<Draft> => {
+    const started = run;
+    const stored = await loadDraft(kind);
+    if (started !== run) return emptyDraft();
+    const updates = duringRead[kind];
+    let draft = readDropped[kind] ? emptyDraft() : (stored ?? emptyDraft());
+    for (const update of updates) draft = update(draft);
+    duringRead[kind] = [];
+    readDropped[kind] = false;
+    reads[kind] = null;
+    put(kind, draft, true);
+    if (updates.length > 0) scheduleSave(kind, draft);
+    return draft;
+  };
+
+  return {
+    note: emptyDraft(),
+    video: emptyDraft(),
+    loaded: { note: false, video: false },
+
+    load: (kind) => {
+      if (get().loaded[kind]) return Promise.resolve(get()[kind]);
+      reads[kind] ??= firstRead(kind);
+      return reads[kind];
+    },
+
+    set: (kind, update) => {
+      const draft = update(get()[kind]);
+      if (reads[kind] !== null) {
+        // Shown at once; stored once the read has landed, over the draft it brings.
+        duringRead[kind].push(update);
+        setState({ [kind]: draft });
+        return;
+      }
+      put(kind, draft, true);
+      scheduleSave(kind, draft);
+    },
+
+    clear: async (kind) => {
+      cancelSave(kind);
+      if (reads[kind] !== null) {
+        duringRead[kind] = [];
+        readDropped[kind] = true;
+      }
+      setState({ [kind]: emptyDraft() });
+      await clearDraft(kind);
+    },
+  };
+});
+
+/** Back to the start of a run: empty slots, nothing loaded, no pending write. For tests. */
+export function resetPublishStore() {
+  run += 1;
+  for (const kind of KINDS) {
+    cancelSave(kind);
+    reads[kind] = null;
+    duringRead[kind] = [];
+    readDropped[kind] = false;
+  }
+  usePublish.setState({
+    note: emptyDraft(),
+    video: emptyDraft(),
+    loaded: { note: false, video: false },
+  });
+}

@@ -1,2 +1,0 @@
-export { useNoteActions } from './useNoteActions';
-export { useMarkViewed, VIEW_AFTER_MS } from './useMarkViewed';

@@ -1,3 +1,0 @@
-export * from './places';
-export { memberNo } from './memberNo';
-export type { CityEntry, CountryData, CountryEntry, Place, RegionEntry } from './types';

@@ -1,0 +1,26 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useAccountId } from '@/core/session/auth';
+import { profileApi, usersApi } from '@/core/users';
+
+import { profileKeys } from './keys';
+
+/** Another user's profile as the signed-in viewer (or a signed-out one) sees it. */
+export function useUserProfile(id: number | null, { enabled = true } = {}) {
+  const viewer = useAccountId();
+  return useQuery({
+    queryKey: profileKeys.user(id ?? 0, viewer),
+    queryFn: () => profileApi.get(id!),
+    enabled: id !== null && enabled,
+  });
+}
+
+/** Whether the signed-in user follows this user; asked only when signed in. */
+export function useFollowStatus(id: number | null, { enabled = true } = {}) {
+  const viewer = useAccountId();
+  return useQuery({
+    queryKey: profileKeys.follow(id ?? 0),
+    queryFn: () => usersApi.followStatus(id!),
+    enabled: id !== null && viewer !== 0 && enabled,
+  });
+}

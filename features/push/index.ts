@@ -1,0 +1,9 @@
+export {
+  ensurePush,
+  pushStatus,
+  setActiveChat,
+  unregisterPush,
+  usePush,
+  type PushData,
+  type PushStatus,
+} from './push';
