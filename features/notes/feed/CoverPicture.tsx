@@ -3,10 +3,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-export type CoverPictureProps = {
-  uri: string;
-  onSize: (width: number | undefined, height: number | undefined) => void;
-};
+import type { CoverPictureProps } from './coverPictureProps';
 
 export function CoverPicture({ uri, onSize }: CoverPictureProps) {
   return (

@@ -4,7 +4,7 @@
 // and on disk; the fade-in is a style change made by the load event, outside any render.
 import type { SyntheticEvent } from 'react';
 
-import type { CoverPictureProps } from './CoverPicture';
+import type { CoverPictureProps } from './coverPictureProps';
 
 const style = {
   position: 'absolute',
