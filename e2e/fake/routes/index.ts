@@ -1,6 +1,7 @@
 import type { FakeApp } from '../app';
 
 import { registerAuth } from './auth';
+import { registerBusiness } from './business';
 import { registerDemo } from './demo';
 import { registerMedia } from './media';
 import { registerNotes } from './notes';
@@ -8,6 +9,8 @@ import { registerSocial } from './social';
 import { registerUsers } from './users';
 import { registerDm } from './dm';
 import { registerPush } from './push';
+import { registerGeo } from './geo';
+import { registerShare } from './share';
 import { registerSite } from './site';
 
 // Each feature adds its endpoints in a module of its own and one line here.
@@ -20,5 +23,8 @@ export function registerAll(app: FakeApp) {
   registerUsers(app);
   registerPush(app);
   registerDm(app);
+  registerGeo(app);
+  registerShare(app);
   registerSite(app);
+  registerBusiness(app);
 }
