@@ -1,7 +1,9 @@
+import { followKey } from '@/core/users/keys';
+
 /** Cache keys of the profile screens that other screens share. */
 export const profileKeys = {
   /** Another user's profile; the viewer's id (0 when signed out) goes last. */
   user: (id: number, viewer: number) => ['user', id, viewer] as const,
   /** The follow state of the signed-in user towards another user; the note page writes it too. */
-  follow: (id: number) => ['follow', id] as const,
+  follow: followKey,
 };
