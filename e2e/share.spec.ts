@@ -11,7 +11,10 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 // The top bar's button reads "更多" on the reader's own note and "分享" on others'.
 async function openShare(page: Page) {
-  await page.getByRole('button', { name: /^(分享|更多)$/ }).first().click();
+  await page
+    .getByRole('button', { name: /^(分享|更多)$/ })
+    .first()
+    .click();
   await expect(page.getByText('分享给')).toBeVisible();
 }
 

@@ -244,7 +244,7 @@ export function CommentComposer({
                   key={e}
                   accessibilityRole="button"
                   accessibilityLabel={e}
-                  onPress={() => setText((t) => (t + e).slice(0, COMMENT_MAX))}
+                  onPress={() => setText((t) => (t.length + e.length <= COMMENT_MAX ? t + e : t))}
                   hitSlop={4}
                 >
                   <Text style={styles.emojiText}>{e}</Text>
