@@ -19,6 +19,7 @@ import PostRoute from '@/routes/post/[id]';
 
 import { makeNote, videoNote } from '../__fakes__/notes';
 import { useHidden } from '../feed/hidden';
+import { rememberRatio } from '../feed/ratio';
 import { memberNumberOf } from './DetailTopBar';
 import { picturesOf, videoRatio } from './DetailMedia';
 import { NOT_INTERESTED_DIALOG_MS, noteIdOf } from './PostDetail';
@@ -147,6 +148,19 @@ it('the note is fetched again when the reader signs in', async () => {
   act(() => useAuth.setState({ status: 'signedIn', user: lily }));
   await settle();
   expect(wire.to(`/notes/${note.id}`)).toHaveLength(2);
+});
+
+it('the pager starts at the ratio a card remembered and then takes the picture’s own, clamped', async () => {
+  note = makeNote(10, { images: ['http://fake/a.png', 'http://fake/b.png'] });
+  rememberRatio('http://fake/a.png', 100, 100);
+  await open();
+  const first = screen.getByLabelText('note 10 1/2');
+  const width = first.props.style.width;
+  expect(screen.getByLabelText('note 10 2/2').props.style.height).toBeCloseTo(width);
+  expect(screen.getByTestId('photo-counter')).toHaveTextContent('1/2');
+  // A panorama still gets 0.75 of the width.
+  act(() => first.props.onLoad({ nativeEvent: { source: { width: 3000, height: 1000 } } }));
+  expect(screen.getByLabelText('note 10 2/2').props.style.height).toBeCloseTo(width * 0.75);
 });
 
 describe('helpers', () => {
