@@ -66,6 +66,35 @@ export function PostDetail({
   const back = () => goBack(pathname);
   const signedIn = useAuth((s) => s.status === 'signedIn');
   const { refetch } = q;
+  const client = useQueryClient();
+  const noteId = id ?? 0;
+
+  const setCount = (n: number) =>
+    client.setQueryData<Note>(noteKeys.detail(noteId), (old) =>
+      old
+        ? {
+            ...old,
+            stats: old.stats
+              ? { ...old.stats, commentCount: n }
+              : { likeCount: 0, viewCount: 0, commentCount: n },
+          }
+        : old,
+    );
+
+  const needLogin = () => {
+    if (useAuth.getState().status === 'signedIn') return false;
+    router.push('/auth/login');
+    return true;
+  };
+
+  // Comments load beside the note, not after it.
+  const comments = useComments({
+    noteId,
+    enabled: id !== null,
+    count: q.data?.stats?.commentCount ?? 0,
+    onCount: setCount,
+    needLogin,
+  });
 
   // Signed in, the note is asked for again (what this account may see of it differs), also
   // when a reader signs in from here and comes back. An opening fetch already running serves.
@@ -102,7 +131,7 @@ export function PostDetail({
     );
   }
   if (q.data.category === 'RENTAL') return <RentalView note={q.data} />;
-  return <NotePage note={q.data} onBack={back} />;
+  return <NotePage note={q.data} comments={comments} onBack={back} />;
 }
 
 function Frame({ children }: { children: React.ReactNode }) {
@@ -110,7 +139,15 @@ function Frame({ children }: { children: React.ReactNode }) {
   return <View style={[styles.screen, { backgroundColor: colors.background }]}>{children}</View>;
 }
 
-function NotePage({ note, onBack }: { note: Note; onBack: () => void }) {
+function NotePage({
+  note,
+  comments,
+  onBack,
+}: {
+  note: Note;
+  comments: ReturnType<typeof useComments>;
+  onBack: () => void;
+}) {
   const L = useL();
   const { colors } = useTheme();
   const client = useQueryClient();
@@ -133,32 +170,6 @@ function NotePage({ note, onBack }: { note: Note; onBack: () => void }) {
   const bodyTop = useRef(0);
   const commentsTop = useRef(0);
   const count = note.stats?.commentCount ?? 0;
-
-  const setCount = (n: number) =>
-    client.setQueryData<Note>(noteKeys.detail(note.id), (old) =>
-      old
-        ? {
-            ...old,
-            stats: old.stats
-              ? { ...old.stats, commentCount: n }
-              : { likeCount: 0, viewCount: 0, commentCount: n },
-          }
-        : old,
-    );
-
-  const needLogin = () => {
-    if (useAuth.getState().status === 'signedIn') return false;
-    router.push('/auth/login');
-    return true;
-  };
-
-  const comments = useComments({
-    noteId: note.id,
-    enabled: true,
-    count,
-    onCount: setCount,
-    needLogin,
-  });
 
   const write = (target: Comment | null) => {
     if (useAuth.getState().status !== 'signedIn') {
