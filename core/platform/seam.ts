@@ -6,6 +6,7 @@ import type {
   AppStateFacility,
   AuthSessionFacility,
   BrowserFacility,
+  ClipboardFacility,
   ColorSchemeFacility,
   CryptoFacility,
   DeviceFacility,
@@ -19,6 +20,7 @@ import type {
   LocationFacility,
   NotificationsFacility,
   SecureStoreFacility,
+  ShareFacility,
   UpdatesFacility,
   VideoCompressorFacility,
   VideoThumbnailsFacility,
@@ -28,6 +30,7 @@ import * as appConfig from './appConfig';
 import * as appState from './appState';
 import * as authSession from './authSession';
 import * as browser from './browser';
+import * as clipboard from './clipboard';
 import * as colorScheme from './colorScheme';
 import * as crypto from './crypto';
 import * as device from './device';
@@ -41,6 +44,7 @@ import * as locales from './locales';
 import * as location from './location';
 import * as notifications from './notifications';
 import * as secureStore from './secureStore';
+import * as share from './share';
 import * as updates from './updates';
 import * as videoCompressor from './videoCompressor';
 import * as videoThumbnails from './videoThumbnails';
@@ -50,6 +54,7 @@ export const facilities = {
   appState: appState satisfies AppStateFacility,
   authSession: authSession satisfies AuthSessionFacility,
   browser: browser satisfies BrowserFacility,
+  clipboard: clipboard satisfies ClipboardFacility,
   colorScheme: colorScheme satisfies ColorSchemeFacility,
   crypto: crypto satisfies CryptoFacility,
   device: device satisfies DeviceFacility,
@@ -63,6 +68,7 @@ export const facilities = {
   location: location satisfies LocationFacility,
   notifications: notifications satisfies NotificationsFacility,
   secureStore: secureStore satisfies SecureStoreFacility,
+  share: share satisfies ShareFacility,
   updates: updates satisfies UpdatesFacility,
   videoCompressor: videoCompressor satisfies VideoCompressorFacility,
   videoThumbnails: videoThumbnails satisfies VideoThumbnailsFacility,

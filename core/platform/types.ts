@@ -113,6 +113,17 @@ export type BrowserFacility = {
   openInAppBrowser(url: string): Promise<void>;
 };
 
+export type ClipboardFacility = {
+  copyText(text: string): Promise<void>;
+};
+
+/** What the system share sheet is given: the text, and the link on its own where it takes one. */
+export type ShareContent = { message: string; url?: string };
+
+export type ShareFacility = {
+  shareContent(content: ShareContent): Promise<void>;
+};
+
 export type ColorSchemeFacility = {
   currentColorScheme(): ColorScheme | null;
   onColorSchemeChange(listener: () => void): () => void;
