@@ -83,7 +83,9 @@ function SheetBody({ b, onClose }: Omit<Props, 'visible'>) {
       />
       <View style={[styles.card, { backgroundColor: colors.surface }]}>
         <Text style={styles.title}>
-          {b.nameZh ? L('修改中文名', 'Edit Chinese name') : L('补充中文名', 'Add Chinese name')}
+          {(b.nameZh ?? '').trim()
+            ? L('修改中文名', 'Edit Chinese name')
+            : L('补充中文名', 'Add Chinese name')}
         </Text>
         <Text preset="secondary">
           {L(
