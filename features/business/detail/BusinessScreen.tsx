@@ -152,6 +152,7 @@ function Loaded({ id, data }: { id: number; data: BusinessDetail }) {
           title: '',
           headerTransparent: true,
           headerShadowVisible: false,
+          headerStyle: { backgroundColor: 'transparent' },
           headerRight: () => (
             <Pressable
               accessibilityRole="button"
