@@ -24,6 +24,11 @@ if (process.env.NODE_ENV === 'production' && updatesUrl && !updatesCert) {
   );
 }
 
+// A web build against a local test backend tells it of every address of another app it was
+// asked to open (a browser cannot open those), so browser tests can see the attempt.
+const loopback = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.exec(apiUrl);
+const appLinkLog = loopback ? `${loopback[0]}__control/app-links` : '';
+
 // bench/startup builds an empty five-tab app from another routes folder for comparison.
 const routesRoot = process.env.TDR_ROUTES_ROOT ?? 'routes';
 
@@ -79,6 +84,7 @@ const config: ExpoConfig = {
     supportEmail: 'support@tandaroo.com.au',
     pushProjectId: '',
     version: '0.1.0',
+    appLinkLog,
   },
 };
 

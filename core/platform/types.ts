@@ -110,6 +110,8 @@ export type AuthSessionFacility = {
 
 export type BrowserFacility = {
   openUrl(url: string): Promise<void>;
+  /** False when nothing on the phone can open the address. */
+  tryOpenUrl(url: string): Promise<boolean>;
   openInAppBrowser(url: string): Promise<void>;
 };
 

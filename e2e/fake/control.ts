@@ -17,6 +17,8 @@ export function fakeControl(base: string) {
     log: (path?: string): Promise<LogEntry[]> =>
       call('GET', '/__control/log' + (path ? `?path=${encodeURIComponent(path)}` : '')),
     clearLog: () => call('DELETE', '/__control/log'),
+    /** Addresses of other apps the web build was asked to open, in order. */
+    appLinks: (): Promise<string[]> => call('GET', '/__control/app-links'),
     /** Adds this many photo and text notes, older than the seeded ones; undone by reset. */
     addNotes: (
       count: number,

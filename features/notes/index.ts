@@ -31,3 +31,35 @@ export { FeedSkeleton } from './feed/FeedSkeleton';
 export { useNoteActions } from './actions/useNoteActions';
 export { useMarkViewed, VIEW_AFTER_MS } from './actions/useMarkViewed';
 export { loadPlayback, usePlayback, useBackgroundPlay } from './playback';
+export {
+  parseComment,
+  composeComment,
+  stickerUrl,
+  stickerThumb,
+  BEAR_STICKERS,
+  CAT_STICKERS,
+  EMOJI_STICKERS,
+  STICKER_GROUPS,
+  rootOf,
+  useComments,
+  type CommentThread,
+  type StickerEntry,
+  type StickerGroup,
+} from './comments';
+export {
+  ShareSheet,
+  useNoteOwner,
+  visibilityOptions,
+  statusOf,
+  visibilityBadge,
+  shareLink,
+} from './share';
+export {
+  useNoteDetail,
+  useTopComments,
+  usePins,
+  NOTE_FRESH_MS,
+  COMMENTS_FRESH_MS,
+  COMMENT_PAGE_SIZE,
+  PINS_FRESH_MS,
+} from './queries';

@@ -4,6 +4,10 @@ import type { FeedParams } from './feed/params';
 export const noteKeys = {
   /** One note's record, shared by every screen that shows or edits it. */
   detail: (id: number) => ['note', id] as const,
+  /** The top comments of one note, in pages. */
+  topComments: (noteId: number) => ['topComments', noteId] as const,
+  /** The ids of the notes pinned to the signed-in user's profile. */
+  pins: () => ['me-pins'] as const,
   /** Every feed, following list and search result. */
   feeds: () => ['feed'] as const,
   /** One feed: always six elements, "" for each filter that is absent. */

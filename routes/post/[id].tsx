@@ -1,5 +1,8 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { useLocalSearchParams } from 'expo-router';
+
+import { DetailStandIn } from '@/features/notes/detail/DetailStandIn';
 
 export default function Screen() {
-  return <ComingSoonScreen title={['笔记详情', 'Note']} icon="document-text-outline" withBack />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <DetailStandIn id={Number(id)} />;
 }

@@ -9,6 +9,7 @@ import { registerSocial } from './social';
 import { registerUsers } from './users';
 import { registerDm } from './dm';
 import { registerPush } from './push';
+import { registerShare } from './share';
 import { registerSite } from './site';
 
 // Each feature adds its endpoints in a module of its own and one line here.
@@ -21,6 +22,7 @@ export function registerAll(app: FakeApp) {
   registerUsers(app);
   registerPush(app);
   registerDm(app);
+  registerShare(app);
   registerSite(app);
   registerBusiness(app);
 }

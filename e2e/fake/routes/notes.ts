@@ -401,6 +401,12 @@ export function registerNotes(app: FakeApp) {
     if (isReply(mine)) return mine;
     social.notes = social.notes.filter((n) => n !== mine.note);
     social.comments = social.comments.filter((c) => c.noteId !== mine.note.id);
+    const pins = social.pins.get(mine.viewer);
+    if (pins)
+      social.pins.set(
+        mine.viewer,
+        pins.filter((id) => id !== mine.note.id),
+      );
     return ok(null);
   });
   app.post('/api/notes/:id/viewed', (ctx) => {

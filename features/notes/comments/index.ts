@@ -1,0 +1,15 @@
+export {
+  parseComment,
+  composeComment,
+  stickerToken,
+  stickerUrl,
+  stickerThumb,
+  BEAR_STICKERS,
+  CAT_STICKERS,
+  EMOJI_STICKERS,
+  STICKER_GROUPS,
+  type StickerEntry,
+  type StickerGroup,
+} from './stickers';
+export { rootOf, type CommentThread } from './model';
+export { useComments, REPLY_PAGE_SIZE, type UseCommentsInput } from './useComments';
