@@ -9,6 +9,7 @@ import { registerSocial } from './social';
 import { registerUsers } from './users';
 import { registerDm } from './dm';
 import { registerPush } from './push';
+import { registerGeo } from './geo';
 import { registerShare } from './share';
 import { registerSite } from './site';
 
@@ -22,6 +23,7 @@ export function registerAll(app: FakeApp) {
   registerUsers(app);
   registerPush(app);
   registerDm(app);
+  registerGeo(app);
   registerShare(app);
   registerSite(app);
   registerBusiness(app);
