@@ -21,6 +21,7 @@ import type {
   NotificationsFacility,
   SecureStoreFacility,
   ShareFacility,
+  SocketFacility,
   UpdatesFacility,
   VideoCompressorFacility,
   VideoThumbnailsFacility,
@@ -45,6 +46,7 @@ import * as location from './location';
 import * as notifications from './notifications';
 import * as secureStore from './secureStore';
 import * as share from './share';
+import * as socket from './socket';
 import * as updates from './updates';
 import * as videoCompressor from './videoCompressor';
 import * as videoThumbnails from './videoThumbnails';
@@ -69,6 +71,7 @@ export const facilities = {
   notifications: notifications satisfies NotificationsFacility,
   secureStore: secureStore satisfies SecureStoreFacility,
   share: share satisfies ShareFacility,
+  socket: socket satisfies SocketFacility,
   updates: updates satisfies UpdatesFacility,
   videoCompressor: videoCompressor satisfies VideoCompressorFacility,
   videoThumbnails: videoThumbnails satisfies VideoThumbnailsFacility,

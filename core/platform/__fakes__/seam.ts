@@ -20,6 +20,7 @@ import type {
   NotificationsFacility,
   SecureStoreFacility,
   ShareFacility,
+  SocketFacility,
   UpdatesFacility,
   VideoCompressorFacility,
   VideoThumbnailsFacility,
@@ -44,6 +45,7 @@ import * as location from './location';
 import * as notifications from './notifications';
 import * as secureStore from './secureStore';
 import * as share from './share';
+import * as socket from './socket';
 import * as updates from './updates';
 import * as videoCompressor from './videoCompressor';
 import * as videoThumbnails from './videoThumbnails';
@@ -68,6 +70,7 @@ export const facilities = {
   notifications: notifications satisfies NotificationsFacility,
   secureStore: secureStore satisfies SecureStoreFacility,
   share: share satisfies ShareFacility,
+  socket: socket satisfies SocketFacility,
   updates: updates satisfies UpdatesFacility,
   videoCompressor: videoCompressor satisfies VideoCompressorFacility,
   videoThumbnails: videoThumbnails satisfies VideoThumbnailsFacility,
