@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { useLang } from '@/core/lang';
 import type { Comment } from '@/core/records/notes';
+import { clipboardFake } from '@/core/platform/__fakes__/clipboard';
+import { dialogFake } from '@/core/platform/__fakes__/dialog';
 import { useAuth } from '@/core/session/auth';
 import { FOLLOW_UP_MS } from '@/core/ui';
 
@@ -112,6 +114,22 @@ describe('a comment’s row and sheet', () => {
     menu(-1);
     expect(onWrite).not.toHaveBeenCalled();
     expect(screen.queryByText('Copy')).toBeNull();
+  });
+
+  it.each([
+    [false, 'Copied'],
+    [true, undefined],
+  ])('Copy with a refusing clipboard %p tells %p', async (failing, told) => {
+    clipboardFake.reset();
+    dialogFake.reset();
+    clipboardFake.failing = failing;
+    show(api([comment(5)]));
+    menu(5);
+    fireEvent.press(screen.getByText('Copy'));
+    await act(() => jest.advanceTimersByTimeAsync(FOLLOW_UP_MS));
+    expect(clipboardFake.text).toBe(failing ? undefined : 'comment 5');
+    expect(dialogFake.last()?.title).toBe(told);
+    clipboardFake.reset();
   });
 
   it('a sticker-only comment has no text line and no Copy', () => {

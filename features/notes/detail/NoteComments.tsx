@@ -118,7 +118,9 @@ export function NoteComments({
         icon: 'copy-outline',
         label: L('复制', 'Copy'),
         onPress: () => {
-          void copyText(text).then(() => showDialog(L('已复制', 'Copied')));
+          void copyText(text).then((ok) => {
+            if (ok) showDialog(L('已复制', 'Copied'));
+          });
         },
       });
     }
