@@ -25,6 +25,17 @@ export function fakeControl(base: string) {
     profileUpdates: (): Promise<ProfileUpdateSeen[]> => call('GET', '/__control/profile-updates'),
     /** Addresses of other apps the web build was asked to open, in order. */
     appLinks: (): Promise<string[]> => call('GET', '/__control/app-links'),
+    /** One user sends a direct message to another, as the app would (limits and socket frames). */
+    dmSend: (from: number, to: number, content: string) =>
+      call('POST', '/__control/dm/send', { from, to, content }),
+    /** Every socket frame so far, both ways, and how many signed-in sockets are open. */
+    dmFrames: (): Promise<{
+      frames: { at: number; dir: 'in' | 'out'; userId: number | null; frame: any }[];
+      open: number;
+    }> => call('GET', '/__control/dm/ws'),
+    /** Ends every open socket (or one user's) with this close code. */
+    dmClose: (code: number, userId?: number) =>
+      call('POST', '/__control/dm/ws/close', { code, userId }),
     /** Adds this many photo and text notes, older than the seeded ones; undone by reset. */
     addNotes: (
       count: number,
