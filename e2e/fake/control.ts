@@ -19,10 +19,14 @@ export function fakeControl(base: string) {
     clearLog: () => call('DELETE', '/__control/log'),
     /** Addresses of other apps the web build was asked to open, in order. */
     appLinks: (): Promise<string[]> => call('GET', '/__control/app-links'),
-    /** Adds this many photo and text notes, older than the seeded ones; undone by reset. */
+    /**
+     * Adds this many photo and text notes (or, with `video`, short videos), older than the
+     * seeded ones; undone by reset.
+     */
     addNotes: (
       count: number,
+      { video = false }: { video?: boolean } = {},
     ): Promise<{ success: boolean; data: { added: number; total: number } }> =>
-      call('POST', '/__control/notes', { count }),
+      call('POST', '/__control/notes', { count, video }),
   };
 }
