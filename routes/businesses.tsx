@@ -1,7 +1,5 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { Businesses } from '@/features/business';
 
 export default function Screen() {
-  return (
-    <ComingSoonScreen title={['本地商家', 'Local businesses']} icon="storefront-outline" withBack />
-  );
+  return <Businesses />;
 }

@@ -1,5 +1,3 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { PlaceScreen } from '@/features/profile/place/PlaceScreen';
 
-export default function PlaceRoute() {
-  return <ComingSoonScreen icon="location-outline" title={['选择地区', 'Choose a place']} />;
-}
+export default PlaceScreen;

@@ -12,12 +12,12 @@ import { areaOf, type Area } from './area';
 // One fix and one geocoding serve every screen for ten minutes.
 const CACHE_MS = 600000;
 const LAST_KNOWN_ACCURACY_M = 1000;
-const FIX_WAIT_MS = 8000;
+export const FIX_WAIT_MS = 8000;
 
 let cache: { area: Area | null; at: number } | null = null;
 
 /** A new fix, or null when none came within 8 s; a late answer is dropped. */
-function freshFix(): Promise<Position | null> {
+export function freshFix(): Promise<Position | null> {
   const fix = currentPosition();
   fix.catch(() => {});
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -7,4 +7,4 @@ export {
   type MetroEntry,
   type GeoResult,
 } from './area';
-export { currentArea, currentCity } from './current';
+export { currentArea, currentCity, freshFix, FIX_WAIT_MS } from './current';

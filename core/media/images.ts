@@ -1,5 +1,5 @@
 import { measureImage, saveJpeg } from '@/core/platform/imageManipulator';
-import { pickLibraryImages } from '@/core/platform/imagePicker';
+import { pickLibraryImages, pickSquareImage, type ImageSource } from '@/core/platform/imagePicker';
 
 /** The most photos one note or one rental listing carries. */
 export const MAX_IMAGES = 9;
@@ -38,4 +38,14 @@ export async function pickFromLibrary(limit: number): Promise<PickedImage[]> {
   const picked = await pickLibraryImages(limit);
   if (!picked) return [];
   return Promise.all(picked.slice(0, limit).map((a) => processImage(a.uri, a.width, a.height)));
+}
+
+/**
+ * One picture cropped square by the system's editing step, processed; null when cancelled,
+ * "denied" when the camera permission was refused.
+ */
+export async function pickSquare(source: ImageSource): Promise<PickedImage | null | 'denied'> {
+  const picked = await pickSquareImage(source);
+  if (picked === null || picked === 'denied') return picked;
+  return processImage(picked.uri, picked.width, picked.height);
 }

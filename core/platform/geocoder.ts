@@ -7,6 +7,9 @@ export type { GeoResult } from './types';
 export async function reverseGeocode(pos: Position): Promise<GeoResult[]> {
   const found = await reverseGeocodeAsync({ latitude: pos.lat, longitude: pos.lng });
   return found.map((r) => ({
+    streetNumber: r.streetNumber,
+    street: r.street,
+    postalCode: r.postalCode,
     city: r.city,
     district: r.district,
     subregion: r.subregion,

@@ -21,6 +21,9 @@ export type LocationPermission = { granted: boolean; canAskAgain: boolean };
 
 /** The fields of one reverse-geocoding answer that the app reads. */
 export type GeoResult = {
+  streetNumber?: string | null;
+  street?: string | null;
+  postalCode?: string | null;
   city?: string | null;
   district?: string | null;
   subregion?: string | null;
@@ -185,9 +188,17 @@ export type ImageManipulatorFacility = {
   ): Promise<SavedImage>;
 };
 
+/** Where a single square picture comes from. */
+export type ImageSource = 'library' | 'camera';
+
 export type ImagePickerFacility = {
   pickLibraryImages(limit: number): Promise<LibraryImage[] | null>;
   pickLibraryVideo(maxSeconds: number): Promise<LibraryVideo | null>;
+  /**
+   * One picture cropped square by the system's editing step; null when cancelled, "denied"
+   * when the camera permission was refused.
+   */
+  pickSquareImage(source: ImageSource): Promise<LibraryImage | null | 'denied'>;
 };
 
 export type KvStoreFacility = {

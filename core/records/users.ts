@@ -162,14 +162,25 @@ export type InboxSummary = {
 /** Rows of the follow, friend, blocked and find-user lists. */
 export type UserRow = UserSummary;
 
-/** Fields the profile editor sends with `updateMe`. */
-export type ProfileUpdate = {
-  nickname?: string;
-  bio?: string;
-  tags?: { city?: string | null; gender?: string | null; job?: string | null };
-  showAge?: boolean;
-  place?: { country: string | null; region: string | null; city: string | null } | null;
-  birthYear?: number;
-  birthMonth?: number;
-  birthDay?: number;
-};
+/** The tags every profile save sends again. */
+export type ProfileTagsUpdate = { city: string | null; gender: Gender | null; job: string | null };
+
+/** A profile place as sent: all three null for no place. */
+export type PlaceUpdate = { country: string | null; region: string | null; city: string | null };
+
+/**
+ * The "data" part of the own profile update, in one of its two shapes: a change of the
+ * editable fields (the place only when it changed, the birthday only whole), or the show-age
+ * switch. Fields go in this order.
+ */
+export type ProfileUpdateBody =
+  | {
+      nickname: string;
+      bio: string;
+      tags: ProfileTagsUpdate;
+      place?: PlaceUpdate;
+      birthYear?: number;
+      birthMonth?: number;
+      birthDay?: number;
+    }
+  | { nickname: string; bio: string; tags: ProfileTagsUpdate; showAge: boolean };

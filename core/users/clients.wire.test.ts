@@ -57,7 +57,7 @@ it('usersApi follows and unfollows, and profileApi reads the profile', async () 
 it('updateMe sends the fields and the images, then deletes its cache file', async () => {
   fileSystemFake.put('file:///picked/avatar.jpg', 300);
   const account = await users.usersApi.updateMe(
-    { nickname: '新名字', bio: '', showAge: false },
+    { nickname: '新名字', bio: '', tags: { city: null, gender: null, job: null }, showAge: false },
     { uri: 'file:///picked/avatar.jpg' },
   );
   expect(account).toMatchObject({ id: 1, nickname: '新名字', bio: '' });

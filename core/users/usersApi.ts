@@ -4,7 +4,7 @@ import { sendWithDataFile, type FilePart } from '@/core/api/multipart';
 import type { AccountUser } from '@/core/session/auth';
 import type { Note } from '@/core/records/notes';
 
-import type { FollowStatus, ProfileUpdate, UserProfile, UserStats } from '@/core/records/users';
+import type { FollowStatus, ProfileUpdateBody, UserProfile, UserStats } from '@/core/records/users';
 
 /** Time limit of the multipart profile update. */
 export const PROFILE_UPLOAD_TIMEOUT = 60_000;
@@ -40,7 +40,11 @@ export const usersApi = {
     unwrapPage<Note>(http.get('/notes/collected', { params: { page, size } })),
 
   /** The profile editor's fields, with a new avatar and a new background when given. */
-  updateMe: (fields: ProfileUpdate, avatar?: LocalImage | null, background?: LocalImage | null) =>
+  updateMe: (
+    fields: ProfileUpdateBody,
+    avatar?: LocalImage | null,
+    background?: LocalImage | null,
+  ) =>
     putProfile('profile', fields, [
       ...(avatar ? [jpeg('avatar', avatar)] : []),
       ...(background ? [jpeg('background', background)] : []),

@@ -1,5 +1,7 @@
 // Test-side handle on the fake backend's control endpoints.
 import type { Fault, LogEntry } from './app';
+import type { GeoAnswer } from './routes/geo';
+import type { ProfileUpdateSeen } from './routes/users';
 
 export function fakeControl(base: string) {
   const call = async (method: string, path: string, body?: unknown) => {
@@ -17,6 +19,10 @@ export function fakeControl(base: string) {
     log: (path?: string): Promise<LogEntry[]> =>
       call('GET', '/__control/log' + (path ? `?path=${encodeURIComponent(path)}` : '')),
     clearLog: () => call('DELETE', '/__control/log'),
+    /** What GET /geo/here answers until the next reset; null answers without a country. */
+    geo: (answer: GeoAnswer | null) => call('POST', '/__control/geo', { answer }),
+    /** The own-profile updates received since the reset, oldest first. */
+    profileUpdates: (): Promise<ProfileUpdateSeen[]> => call('GET', '/__control/profile-updates'),
     /** Addresses of other apps the web build was asked to open, in order. */
     appLinks: (): Promise<string[]> => call('GET', '/__control/app-links'),
     /**

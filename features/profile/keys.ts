@@ -4,4 +4,6 @@ export const profileKeys = {
   user: (id: number, viewer: number) => ['user', id, viewer] as const,
   /** The follow state of the signed-in user towards another user; the note page writes it too. */
   follow: (id: number) => ['follow', id] as const,
+  /** The signed-in account's birthday data, read by the profile editor. */
+  meBirth: () => ['me-birth'] as const,
 };

@@ -1,5 +1,8 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { useLocalSearchParams } from 'expo-router';
+
+import { NewBusiness } from '@/features/business';
 
 export default function Screen() {
-  return <ComingSoonScreen title={['添加商家', 'Add a place']} icon="add-circle-outline" />;
+  const { from, name } = useLocalSearchParams<{ from?: string; name?: string }>();
+  return <NewBusiness from={from} name={name} />;
 }

@@ -1,5 +1,3 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { EditProfileScreen } from '@/features/profile/edit/EditProfileScreen';
 
-export default function ProfileEditRoute() {
-  return <ComingSoonScreen icon="create-outline" title={['编辑资料', 'Edit profile']} />;
-}
+export default EditProfileScreen;

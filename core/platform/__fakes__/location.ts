@@ -6,6 +6,9 @@ export const locationFake = {
   /** What the system prompt answers. */
   askAnswer: false,
   lastKnown: null as Position | null,
+  /** Age and accuracy of the last known fix; it is only handed out within the caller's limits. */
+  lastKnownAgeMs: 0,
+  lastKnownAccuracyM: 10,
   current: null as Position | null | 'never',
   /** Milliseconds until the current fix arrives. */
   currentDelayMs: 0,
@@ -15,6 +18,8 @@ export const locationFake = {
     locationFake.permission = { granted: true, canAskAgain: true };
     locationFake.askAnswer = false;
     locationFake.lastKnown = null;
+    locationFake.lastKnownAgeMs = 0;
+    locationFake.lastKnownAccuracyM = 10;
     locationFake.current = null;
     locationFake.currentDelayMs = 0;
     locationFake.failPermission = false;
@@ -35,11 +40,12 @@ export async function askLocationPermission(): Promise<boolean> {
 }
 
 export async function lastKnownPosition(
-  _maxAgeMs: number,
-  _accuracyMeters: number,
+  maxAgeMs: number,
+  accuracyMeters: number,
 ): Promise<Position | null> {
   locationFake.calls.lastKnown++;
-  return locationFake.lastKnown;
+  const { lastKnownAgeMs: age, lastKnownAccuracyM: accuracy } = locationFake;
+  return age <= maxAgeMs && accuracy <= accuracyMeters ? locationFake.lastKnown : null;
 }
 
 export function currentPosition(): Promise<Position> {

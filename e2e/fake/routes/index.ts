@@ -1,6 +1,7 @@
 import type { FakeApp } from '../app';
 
 import { registerAuth } from './auth';
+import { registerBusiness } from './business';
 import { registerDemo } from './demo';
 import { registerMedia } from './media';
 import { registerNotes } from './notes';
@@ -8,6 +9,7 @@ import { registerSocial } from './social';
 import { registerUsers } from './users';
 import { registerDm } from './dm';
 import { registerPush } from './push';
+import { registerGeo } from './geo';
 import { registerShare } from './share';
 import { registerSite } from './site';
 
@@ -21,6 +23,8 @@ export function registerAll(app: FakeApp) {
   registerUsers(app);
   registerPush(app);
   registerDm(app);
+  registerGeo(app);
   registerShare(app);
   registerSite(app);
+  registerBusiness(app);
 }

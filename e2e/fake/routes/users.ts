@@ -146,6 +146,13 @@ const isUser = (x: FakeUser | Reply): x is FakeUser => 'id' in x;
 
 const today = () => new Date().toISOString().slice(0, 10);
 
+/** Every own-profile update as it came: the "data" JSON and the parts beside it. */
+export type ProfileUpdateSeen = {
+  data: unknown;
+  parts: { field: string; filename: string; type: string; size: number }[];
+};
+const profileUpdates: ProfileUpdateSeen[] = [];
+
 async function updateMe(ctx: Ctx): Promise<Reply> {
   const u = me(ctx);
   if (!isUser(u)) return u;
@@ -158,6 +165,15 @@ async function updateMe(ctx: Ctx): Promise<Reply> {
   } catch {
     return fail(400, '资料无法读取');
   }
+  profileUpdates.push({
+    data: fields,
+    parts: parts.map((p) => ({
+      field: p.field,
+      filename: p.filename,
+      type: p.type,
+      size: p.bytes.length,
+    })),
+  });
   if (typeof fields.nickname === 'string') {
     const nick = fields.nickname.trim();
     if (!nick) return fail(400, '昵称不能为空');
@@ -196,6 +212,15 @@ async function updateMe(ctx: Ctx): Promise<Reply> {
 }
 
 export function registerUsers(app: FakeApp) {
+  app.onReset(() => {
+    profileUpdates.length = 0;
+  });
+  app.get('/__control/profile-updates', () => ({
+    kind: 'json',
+    status: 200,
+    body: profileUpdates,
+  }));
+
   // ---- own account (registered before "/users/:id") ----
   app.put('/api/users/me', updateMe);
   app.delete('/api/users/me', (ctx) => {

@@ -1,0 +1,92 @@
+import { http, unwrap, unwrapPage } from '@/core/api/http';
+import type { Page } from '@/core/api/types';
+import { putFile } from '@/core/media/upload';
+import type { Note } from '@/core/records/notes';
+
+import type {
+  Business,
+  BusinessCreateBody,
+  BusinessDetail,
+  BusinessQuery,
+  HelpfulReply,
+  NameZhReply,
+  Position,
+  Review,
+  ReviewSaveBody,
+  ReviewSort,
+} from './types';
+
+/** Absent values are left out of the query; an empty text is sent empty. */
+function present(q: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(q).filter(([, v]) => v !== undefined && v !== null));
+}
+
+const NOTES_SIZE = 12;
+const REVIEWS_SIZE = 20;
+
+export const businessApi = {
+  search(q: BusinessQuery): Promise<Page<Business>> {
+    return unwrapPage(http.get('/businesses', { params: present({ size: 20, page: 0, ...q }) }));
+  },
+
+  detail(id: number, pos?: Position | null): Promise<BusinessDetail> {
+    const params = pos ? { lat: pos.lat, lng: pos.lng } : undefined;
+    return unwrap(http.get(`/businesses/${id}`, { params }));
+  },
+
+  /** The place created, or the existing place of the same name nearby. */
+  create(body: BusinessCreateBody): Promise<Business> {
+    return unwrap(http.post('/businesses', present(body)));
+  },
+
+  similar(id: number): Promise<Business[]> {
+    return unwrap(http.get(`/businesses/${id}/similar`));
+  },
+
+  notes(id: number, page = 0): Promise<Page<Note>> {
+    return unwrapPage(http.get(`/businesses/${id}/notes`, { params: { page, size: NOTES_SIZE } }));
+  },
+
+  reviews(id: number, sort: ReviewSort, page = 0): Promise<Page<Review>> {
+    return unwrapPage(
+      http.get(`/businesses/${id}/reviews`, { params: { sort, page, size: REVIEWS_SIZE } }),
+    );
+  },
+
+  /**
+   * Uploads the new photos one after another, then creates or replaces the own review. A failed
+   * upload ends the call before the review is sent.
+   */
+  async saveReview(
+    id: number,
+    rating: number,
+    content: string,
+    photos: readonly { uri: string }[],
+    keepImages: readonly string[],
+  ): Promise<unknown> {
+    const imageKeys: string[] = [];
+    for (const p of photos) {
+      const { key } = await putFile(p.uri, 'image', () => {});
+      imageKeys.push(key);
+    }
+    const body: ReviewSaveBody = { rating, content, imageKeys, keepImages: [...keepImages] };
+    return unwrap(http.put(`/businesses/${id}/reviews/mine`, body));
+  },
+
+  suggestNameZh(id: number, nameZh: string): Promise<NameZhReply> {
+    return unwrap(http.post(`/businesses/${id}/name-zh`, { nameZh }));
+  },
+
+  deleteReview(id: number): Promise<unknown> {
+    return unwrap(http.delete(`/businesses/${id}/reviews/mine`));
+  },
+
+  /** The server flips the viewer's mark. */
+  helpful(reviewId: number): Promise<HelpfulReply> {
+    return unwrap(http.post(`/business-reviews/${reviewId}/helpful`));
+  },
+
+  report(reviewId: number, reason: string): Promise<unknown> {
+    return unwrap(http.post(`/business-reviews/${reviewId}/report`, { reason }));
+  },
+};

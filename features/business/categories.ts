@@ -1,0 +1,135 @@
+import type { IconName } from '@/core/ui';
+
+import type { BizCategory } from './types';
+
+export type BizCategoryRow = {
+  id: BizCategory;
+  zh: string;
+  en: string;
+  icon: IconName;
+  tint: string;
+};
+
+/** In display order; "OTHER" is last and stands for every id the table lacks. */
+export const BIZ_CATEGORIES: readonly BizCategoryRow[] = [
+  { id: 'RESTAURANT', zh: '美食', en: 'Food', icon: 'restaurant', tint: '#FF7A1A' },
+  { id: 'CAFE', zh: '咖啡奶茶', en: 'Cafés', icon: 'cafe', tint: '#A0672F' },
+  { id: 'DESSERT', zh: '甜品烘焙', en: 'Desserts', icon: 'ice-cream', tint: '#E8579B' },
+  { id: 'BAR', zh: '酒吧', en: 'Bars', icon: 'wine', tint: '#8B5CF6' },
+  { id: 'GROCERY', zh: '超市', en: 'Groceries', icon: 'basket', tint: '#22A06B' },
+  { id: 'SHOPPING', zh: '购物', en: 'Shopping', icon: 'bag-handle', tint: '#3B82F6' },
+  { id: 'BEAUTY', zh: '美容美发', en: 'Beauty', icon: 'cut', tint: '#D946EF' },
+  { id: 'HEALTH', zh: '医疗健康', en: 'Health', icon: 'medkit', tint: '#0EA5A4' },
+  { id: 'HOTEL', zh: '酒店', en: 'Hotels', icon: 'bed', tint: '#6366F1' },
+  { id: 'ATTRACTION', zh: '景点玩乐', en: 'Things to do', icon: 'camera', tint: '#F59E0B' },
+  { id: 'EDUCATION', zh: '教育培训', en: 'Education', icon: 'school', tint: '#0EA5E9' },
+  { id: 'SERVICE', zh: '生活服务', en: 'Services', icon: 'construct', tint: '#64748B' },
+  { id: 'OTHER', zh: '其他', en: 'Other', icon: 'storefront', tint: '#78716C' },
+];
+
+const OTHER = BIZ_CATEGORIES[BIZ_CATEGORIES.length - 1];
+
+/** The row of a category id; "OTHER" for an id the table lacks, also an empty or absent one. */
+export function categoryOf(id: string | null | undefined): BizCategoryRow {
+  return BIZ_CATEGORIES.find((c) => c.id === id) ?? OTHER;
+}
+
+/** The Chinese text of each English place type the server sends, matched exactly. */
+export const PLACE_TYPES: ReadonlyMap<string, string> = new Map([
+  ['Café', '咖啡店'],
+  ['Coffee Shop', '咖啡店'],
+  ['Tea Room', '茶室'],
+  ['Bubble Tea Shop', '奶茶店'],
+  ['Bakery', '面包店'],
+  ['Dessert Shop', '甜品店'],
+  ['Ice Cream Parlor', '冰淇淋'],
+  ['Juice Bar', '果汁店'],
+  ['Donut Shop', '甜甜圈'],
+  ['Bar', '酒吧'],
+  ['Pub', '酒馆'],
+  ['Wine Bar', '红酒吧'],
+  ['Cocktail Bar', '鸡尾酒吧'],
+  ['Brewery', '精酿酒厂'],
+  ['Fast Food Restaurant', '快餐'],
+  ['Pizzeria', '披萨店'],
+  ['Burger Joint', '汉堡店'],
+  ['Chinese Restaurant', '中餐'],
+  ['Cantonese Restaurant', '粤菜'],
+  ['Szechuan Restaurant', '川菜'],
+  ['Dim Sum Restaurant', '早茶点心'],
+  ['Hotpot Restaurant', '火锅'],
+  ['Noodle Restaurant', '面馆'],
+  ['Dumpling Restaurant', '饺子馆'],
+  ['Japanese Restaurant', '日料'],
+  ['Sushi Restaurant', '寿司'],
+  ['Ramen Restaurant', '拉面'],
+  ['Korean Restaurant', '韩国料理'],
+  ['Korean BBQ Restaurant', '韩式烤肉'],
+  ['Thai Restaurant', '泰国菜'],
+  ['Vietnamese Restaurant', '越南菜'],
+  ['Malay Restaurant', '马来菜'],
+  ['Indian Restaurant', '印度菜'],
+  ['Italian Restaurant', '意大利菜'],
+  ['French Restaurant', '法国菜'],
+  ['Greek Restaurant', '希腊菜'],
+  ['Mexican Restaurant', '墨西哥菜'],
+  ['Middle Eastern Restaurant', '中东菜'],
+  ['Seafood Restaurant', '海鲜'],
+  ['Steakhouse', '牛排馆'],
+  ['BBQ Joint', '烧烤'],
+  ['Breakfast Spot', '早餐'],
+  ['Brunch Restaurant', '早午餐'],
+  ['Fish and Chips Shop', '炸鱼薯条'],
+  ['Vegan and Vegetarian Restaurant', '素食'],
+  ['Asian Restaurant', '亚洲菜'],
+  ['Australian Restaurant', '澳洲菜'],
+  ['Modern Australian Restaurant', '现代澳洲菜'],
+  ['Grocery Store', '超市'],
+  ['Supermarket', '超市'],
+  ['Asian Grocery Store', '亚洲超市'],
+  ['Butcher', '肉店'],
+  ['Liquor Store', '酒行'],
+  ['Convenience Store', '便利店'],
+  ['Clothing Store', '服装店'],
+  ['Shopping Mall', '购物中心'],
+  ['Electronics Store', '电子产品'],
+  ['Mobile Phone Store', '手机店'],
+  ['Furniture and Home Store', '家居'],
+  ['Pharmacy', '药房'],
+  ['Cosmetics Store', '化妆品'],
+  ['Hair Salon', '理发店'],
+  ['Nail Salon', '美甲'],
+  ['Beauty Salon', '美容院'],
+  ['Spa', '水疗'],
+  ['Massage Clinic', '按摩'],
+  ['Barbershop', '理发店'],
+  ['Dentist', '牙医'],
+  ["Doctor's Office", '诊所'],
+  ['Medical Center', '医疗中心'],
+  ['Hospital', '医院'],
+  ['Physiotherapist', '理疗'],
+  ['Chiropractor', '整脊'],
+  ['Optometrist', '验光配镜'],
+  ['Hotel', '酒店'],
+  ['Motel', '汽车旅馆'],
+  ['Hostel', '青旅'],
+  ['Beach', '海滩'],
+  ['Park', '公园'],
+  ['National Park', '国家公园'],
+  ['Scenic Lookout', '观景点'],
+  ['Museum', '博物馆'],
+  ['Art Gallery', '美术馆'],
+  ['Zoo', '动物园'],
+  ['Movie Theater', '电影院'],
+  ['Gym and Studio', '健身房'],
+  ['Real Estate Agency', '房产中介'],
+  ['Accounting and Bookkeeping Service', '会计'],
+  ['Law Office', '律师'],
+  ['Automotive Repair Shop', '修车'],
+  ['Car Dealership', '车行'],
+  ['Plumber', '水管工'],
+  ['Electrician', '电工'],
+  ['Tutoring Service', '补习'],
+  ['Driving School', '驾校'],
+  ['Language School', '语言学校'],
+]);

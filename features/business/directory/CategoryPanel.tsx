@@ -1,0 +1,83 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useLang, pick } from '@/core/lang';
+import { font, radius, spacing, useTheme } from '@/core/theme';
+import { Ionicons, Text } from '@/core/ui';
+
+import { BIZ_CATEGORIES } from '../categories';
+import { soft } from '../display';
+
+// OTHER is the fallback for unknown ids, not a choice of its own.
+const TILES = BIZ_CATEGORIES.filter((c) => c.id !== 'OTHER');
+const PER_ROW = 6;
+const TILE = 46;
+
+/** The twelve category tiles, six to a row; a tap on the chosen one clears it. */
+export const CategoryPanel = memo(function CategoryPanel({
+  chosen,
+  onChoose,
+}: {
+  chosen: string;
+  onChoose: (id: string) => void;
+}) {
+  const lang = useLang((s) => s.lang);
+  const { dark } = useTheme();
+  const { width } = useWindowDimensions();
+  const cell = Math.floor((Math.min(width, 640) - 48) / PER_ROW);
+  return (
+    <View testID="category-panel" style={styles.panel}>
+      {TILES.map((c) => {
+        const on = c.id === chosen;
+        const label = pick(lang, c.zh, c.en);
+        return (
+          <Pressable
+            key={c.id}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: on }}
+            onPress={() => onChoose(on ? '' : c.id)}
+            style={[styles.cell, { width: cell }]}
+          >
+            <View
+              style={[
+                styles.tile,
+                { backgroundColor: on ? c.tint : soft(c.tint, dark ? 0.22 : 0.12) },
+              ]}
+            >
+              <Ionicons name={c.icon} size={22} color={on ? '#FFFFFF' : c.tint} />
+            </View>
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={[styles.label, on && styles.labelOn]}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.md,
+    rowGap: spacing.md,
+  },
+  cell: { alignItems: 'center', gap: spacing.xs },
+  tile: {
+    width: TILE,
+    height: TILE,
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: font.size.sm },
+  labelOn: { fontWeight: font.weight.bold },
+});

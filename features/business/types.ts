@@ -1,0 +1,114 @@
+// Records of the business directory as the REST API sends them, and the bodies it takes.
+import type { Position } from '@/core/platform/location';
+import type { UserSummary } from '@/core/records/users';
+
+export type { Position };
+
+/** One business category id; values outside the table are shown as "OTHER". */
+export type BizCategory =
+  | 'RESTAURANT'
+  | 'CAFE'
+  | 'DESSERT'
+  | 'BAR'
+  | 'GROCERY'
+  | 'SHOPPING'
+  | 'BEAUTY'
+  | 'HEALTH'
+  | 'HOTEL'
+  | 'ATTRACTION'
+  | 'EDUCATION'
+  | 'SERVICE'
+  | 'OTHER';
+
+export type Business = {
+  id: number;
+  /** As listed, often English. */
+  name: string;
+  /** Blank or equal to `name` counts as none. */
+  nameZh?: string | null;
+  category: string;
+  /** An English place type such as "Hotpot Restaurant", or "". */
+  subcategory: string;
+  address: string;
+  suburb: string;
+  /** A state code such as "NSW". */
+  state: string;
+  postcode: string;
+  latitude: number | null;
+  longitude: number | null;
+  phone: string;
+  website: string;
+  hours: string;
+  priceText: string;
+  rating: number;
+  reviewCount: number;
+  noteCount: number;
+  coverImage: string;
+  /** Metres from the position the request carried; only when it sent `lat` and `lng`. */
+  distance?: number;
+};
+
+export type Review = {
+  id: number;
+  /** 1 to 5. */
+  rating: number;
+  content: string;
+  images: string[];
+  createdAt: string;
+  author: UserSummary;
+  mine: boolean;
+  helpful: boolean;
+  helpfulCount: number;
+};
+
+export type BusinessDetail = {
+  business: Business;
+  reviews: Review[];
+  myReview: Review | null;
+  /** The first is the hero image. */
+  photos: string[];
+  /** Counts of 1- to 5-star reviews, in that order. */
+  ratingBars: number[];
+};
+
+export type BusinessCreateBody = {
+  name: string;
+  category: string;
+  subcategory: string;
+  address: string;
+  suburb: string;
+  state: string;
+  postcode: string;
+  phone: string;
+  website: string;
+  priceText: string;
+  /** Both left out when no position is known. */
+  latitude?: number;
+  longitude?: number;
+};
+
+export type ReviewSaveBody = {
+  rating: number;
+  content: string;
+  /** Storage keys of the newly uploaded photos, in order. */
+  imageKeys: string[];
+  /** Addresses of the earlier version's photos that the user kept. */
+  keepImages: string[];
+};
+
+export type HelpfulReply = { helpful: boolean; helpfulCount: number };
+
+export type NameZhReply = { applied: boolean };
+
+export type ReviewSort = 'new' | 'helpful' | 'high' | 'low';
+
+/** Values of a directory search; absent ones are not sent. */
+export type BusinessQuery = {
+  keyword?: string;
+  category?: string;
+  page?: number;
+  size?: number;
+  lat?: number;
+  lng?: number;
+  city?: string;
+};
