@@ -43,11 +43,9 @@ export function storage(entries: Record<string, string>) {
 }
 
 /** The tab bar's tabs; screens have tabs of their own (Home's feed tabs, Discover's modes). */
-export const barTabs = (page: Page) =>
-  page
-    .getByRole('tablist')
-    .filter({ has: page.getByRole('tab', { name: /^(首页|首頁|Home)$/ }) })
-    .getByRole('tab');
+export const barTabList = (page: Page) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: /首页|首頁|Home/ }) });
+export const barTabs = (page: Page) => barTabList(page).getByRole('tab');
 
 export async function tabLabels(page: Page): Promise<string[]> {
   const tabs = barTabs(page);

@@ -11,6 +11,7 @@ import { Text } from '@/core/ui/Text';
 import type { Note } from '@/core/records/notes';
 
 import { setPlayer, usePlayback } from '../playback';
+import { play } from './play';
 
 type Props = {
   note: Note;
@@ -72,7 +73,7 @@ export function VideoSlide({
         restart.current = false;
         setPlayer(player, { position: 0 });
       }
-      player.play();
+      play(player);
     } else {
       player.pause();
     }
@@ -103,7 +104,7 @@ export function VideoSlide({
     const moved = latest.current.onEnded?.(latest.current.index) ?? false;
     if (!moved) {
       setPlayer(player, { position: 0 });
-      player.play();
+      play(player);
     }
   });
 
