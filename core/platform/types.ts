@@ -116,7 +116,8 @@ export type BrowserFacility = {
 };
 
 export type ClipboardFacility = {
-  copyText(text: string): Promise<void>;
+  /** False when the text could not be copied. */
+  copyText(text: string): Promise<boolean>;
 };
 
 /** What the system share sheet is given: the text, and the link on its own where it takes one. */
@@ -199,6 +200,14 @@ export type ImagePickerFacility = {
    * when the camera permission was refused.
    */
   pickSquareImage(source: ImageSource): Promise<LibraryImage | null | 'denied'>;
+};
+
+export type PhotoLibraryFacility = {
+  /** Add-only access (no reading); true when allowed. */
+  askAddPermission(): Promise<boolean>;
+  /** Downloads into the cache folder under the name, replacing a file of that name; its address. */
+  downloadToCache(url: string, name: string): Promise<string>;
+  addToLibrary(uri: string): Promise<void>;
 };
 
 export type KvStoreFacility = {
