@@ -42,6 +42,7 @@ jest.mock('@/core/platform/notifications', () =>
   require('@/core/platform/__fakes__/notifications'),
 );
 jest.mock('@/core/platform/updates', () => require('@/core/platform/__fakes__/updates'));
+jest.mock('expo-video', () => require('@/core/platform/__fakes__/expoVideo'));
 // Lists measure a 400×900 window, as FlashList's own test setup has them (whose other half
 // names a component this version no longer exports).
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({

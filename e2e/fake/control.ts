@@ -36,10 +36,14 @@ export function fakeControl(base: string) {
     /** Ends every open socket (or one user's) with this close code. */
     dmClose: (code: number, userId?: number) =>
       call('POST', '/__control/dm/ws/close', { code, userId }),
-    /** Adds this many photo and text notes, older than the seeded ones; undone by reset. */
+    /**
+     * Adds this many photo and text notes (or, with `video`, short videos), older than the
+     * seeded ones; undone by reset.
+     */
     addNotes: (
       count: number,
+      { video = false }: { video?: boolean } = {},
     ): Promise<{ success: boolean; data: { added: number; total: number } }> =>
-      call('POST', '/__control/notes', { count }),
+      call('POST', '/__control/notes', { count, video }),
   };
 }
