@@ -101,6 +101,25 @@ export type AppConfigFacility = {
 
 export type AppStateFacility = {
   onAppStateChange(fn: (phase: AppPhase) => void): () => void;
+  currentAppPhase(): AppPhase;
+};
+
+/** Events of one text-frame socket; the close code is the server's (1006 when none came). */
+export type SocketHandlers = {
+  onOpen(): void;
+  onMessage(text: string): void;
+  onClose(code: number): void;
+};
+
+export type SocketConnection = {
+  /** Sends one text frame; throws when the socket is not open. */
+  send(text: string): void;
+  close(): void;
+};
+
+export type SocketFacility = {
+  /** Starts connecting to `url`; throws when the address cannot be used. */
+  openSocket(url: string, handlers: SocketHandlers): SocketConnection;
 };
 
 export type AuthSessionFacility = {
@@ -205,6 +224,14 @@ export type ImagePickerFacility = {
    * when the camera permission was refused.
    */
   pickSquareImage(source: ImageSource): Promise<LibraryImage | null | 'denied'>;
+};
+
+export type PhotoLibraryFacility = {
+  /** Add-only access (no reading); true when allowed. */
+  askAddPermission(): Promise<boolean>;
+  /** Downloads into the cache folder under the name, replacing a file of that name; its address. */
+  downloadToCache(url: string, name: string): Promise<string>;
+  addToLibrary(uri: string): Promise<void>;
 };
 
 export type KvStoreFacility = {

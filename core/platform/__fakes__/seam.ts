@@ -18,8 +18,10 @@ import type {
   LocalesFacility,
   LocationFacility,
   NotificationsFacility,
+  PhotoLibraryFacility,
   SecureStoreFacility,
   ShareFacility,
+  SocketFacility,
   UpdatesFacility,
   VideoCompressorFacility,
   VideoThumbnailsFacility,
@@ -42,8 +44,10 @@ import * as kvStore from './kvStore';
 import * as locales from './locales';
 import * as location from './location';
 import * as notifications from './notifications';
+import * as photoLibrary from './photoLibrary';
 import * as secureStore from './secureStore';
 import * as share from './share';
+import * as socket from './socket';
 import * as updates from './updates';
 import * as videoCompressor from './videoCompressor';
 import * as videoThumbnails from './videoThumbnails';
@@ -66,8 +70,10 @@ export const facilities = {
   locales: locales satisfies LocalesFacility,
   location: location satisfies LocationFacility,
   notifications: notifications satisfies NotificationsFacility,
+  photoLibrary: photoLibrary satisfies PhotoLibraryFacility,
   secureStore: secureStore satisfies SecureStoreFacility,
   share: share satisfies ShareFacility,
+  socket: socket satisfies SocketFacility,
   updates: updates satisfies UpdatesFacility,
   videoCompressor: videoCompressor satisfies VideoCompressorFacility,
   videoThumbnails: videoThumbnails satisfies VideoThumbnailsFacility,
