@@ -106,7 +106,7 @@ test.describe('the publish button', () => {
     await publish(page).click();
     await chooser(page).click();
     await expect(page).toHaveURL(/\/compose$/);
-    await expect(page.getByText('写笔记', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: '发布笔记' })).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/\/$/);
   });

@@ -1,5 +1,5 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { ComposeNote } from '@/features/compose';
 
 export default function Screen() {
-  return <ComingSoonScreen title={['写笔记', 'New note']} icon="create-outline" withBack />;
+  return <ComposeNote />;
 }

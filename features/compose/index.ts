@@ -27,3 +27,6 @@ export { useHashtagField, type HashtagField } from './useHashtagField';
 export { TopicSuggestions } from './TopicSuggestions';
 export { HashtagFieldDemo } from './HashtagFieldDemo';
 export * from './kit';
+export * from './widgets';
+export { noteBody, sendProblem, cityAfterArea, type SendProblem } from './noteBody';
+export { ComposeNote } from './ComposeNote';

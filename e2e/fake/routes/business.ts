@@ -109,6 +109,11 @@ function placeParam(ctx: Ctx): DemoBusiness | Reply {
   return b ?? fail(404, '商家不存在');
 }
 
+/** The directory's name of a place, for notes that tag it. */
+export function businessName(id: number): string | null {
+  return places.find((p) => p.id === id)?.name ?? null;
+}
+
 const isReply = (x: unknown): x is Reply =>
   typeof x === 'object' && x !== null && 'kind' in x && !('id' in x);
 

@@ -6,6 +6,7 @@ import { fail, ok, raw, type Ctx, type FakeApp, type Reply } from '../app';
 import { extraNotes, type DemoComment, type DemoNote } from '../demo';
 import { isMultipart, readMultipart } from '../multipart';
 import { gradientPng } from '../png';
+import { businessName } from './business';
 import {
   bindAccounts,
   blocked,
@@ -114,9 +115,8 @@ function applyBody(note: DemoNote, body: any) {
   if ('contacts' in body) note.contacts = body.contacts ?? null;
   if ('locationName' in body) note.locationName = body.locationName ?? null;
   if ('businessId' in body) {
-    note.business = body.businessId
-      ? { id: Number(body.businessId), name: `商家 ${body.businessId}` }
-      : null;
+    const id = Number(body.businessId);
+    note.business = id ? { id, name: businessName(id) ?? `商家 ${id}` } : null;
   }
 }
 
