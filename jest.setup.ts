@@ -11,6 +11,7 @@ jest.mock('@/core/platform/colorScheme', () => require('@/core/platform/__fakes_
 jest.mock('@/core/platform/dialog', () => require('@/core/platform/__fakes__/dialog'));
 jest.mock('@/core/platform/browser', () => require('@/core/platform/__fakes__/browser'));
 jest.mock('@/core/platform/clipboard', () => require('@/core/platform/__fakes__/clipboard'));
+jest.mock('@/core/platform/camera', () => require('@/core/platform/__fakes__/camera'));
 jest.mock('@/core/platform/share', () => require('@/core/platform/__fakes__/share'));
 jest.mock(
   'react-native-safe-area-context',
