@@ -36,7 +36,11 @@ async function boxes(file: Omit<PatchableFile, 'close'>, from: number, to: numbe
   return found;
 }
 
-async function child(file: Omit<PatchableFile, 'close'>, parent: Box, type: string): Promise<Box[]> {
+async function child(
+  file: Omit<PatchableFile, 'close'>,
+  parent: Box,
+  type: string,
+): Promise<Box[]> {
   return (await boxes(file, parent.start + parent.header, parent.end)).filter(
     (b) => b.type === type,
   );

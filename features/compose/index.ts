@@ -30,3 +30,5 @@ export * from './kit';
 export * from './widgets';
 export { noteBody, sendProblem, cityAfterArea, type SendProblem } from './noteBody';
 export { ComposeNote } from './ComposeNote';
+export { RecordScreen } from './RecordScreen';
+export { ComposeVideo } from './ComposeVideo';
