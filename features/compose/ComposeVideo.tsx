@@ -80,8 +80,19 @@ export function ComposeVideo() {
     if (status === 'signedOut') router.replace('/auth/login');
   }, [status]);
 
+  // Set while the composer clears the draft on its way out, so the empty draft sends no one to
+  // the recorder.
+  const leaving = useRef(false);
+  const leaveCleared = useCallback(
+    (then: () => void) => {
+      leaving.current = true;
+      void clear('video').then(then);
+    },
+    [clear],
+  );
+
   useEffect(() => {
-    if (loaded && !draft.video) router.replace('/record');
+    if (loaded && !draft.video && !leaving.current) router.replace('/record');
   }, [loaded, draft.video]);
 
   useFocusEffect(
@@ -115,6 +126,7 @@ export function ComposeVideo() {
         const note = await notesApi.create(videoBody(d, title), [d.video.cover], setProgress, {
           uri: d.video.uri,
         });
+        leaving.current = true;
         await clear('video');
         await refreshAfterPublish(client, note);
         router.replace({ pathname: '/post/[id]', params: { id: String(note.id) } });
@@ -143,16 +155,12 @@ export function ComposeVideo() {
         {
           text: L('重新拍', 'Retake'),
           style: 'destructive',
-          onPress: () => {
-            void clear('video').then(() => router.replace('/record'));
-          },
+          onPress: () => leaveCleared(() => router.replace('/record')),
         },
         { text: L('存草稿退出', 'Save & exit'), onPress: () => goBack(pathname) },
         {
           text: L('不保存，直接退出', 'Discard & exit'),
-          onPress: () => {
-            void clear('video').then(() => goBack(pathname));
-          },
+          onPress: () => leaveCleared(() => goBack(pathname)),
         },
       ],
     );
