@@ -1,6 +1,7 @@
 // Compares toHant with opencc-js (Simplified → Taiwan characters) on the app's own Chinese texts:
 // throughput, cost of the first conversion, heap growth and agreement, and apart from those how
-// many of the app's labels and messages (and place names) read exactly as opencc-js reads them.
+// many of the app's labels and messages (and place names) read exactly as opencc-js reads them;
+// then the first conversion and a batch of short texts again on the Hermes VM (bench/hant/hermes.ts).
 //
 //   npm run bench:hant
 //
@@ -17,6 +18,8 @@ import * as ts from 'typescript';
 
 import { clearHantCache, toHant } from '../../core/lang/hant';
 import { appTexts } from '../../scripts/appTexts';
+
+import { hermesMissing, runHermes } from './hermes';
 
 const ROOT = path.resolve(__dirname, '../..');
 const SCAN = ['core', 'features', 'routes', 'e2e'];
@@ -303,12 +306,34 @@ async function main() {
       console.log(`    ${t} → ${toHant(t)} (opencc ${opencc(t)})`);
   }
 
+  // The same two cases on the Hermes VM, which interprets as the phone does.
+  const missing = hermesMissing();
+  const hermes = missing ? null : runHermes(texts, FIRST_SAMPLE);
+  if (!hermes) console.log(`\nhermes: skipped (${missing})`);
+  else {
+    const first = hermes.firstMs.hant / hermes.firstMs.opencc;
+    const short = hermes.shortMs.opencc / hermes.shortMs.hant;
+    console.log('\nhermes (hermes-engine-cli, bytecode interpreted; Date.now() in whole ms)');
+    console.log(
+      `  first conversion, fresh VM (median of 5): toHant ${hermes.firstMs.hant} ms, ` +
+        `opencc-js ${hermes.firstMs.opencc} ms`,
+    );
+    console.log(
+      `  ratio     1/${(1 / first).toFixed(1)}   target ≤ 1/20: ${verdict(first <= 1 / 20)}`,
+    );
+    console.log(
+      `  ${hermes.shortCount} short texts (median of 5 passes, cache emptied before each): ` +
+        `toHant ${hermes.shortMs.hant.toFixed(1)} ms, opencc-js ${hermes.shortMs.opencc.toFixed(1)} ms`,
+    );
+    console.log(`  ratio     ${short.toFixed(1)}×   target ≥ 1.5×: ${verdict(short >= 1.5)}`);
+  }
+
   const outDir = path.join(ROOT, 'bench', 'out');
   mkdirSync(outDir, { recursive: true });
   writeFileSync(
     path.join(outDir, 'hant.json'),
     JSON.stringify(
-      { corpus: { texts: texts.length, chars }, speed, hantChild, openccChild, agree, app },
+      { corpus: { texts: texts.length, chars }, speed, hantChild, openccChild, agree, app, hermes },
       null,
       2,
     ),

@@ -1,11 +1,13 @@
 // Scrolling the Discover grid to its end with 500 notes from the fake backend, in Chromium at
 // the phone viewport: frame times from requestAnimationFrame, and the feed requests the fake
 // received (one per page is the goal: no repeated fetches).
-//   npm run bench:scroll            (FAKE_PORT / WEB_PORT choose the ports; CPU_THROTTLE=4 slows the CPU)
+// A first pass runs at full speed, a second with the CPU slowed 4× as a mid-range phone is.
+//   npm run bench:scroll   (FAKE_PORT / WEB_PORT choose the ports; CPU_THROTTLE sets the second
+//                           pass's slowdown, 1 leaves that pass out)
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { ROOT, chromiumPath, serve, stop, waitFor } from '../lib';
 
@@ -14,7 +16,7 @@ import { fakeControl } from '../../e2e/fake/control';
 const OUT = join(ROOT, 'bench', 'out', 'scroll-app');
 const FAKE_PORT = Number(process.env.FAKE_PORT ?? 4610);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 4611);
-const CPU_THROTTLE = Number(process.env.CPU_THROTTLE ?? 1);
+const CPU_THROTTLE = Number(process.env.CPU_THROTTLE ?? 4);
 const NOTES = 500;
 const PAGE_SIZE = 20;
 /** Points per frame: a steady fast fling. */
@@ -87,6 +89,73 @@ const percentile = (xs: number[], p: number) => {
   return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
 };
 
+type Pass = { throttle: number; failed: boolean };
+
+/** One scroll of the whole feed on a fresh page; prints its figures and goal lines. */
+async function pass(browser: Browser, throttle: number): Promise<Pass> {
+  const fake = await seed();
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 892 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  try {
+    // tsx names the functions it compiles; the page script below expects this helper.
+    await context.addInitScript({ content: 'window.__name = (f) => f;' });
+    const page = await context.newPage();
+    if (throttle > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    }
+    await page.goto(`http://127.0.0.1:${WEB_PORT}/discover`);
+    await page.getByTestId('note-card').first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(500);
+    const started = Date.now();
+    const gaps = await scrollToEnd(page);
+    const seconds = (Date.now() - started) / 1000;
+    const shown = await page.evaluate(
+      () => document.querySelectorAll('[data-testid="note-card"]').length,
+    );
+
+    const log = await fake.log('/notes/hot');
+    const pages = log.map((e) => Number(e.query.page));
+    const expected = Math.ceil(NOTES / PAGE_SIZE);
+    const perPage = new Map<number, number>();
+    for (const p of pages) perPage.set(p, (perPage.get(p) ?? 0) + 1);
+    const repeats = [...perPage.entries()].filter(([, n]) => n > 1).map(([p]) => p);
+
+    const max = Math.max(...gaps);
+    const p95 = percentile(gaps, 95);
+    const mean = gaps.reduce((a, b) => a + b, 0) / gaps.length;
+    const over50 = gaps.filter((g) => g > 50).length;
+    const over20 = gaps.filter((g) => g > 20).length;
+    const oneEach = pages.length === expected && repeats.length === 0 && perPage.size === expected;
+    console.log(throttle > 1 ? `\nCPU slowed ${throttle}×:` : 'full speed:');
+    console.log(
+      `  scrolled ${NOTES} notes to the end in ${seconds.toFixed(1)} s, ` +
+        `${shown} cards mounted at the end`,
+    );
+    console.log(
+      `  frames ${gaps.length}: mean ${mean.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, ` +
+        `max ${max.toFixed(1)} ms, ${over20} over 20 ms, ${over50} over 50 ms`,
+    );
+    console.log(
+      `  feed requests ${pages.length} for ${expected} pages` +
+        (repeats.length ? `, repeated pages: ${repeats.join(', ')}` : ', none repeated'),
+    );
+    const verdicts: [string, boolean][] = [
+      ['no frame over 50 ms', over50 === 0],
+      ['p95 ≤ 20 ms', p95 <= 20],
+      ['exactly one request per page', oneEach],
+    ];
+    for (const [name, ok] of verdicts) console.log(`  ${ok ? 'met   ' : 'MISSED'} ${name}`);
+    return { throttle, failed: verdicts.some(([, ok]) => !ok) };
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
   console.log('building…');
   build();
@@ -94,79 +163,24 @@ async function main() {
     serve(['e2e/fake/server.ts', '--port', String(FAKE_PORT)]),
     serve(['e2e/serve.ts', OUT, String(WEB_PORT)]),
   ];
-  let failed = false;
+  const results: Pass[] = [];
   try {
     await Promise.all([waitFor(`${FAKE}/api/health`), waitFor(`http://127.0.0.1:${WEB_PORT}/`)]);
-    const fake = await seed();
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
     });
     try {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 892 },
-        deviceScaleFactor: 2,
-        hasTouch: true,
-        locale: 'zh-CN',
-      });
-      // tsx names the functions it compiles; the page script below expects this helper.
-      await context.addInitScript({ content: 'window.__name = (f) => f;' });
-      const page = await context.newPage();
-      if (CPU_THROTTLE > 1) {
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+      for (const throttle of CPU_THROTTLE > 1 ? [1, CPU_THROTTLE] : [1]) {
+        results.push(await pass(browser, throttle));
       }
-      await page.goto(`http://127.0.0.1:${WEB_PORT}/discover`);
-      await page.getByTestId('note-card').first().waitFor({ timeout: 60_000 });
-      await page.waitForTimeout(500);
-      const started = Date.now();
-      const gaps = await scrollToEnd(page);
-      const seconds = (Date.now() - started) / 1000;
-      const shown = await page.evaluate(
-        () => document.querySelectorAll('[data-testid="note-card"]').length,
-      );
-
-      const log = await fake.log('/notes/hot');
-      const pages = log.map((e) => Number(e.query.page));
-      const expected = Math.ceil(NOTES / PAGE_SIZE);
-      const perPage = new Map<number, number>();
-      for (const p of pages) perPage.set(p, (perPage.get(p) ?? 0) + 1);
-      const repeats = [...perPage.entries()].filter(([, n]) => n > 1).map(([p]) => p);
-
-      const max = Math.max(...gaps);
-      const p95 = percentile(gaps, 95);
-      const mean = gaps.reduce((a, b) => a + b, 0) / gaps.length;
-      const over50 = gaps.filter((g) => g > 50).length;
-      const over20 = gaps.filter((g) => g > 20).length;
-      const oneEach =
-        pages.length === expected && repeats.length === 0 && perPage.size === expected;
-      console.log(
-        `scrolled ${NOTES} notes to the end in ${seconds.toFixed(1)} s` +
-          (CPU_THROTTLE > 1 ? ` (CPU slowed ${CPU_THROTTLE}×)` : '') +
-          `, ${shown} cards mounted at the end`,
-      );
-      console.log(
-        `frames ${gaps.length}: mean ${mean.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, ` +
-          `max ${max.toFixed(1)} ms, ${over20} over 20 ms, ${over50} over 50 ms`,
-      );
-      console.log(
-        `feed requests ${pages.length} for ${expected} pages` +
-          (repeats.length ? `, repeated pages: ${repeats.join(', ')}` : ', none repeated'),
-      );
-      const verdicts: [string, boolean][] = [
-        ['no frame over 50 ms', over50 === 0],
-        ['p95 ≤ 20 ms', p95 <= 20],
-        ['exactly one request per page', oneEach],
-      ];
-      for (const [name, ok] of verdicts) console.log(`${ok ? 'met   ' : 'MISSED'} ${name}`);
-      failed = verdicts.some(([, ok]) => !ok);
     } finally {
       await browser.close();
     }
   } finally {
     procs.forEach(stop);
   }
-  process.exitCode = failed ? 1 : 0;
+  process.exitCode = results.some((r) => r.failed) ? 1 : 0;
 }
 
 void main();

@@ -1,12 +1,13 @@
 // Start-up cost of the app against an empty five-tab expo-router app built with the same
-// dependencies and configuration: median time from navigation to the first tab bar paint over
-// ten cold loads each, plus the Android Hermes bundle size.
+// dependencies and configuration: time from navigation to the first tab bar paint, and on
+// "/discover" to the first note card, as medians of ten cold loads each taken in turns with the
+// baseline's, over three rounds; plus the Android Hermes bundle size.
 //   npm run bench:startup          (BENCH_PORT=4850 … to use ports 4850-4852 instead of 4510-4512)
 import { execSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { ROOT, chromiumPath, serve, stop, waitFor } from '../lib';
 
@@ -16,6 +17,8 @@ const FAKE_PORT = Number(process.env.BENCH_PORT ?? 4510);
 const APP_PORT = FAKE_PORT + 1;
 const BASE_PORT = FAKE_PORT + 2;
 const LOADS = 10;
+/** Rounds of interleaved loads; the median round is reported. */
+const ROUNDS = 3;
 
 function build(name: string, env: Record<string, string>, platform = 'web'): string {
   const dir = join(OUT, name);
@@ -45,40 +48,46 @@ async function ensureFree(port: number) {
   throw new Error(`port ${port} is in use: set BENCH_PORT to another base port`);
 }
 
-async function measure(url: string): Promise<number[]> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+type Target = { name: 'app' | 'baseline'; url: string };
+
+/** One cold load: a fresh context has an empty cache. Returns ms from navigation until `ready`. */
+async function coldLoad(browser: Browser, url: string, ready: string): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 892 },
+    locale: 'zh-CN',
   });
-  const times: number[] = [];
   try {
-    for (let i = 0; i < LOADS + 1; i++) {
-      // A fresh context has an empty cache: every load is cold.
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 892 },
-        locale: 'zh-CN',
-      });
-      const page = await context.newPage();
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForFunction(
-        () => document.querySelectorAll('[role="tab"]').length === 5,
-        null,
-        {
-          polling: 'raf',
-          timeout: 30_000,
-        },
-      );
-      const t = await page.evaluate(() => performance.now());
-      if (i > 0) times.push(t); // the first load warms the OS file cache and the server
-      await context.close();
-    }
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(ready, null, { polling: 'raf', timeout: 30_000 });
+    return await page.evaluate(() => performance.now());
   } finally {
-    await browser.close();
+    await context.close();
+  }
+}
+
+const TAB_BAR = `document.querySelectorAll('[role="tab"]').length === 5`;
+// The Discover header has mode tabs of its own, so the card alone marks this one.
+const FIRST_CARD = `!!document.querySelector('[data-testid="note-card"]')`;
+
+/**
+ * LOADS cold loads of each target, the app's and the baseline's taking turns (in ABBA order), so
+ * that load from elsewhere on the machine falls on both alike.
+ */
+async function round(
+  browser: Browser,
+  targets: Target[],
+  path: string,
+  ready: (t: Target) => string,
+) {
+  const times = new Map<string, number[]>(targets.map((t) => [t.name, []]));
+  // The first pair warms the OS file cache and the servers and is not counted.
+  for (let i = 0; i < LOADS + 1; i++) {
+    const order = i % 2 ? [...targets].reverse() : targets;
+    for (const t of order) {
+      const ms = await coldLoad(browser, t.url + path, ready(t));
+      if (i > 0) times.get(t.name)!.push(ms);
+    }
   }
   return times;
 }
@@ -119,13 +128,52 @@ async function main() {
       waitFor(`http://127.0.0.1:${APP_PORT}/`, 100),
       waitFor(`http://127.0.0.1:${BASE_PORT}/`, 100),
     ]);
-    const appTimes = await measure(`http://127.0.0.1:${APP_PORT}/`);
-    const baseTimes = await measure(`http://127.0.0.1:${BASE_PORT}/`);
-    const a = median(appTimes);
-    const b = median(baseTimes);
-    console.log(`app       first tab bar paint, median of ${LOADS}: ${a.toFixed(0)} ms`);
-    console.log(`baseline  first tab bar paint, median of ${LOADS}: ${b.toFixed(0)} ms`);
-    console.log(`ratio ${(a / b).toFixed(2)}× (target ≤ 1.3×)`);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    const targets: Target[] = [
+      { name: 'app', url: `http://127.0.0.1:${APP_PORT}` },
+      { name: 'baseline', url: `http://127.0.0.1:${BASE_PORT}` },
+    ];
+    const bar: { app: number; base: number }[] = [];
+    const card: { app: number; base: number }[] = [];
+    try {
+      for (let r = 0; r < ROUNDS; r++) {
+        const t = await round(browser, targets, '/', () => TAB_BAR);
+        bar.push({ app: median(t.get('app')!), base: median(t.get('baseline')!) });
+        // The baseline has no grid: its mark is its own tab bar on the same address.
+        const d = await round(browser, targets, '/discover', (x) =>
+          x.name === 'app' ? FIRST_CARD : TAB_BAR,
+        );
+        card.push({ app: median(d.get('app')!), base: median(d.get('baseline')!) });
+      }
+    } finally {
+      await browser.close();
+    }
+    const report = (what: string, rows: { app: number; base: number }[], goal?: number) => {
+      const ratios = rows.map((x) => x.app / x.base);
+      const mid = median(ratios);
+      console.log(`${what}, median of ${LOADS} cold loads each, ${ROUNDS} rounds:`);
+      rows.forEach((x, i) =>
+        console.log(
+          `  round ${i + 1}: app ${x.app.toFixed(0)} ms, baseline ${x.base.toFixed(0)} ms, ` +
+            `ratio ${ratios[i].toFixed(2)}×`,
+        ),
+      );
+      console.log(
+        `  median: app ${median(rows.map((x) => x.app)).toFixed(0)} ms, baseline ` +
+          `${median(rows.map((x) => x.base)).toFixed(0)} ms, ratio ${mid.toFixed(2)}×` +
+          (goal ? ` (target ≤ ${goal}×: ${mid <= goal ? 'met' : 'MISSED'})` : ''),
+      );
+    };
+    report('"/" to the first tab bar paint', bar, 1.3);
+    report('"/discover" to the first note card (baseline: its tab bar)', card);
     const mb = hermesBytes(android) / 1024 / 1024;
     console.log(`android Hermes bundle ${mb.toFixed(2)} MB (target ≤ 8 MB)`);
   } finally {

@@ -19,7 +19,9 @@ export function deviceModel(): string | null {
   return load().modelName;
 }
 
-/** False on an emulator or simulator. */
+/** False on an emulator or simulator; a browser always counts as a real device. */
 export function isRealDevice(): boolean {
-  return load().isDevice;
+  // The device module says the same without its user-agent parse, which push's start-up
+  // check would otherwise pay for before the first paint.
+  return true;
 }

@@ -1,4 +1,4 @@
-import { DiscoverScreen } from '@/features/notes/discover/DiscoverScreen';
+import { DiscoverScreen } from '@/features/notes/discover/screen';
 
 export default function DiscoverTab() {
   return <DiscoverScreen />;

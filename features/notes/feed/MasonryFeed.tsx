@@ -1,7 +1,7 @@
 // The two-column grid of one feed: pages merged without repeats or hidden notes, cards of
 // uneven height arranged so the columns stay even, and the list's loading, error and end states.
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useL } from '@/core/lang';
@@ -40,31 +40,62 @@ export function MasonryFeed({ header, empty, ...params }: Props) {
   const notes = useMemo(() => mergePages(feed.data?.pages, hidden), [feed.data, hidden]);
   const list = useRef<FlashListRef<Note>>(null);
 
-  const { hasNextPage, isFetchingNextPage, isError, fetchNextPage } = feed;
+  const { hasNextPage, isFetchingNextPage, isError, fetchNextPage, refetch } = feed;
+  // The list keeps one end-reached handler for its life: a new one on every fetch state change
+  // would make it redraw twice more per page.
+  const paging = useRef({ hasNextPage, isFetchingNextPage, isError, fetchNextPage });
+  useLayoutEffect(() => {
+    paging.current = { hasNextPage, isFetchingNextPage, isError, fetchNextPage };
+  });
   const more = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage && !isError) {
+    const now = paging.current;
+    if (now.hasNextPage && !now.isFetchingNextPage && !now.isError) {
       // A second call while one page loads joins it instead of starting another.
-      void fetchNextPage({ cancelRefetch: false });
+      void now.fetchNextPage({ cancelRefetch: false });
     }
-  }, [hasNextPage, isFetchingNextPage, isError, fetchNextPage]);
+  }, []);
 
   // Hidden and repeated notes must not leave the screen nearly empty.
   const short = feed.isSuccess && notes.length < MIN_SHOWN;
   useEffect(() => {
-    if (short) more();
-  }, [short, more]);
+    if (short && hasNextPage && !isFetchingNextPage && !isError) more();
+  }, [short, hasNextPage, isFetchingNextPage, isError, more]);
 
   useEffect(() => {
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [params.city, params.category, params.keyword]);
 
+  // The card carries its own inset, so a cell holds nothing but the card.
   const renderItem = useCallback(
-    ({ item }: { item: Note }) => (
-      <View style={styles.cell}>
-        <NoteCard note={item} width={width} />
-      </View>
-    ),
+    ({ item }: { item: Note }) => <NoteCard note={item} width={width} />,
     [width],
+  );
+
+  // The list's other parts are kept between renders, so that a page arriving changes only its
+  // data and its footer.
+  const emptyTitle = empty?.title ?? L('这里还没有内容', 'Nothing here yet');
+  const emptySub = empty?.sub ?? L('来发第一篇吧', 'Be the first to post');
+  const emptyState = useMemo(
+    () => <EmptyState title={emptyTitle} sub={emptySub} />,
+    [emptyTitle, emptySub],
+  );
+  const hasNotes = notes.length > 0;
+  const footer = useMemo(
+    () => (hasNotes ? <FooterLoading loading={isFetchingNextPage} done={!hasNextPage} /> : null),
+    [hasNotes, isFetchingNextPage, hasNextPage],
+  );
+  const refreshing = feed.isRefetching && !isFetchingNextPage;
+  const refresh = useCallback(() => void refetch(), [refetch]);
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={refresh}
+        colors={[colors.primary]}
+        tintColor={colors.primary}
+      />
+    ),
+    [refreshing, refresh, colors.primary],
   );
 
   const gridWidth = 2 * (width + 2 * CARD_INSET);
@@ -83,7 +114,7 @@ export function MasonryFeed({ header, empty, ...params }: Props) {
     return (
       <View style={styles.screen}>
         {header}
-        <ErrorState message={feed.error?.message} onRetry={() => void feed.refetch()} />
+        <ErrorState message={feed.error?.message} onRetry={refresh} />
       </View>
     );
   }
@@ -104,25 +135,9 @@ export function MasonryFeed({ header, empty, ...params }: Props) {
           onEndReached={more}
           onEndReachedThreshold={END_THRESHOLD}
           ListHeaderComponent={header}
-          ListEmptyComponent={
-            <EmptyState
-              title={empty?.title ?? L('这里还没有内容', 'Nothing here yet')}
-              sub={empty?.sub ?? L('来发第一篇吧', 'Be the first to post')}
-            />
-          }
-          ListFooterComponent={
-            notes.length > 0 ? (
-              <FooterLoading loading={isFetchingNextPage} done={!hasNextPage} />
-            ) : null
-          }
-          refreshControl={
-            <RefreshControl
-              refreshing={feed.isRefetching && !isFetchingNextPage}
-              onRefresh={() => void feed.refetch()}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-            />
-          }
+          ListEmptyComponent={emptyState}
+          ListFooterComponent={footer}
+          refreshControl={refreshControl}
           showsVerticalScrollIndicator={false}
         />
       </View>
@@ -133,6 +148,5 @@ export function MasonryFeed({ header, empty, ...params }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   grid: { flex: 1, alignSelf: 'center' },
-  cell: { padding: CARD_INSET },
   skeleton: { marginTop: 6 },
 });

@@ -1,43 +1,68 @@
 // One card of the grid: the cover at the picture's own proportions (or a text cover), the
 // title, the price line of listings, the author and the likes.
 import { useRecyclingState } from '@shopify/flash-list';
-import { Image, type ImageLoadEventData } from 'expo-image';
 import { router } from 'expo-router';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { compactCount, textOf } from '@/core/format';
 import { useLang, useL } from '@/core/lang';
-import { ACCENT, font, radius, spacing, useTheme } from '@/core/theme';
+import { ACCENT, font, radius, spacing, useTheme, type ThemeColors } from '@/core/theme';
 import { Avatar, Ionicons } from '@/core/ui';
 
 import { priceText } from '../listing';
 import { notePath } from '../paths';
 import type { Note } from '@/core/records/notes';
-import { coverOf } from './layout';
+import { CARD_INSET, coverOf } from './layout';
+import { CoverPicture } from './CoverPicture';
 import { knownRatio, rememberRatio } from './ratio';
 import { TextCover } from './TextCover';
 
-function Cover({ uri, width, several }: { uri: string; width: number; several: boolean }) {
-  const { colors } = useTheme();
+type Themed = ReturnType<typeof themedStyles>;
+
+function themedStyles(c: ThemeColors) {
+  return StyleSheet.create({
+    card: { backgroundColor: c.surface },
+    cardPressed: { backgroundColor: c.surface, opacity: 0.9 },
+    cover: { backgroundColor: c.skeleton },
+    title: { color: c.text },
+    removed: { color: c.textTertiary },
+    secondary: { color: c.textSecondary },
+  });
+}
+
+// One set of registered styles per colour set: a recycled card then swaps class names instead
+// of rebuilding inline styles.
+const themedCache = new Map<ThemeColors, Themed>();
+function themed(colors: ThemeColors): Themed {
+  let styles = themedCache.get(colors);
+  if (!styles) {
+    styles = themedStyles(colors);
+    themedCache.set(colors, styles);
+  }
+  return styles;
+}
+
+function Cover({
+  uri,
+  width,
+  several,
+  t,
+}: {
+  uri: string;
+  width: number;
+  several: boolean;
+  t: Themed;
+}) {
   // Cells are reused for other notes: the height starts again from what is known of this one.
   const [ratio, setRatio] = useRecyclingState(() => knownRatio(uri), [uri]);
-  const onLoad = (e: ImageLoadEventData) => {
-    const learned = rememberRatio(uri, e.source?.width, e.source?.height);
+  const onSize = (w: number | undefined, h: number | undefined) => {
+    const learned = rememberRatio(uri, w, h);
     if (Math.abs(learned - ratio) > 0.01) setRatio(learned);
   };
   return (
-    <View style={{ height: Math.round(width * ratio), backgroundColor: colors.skeleton }}>
-      <Image
-        testID="card-cover"
-        source={{ uri }}
-        recyclingKey={uri}
-        contentFit="cover"
-        transition={150}
-        cachePolicy="memory-disk"
-        onLoad={onLoad}
-        style={StyleSheet.absoluteFill}
-      />
+    <View style={[t.cover, { height: Math.round(width * ratio) }]}>
+      <CoverPicture uri={uri} onSize={onSize} />
       {several ? (
         <View style={styles.badge}>
           <Ionicons name="images" size={11} color="#FFFFFF" />
@@ -47,9 +72,8 @@ function Cover({ uri, width, several }: { uri: string; width: number; several: b
   );
 }
 
-function PriceLine({ note }: { note: Note }) {
+function PriceLine({ note, t }: { note: Note; t: Themed }) {
   const lang = useLang((s) => s.lang);
-  const { colors } = useTheme();
   const price = priceText(note.listing, lang);
   const suburb = note.listing?.suburb ?? '';
   if (!price && !suburb) return null;
@@ -57,7 +81,7 @@ function PriceLine({ note }: { note: Note }) {
     <Text style={styles.price} numberOfLines={1}>
       {price}
       {suburb ? (
-        <Text style={[styles.suburb, { color: colors.textSecondary }]}>
+        <Text style={[styles.suburb, t.secondary]}>
           {price ? '  ' : ''}
           {suburb}
         </Text>
@@ -69,6 +93,11 @@ function PriceLine({ note }: { note: Note }) {
 function NoteCardView({ note, width }: { note: Note; width: number }) {
   const L = useL();
   const { colors } = useTheme();
+  const t = themed(colors);
+  const box = useMemo(() => {
+    const size = { width };
+    return { idle: [styles.card, t.card, size], pressed: [styles.card, t.cardPressed, size] };
+  }, [t, width]);
   const cover = coverOf(note);
   const liked = !!note.isLiked;
   return (
@@ -77,32 +106,25 @@ function NoteCardView({ note, width }: { note: Note; width: number }) {
       accessibilityRole="button"
       accessibilityLabel={textOf(note.title)}
       onPress={() => router.push(notePath(note.id))}
-      style={({ pressed }) => [
-        styles.card,
-        { width, backgroundColor: colors.surface, opacity: pressed ? 0.9 : 1 },
-      ]}
+      style={({ pressed }) => (pressed ? box.pressed : box.idle)}
     >
       {cover ? (
-        <Cover uri={cover} width={width} several={(note.images?.length ?? 0) > 1} />
+        <Cover uri={cover} width={width} several={(note.images?.length ?? 0) > 1} t={t} />
       ) : (
         <TextCover note={note} width={width} />
       )}
       <View style={styles.body}>
-        <Text testID="card-title" style={[styles.title, { color: colors.text }]} numberOfLines={2}>
+        <Text testID="card-title" style={[styles.title, t.title]} numberOfLines={2}>
           {note.status === 'OFFLINE' ? (
-            <Text style={{ color: colors.textTertiary }}>{L('[已下架] ', '[Removed] ')}</Text>
+            <Text style={t.removed}>{L('[已下架] ', '[Removed] ')}</Text>
           ) : null}
           {textOf(note.title)}
         </Text>
-        {note.listing ? <PriceLine note={note} /> : null}
+        {note.listing ? <PriceLine note={note} t={t} /> : null}
         <View style={styles.footer}>
           <View style={styles.author}>
             <Avatar uri={note.author?.avatar} size={20} round />
-            <Text
-              testID="card-author"
-              style={[styles.nickname, { color: colors.textSecondary }]}
-              numberOfLines={1}
-            >
+            <Text testID="card-author" style={[styles.nickname, t.secondary]} numberOfLines={1}>
               {textOf(note.author?.nickname)}
             </Text>
           </View>
@@ -111,7 +133,7 @@ function NoteCardView({ note, width }: { note: Note; width: number }) {
             size={14}
             color={liked ? colors.primary : colors.textSecondary}
           />
-          <Text style={[styles.likes, { color: colors.textSecondary }]}>
+          <Text style={[styles.likes, t.secondary]}>
             {compactCount(note.stats?.likeCount ?? 0)}
           </Text>
         </View>
@@ -124,7 +146,7 @@ function NoteCardView({ note, width }: { note: Note; width: number }) {
 export const NoteCard = memo(NoteCardView);
 
 const styles = StyleSheet.create({
-  card: { borderRadius: radius.md, overflow: 'hidden' },
+  card: { margin: CARD_INSET, borderRadius: radius.md, overflow: 'hidden' },
   badge: {
     position: 'absolute',
     top: 6,
