@@ -115,7 +115,8 @@ export function Preview({ raw, onRetake }: Props) {
     <View style={styles.screen}>
       <StatusBar style="light" />
       <VideoView
-        player={player}
+        // expo-video's web view declares a web-only player type; the hook's player is that one there.
+        player={player as never}
         style={StyleSheet.absoluteFill}
         contentFit="contain"
         nativeControls={false}

@@ -44,7 +44,8 @@ export function VideoPreview({ video, onClose }: Props) {
           style={StyleSheet.absoluteFill}
         >
           <VideoView
-            player={player}
+            // expo-video's web view declares a web-only player type; the hook's player is that one there.
+            player={player as never}
             style={StyleSheet.absoluteFill}
             contentFit="contain"
             nativeControls={false}
