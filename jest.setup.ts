@@ -11,6 +11,7 @@ jest.mock('@/core/platform/colorScheme', () => require('@/core/platform/__fakes_
 jest.mock('@/core/platform/dialog', () => require('@/core/platform/__fakes__/dialog'));
 jest.mock('@/core/platform/browser', () => require('@/core/platform/__fakes__/browser'));
 jest.mock('@/core/platform/clipboard', () => require('@/core/platform/__fakes__/clipboard'));
+jest.mock('@/core/platform/camera', () => require('@/core/platform/__fakes__/camera'));
 jest.mock('@/core/platform/share', () => require('@/core/platform/__fakes__/share'));
 jest.mock('@/core/platform/socket', () => require('@/core/platform/__fakes__/socket'));
 jest.mock(
@@ -51,3 +52,23 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
 }));
+// expo-video's player is a native object: tests get one that only keeps its playing state.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (p: object) => void) =>
+      React.useMemo(() => {
+        const player = {
+          loop: false,
+          playing: false,
+          play: () => (player.playing = true),
+          pause: () => (player.playing = false),
+        };
+        setup?.(player);
+        return player;
+        // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once, as the real player is
+      }, []),
+    VideoView: () => React.createElement(View, { testID: 'video-view' }),
+  };
+});

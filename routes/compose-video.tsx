@@ -1,5 +1,5 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { ComposeVideo } from '@/features/compose';
 
 export default function Screen() {
-  return <ComingSoonScreen title={['发视频', 'New video']} icon="film-outline" withBack />;
+  return <ComposeVideo />;
 }

@@ -1,5 +1,5 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { RecordScreen } from '@/features/compose';
 
 export default function Screen() {
-  return <ComingSoonScreen title={['拍视频', 'Record a video']} icon="videocam-outline" withBack />;
+  return <RecordScreen />;
 }

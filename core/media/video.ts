@@ -1,5 +1,5 @@
 import type { Picker } from '@/core/lang';
-import { deleteFile, fileSize } from '@/core/platform/fileSystem';
+import { deleteFile, fileSize, openForPatch } from '@/core/platform/fileSystem';
 import { pickLibraryVideo } from '@/core/platform/imagePicker';
 import {
   cancelCompression,
@@ -10,6 +10,7 @@ import {
 import { videoFrame } from '@/core/platform/videoThumbnails';
 
 import { processImage, type PickedImage } from './images';
+import { blankLocationBoxes } from './mp4Location';
 
 /** The length given to the library picker and the in-app recorder. */
 export const MAX_VIDEO_SECONDS = 300;
@@ -99,6 +100,22 @@ async function discard(out: string, input: string): Promise<void> {
   }
 }
 
+/**
+ * Removes the recording place the compressor carried over from the source. Only the
+ * compressor's own output is changed, never the user's clip; where files cannot be changed in
+ * place (the browser) the clip goes as it is.
+ */
+async function removeLocation(out: string, input: string): Promise<void> {
+  if (bare(out) === bare(input)) return;
+  const file = await openForPatch(out);
+  if (!file) return;
+  try {
+    await blankLocationBoxes(file);
+  } finally {
+    file.close();
+  }
+}
+
 /** The user's clip from the library, untouched; null when the user cancels. */
 export async function pickRawVideo(): Promise<RawVideoClip | null> {
   const item = await pickLibraryVideo(MAX_VIDEO_SECONDS);
@@ -161,6 +178,7 @@ export async function prepareVideo(
       },
     );
     if (cancelId !== null && cancelled.has(cancelId)) throw new Error('compression cancelled');
+    await removeLocation(out, clip.uri);
   } catch (e) {
     if (out !== null) await discard(out, clip.uri);
     console.warn('[video] compress failed', e);

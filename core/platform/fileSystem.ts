@@ -1,7 +1,7 @@
 import { Directory, File, Paths, UploadType } from 'expo-file-system';
 
-import type { FormFile, UploadProgress } from './types';
-export type { FormFile, UploadProgress } from './types';
+import type { FormFile, PatchableFile, UploadProgress } from './types';
+export type { FormFile, PatchableFile, UploadProgress } from './types';
 
 /** The file's size in bytes, or null when it cannot be read. */
 export async function fileSize(uri: string): Promise<number | null> {
@@ -86,4 +86,20 @@ export async function uploadFile(
   } finally {
     task.release();
   }
+}
+
+export async function openForPatch(uri: string): Promise<PatchableFile | null> {
+  const handle = new File(uri).open();
+  return {
+    size: handle.size ?? 0,
+    async read(offset, length) {
+      handle.offset = offset;
+      return handle.readBytes(length);
+    },
+    async write(offset, bytes) {
+      handle.offset = offset;
+      handle.writeBytes(bytes);
+    },
+    close: () => handle.close(),
+  };
 }

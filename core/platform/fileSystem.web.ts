@@ -1,6 +1,6 @@
-import type { FormFile, UploadProgress } from './types';
+import type { FormFile, PatchableFile, UploadProgress } from './types';
 
-export type { FormFile, UploadProgress } from './types';
+export type { FormFile, PatchableFile, UploadProgress } from './types';
 
 // The browser has no file system: picked media are blob: or data: addresses that fetch can read,
 // and the upload is a plain PUT with XMLHttpRequest, which reports upload progress.
@@ -84,4 +84,9 @@ export async function uploadFile(
     xhr.onabort = () => reject(new Error('upload aborted'));
     xhr.send(body);
   });
+}
+
+/** Picked files are read-only browser addresses: nothing can be changed in place. */
+export async function openForPatch(_uri: string): Promise<PatchableFile | null> {
+  return null;
 }

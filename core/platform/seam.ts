@@ -5,6 +5,7 @@ import type {
   AppConfigFacility,
   AppStateFacility,
   AuthSessionFacility,
+  CameraFacility,
   BrowserFacility,
   ClipboardFacility,
   ColorSchemeFacility,
@@ -32,6 +33,7 @@ import * as appConfig from './appConfig';
 import * as appState from './appState';
 import * as authSession from './authSession';
 import * as browser from './browser';
+import * as camera from './camera';
 import * as clipboard from './clipboard';
 import * as colorScheme from './colorScheme';
 import * as crypto from './crypto';
@@ -58,6 +60,7 @@ export const facilities = {
   appState: appState satisfies AppStateFacility,
   authSession: authSession satisfies AuthSessionFacility,
   browser: browser satisfies BrowserFacility,
+  camera: camera satisfies CameraFacility,
   clipboard: clipboard satisfies ClipboardFacility,
   colorScheme: colorScheme satisfies ColorSchemeFacility,
   crypto: crypto satisfies CryptoFacility,

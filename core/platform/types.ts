@@ -2,6 +2,9 @@
 // fake are held to it in `seam.ts` and `__fakes__/seam.ts`, so the three cannot drift apart.
 // The records they pass live here too: a `.web` variant cannot import types from its own name.
 
+import type { ComponentType, RefAttributes } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** "inactive" is the short pause without going to the background (a system dialog, the task switcher). */
 export type AppPhase = 'active' | 'background' | 'inactive';
 
@@ -173,7 +176,17 @@ export type DialogFacility = {
   ): void;
 };
 
+/** A file open for reading and overwriting bytes in place. */
+export type PatchableFile = {
+  size: number;
+  read(offset: number, length: number): Promise<Uint8Array>;
+  write(offset: number, bytes: Uint8Array): Promise<void>;
+  close(): void;
+};
+
 export type FileSystemFacility = {
+  /** Null where files cannot be changed in place (the browser). */
+  openForPatch(uri: string): Promise<PatchableFile | null>;
   /** The app's document folder, ending in "/"; null where there is none (the browser). */
   documentDir(): string | null;
   /** Creates the folder and its missing parents; an existing folder is no error. */
@@ -280,6 +293,41 @@ export type VideoCompressorFacility = {
   ): Promise<string>;
   cancelCompression(id: string): void;
   videoMetadata(uri: string): Promise<VideoMeta>;
+};
+
+export type CameraFacing = 'back' | 'front';
+export type CameraPermission = { granted: boolean; canAskAgain: boolean };
+export type RecordedClip = { uri: string };
+
+/** What a screen gives the camera view. */
+export type CameraViewProps = {
+  facing: CameraFacing;
+  torch: boolean;
+  quality: '1080p';
+  muted: boolean;
+  style?: StyleProp<ViewStyle>;
+  onReady?: () => void;
+  onMountError?: (message: string) => void;
+  /** While recording: the seconds since the recording started. */
+  onRecordingProgress?: (seconds: number) => void;
+};
+
+/** The camera view's operations, through its ref. */
+export type CameraHandle = {
+  /** Resolves when the recording stops (by `stop` or at the longest duration); null without a file. */
+  record(maxSeconds: number): Promise<RecordedClip | null>;
+  stop(): void;
+};
+
+export type CameraFacility = {
+  VideoCamera: ComponentType<CameraViewProps & RefAttributes<CameraHandle>>;
+  cameraPermission(): Promise<CameraPermission>;
+  askCameraPermission(): Promise<CameraPermission>;
+  microphonePermission(): Promise<CameraPermission>;
+  askMicrophonePermission(): Promise<CameraPermission>;
+  /** Whether the device has a camera that can record. */
+  cameraAvailable(): Promise<boolean>;
+  openAppSettings(): Promise<void>;
 };
 
 export type VideoThumbnailsFacility = {

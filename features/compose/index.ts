@@ -36,3 +36,5 @@ export { PublishCategory } from './publish/PublishCategory';
 export { NavBar } from './kit/NavBar';
 export { PostEdit } from './postEdit/PostEdit';
 export { mergeTags } from './postEdit/mergeTags';
+export { RecordScreen } from './RecordScreen';
+export { ComposeVideo } from './ComposeVideo';

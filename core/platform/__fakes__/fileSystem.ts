@@ -4,7 +4,7 @@
 // server's answer are those of the wire.
 import { request } from 'node:http';
 
-import type { FormFile, UploadProgress } from '../types';
+import type { FormFile, PatchableFile, UploadProgress } from '../types';
 
 const CHUNK = 100;
 
@@ -31,7 +31,10 @@ export const fileSystemFake = {
   /** The next uploads end without a result. */
   uploadNoResult: false,
   uploads: [] as { url: string; uri: string; headers: Record<string, string> }[],
+  /** Files with real bytes, for the calls that change a file in place. */
+  contents: new Map<string, Uint8Array>(),
   reset() {
+    fileSystemFake.contents.clear();
     fileSystemFake.files.clear();
     fileSystemFake.dirs.clear();
     fileSystemFake.failing.clear();
@@ -162,4 +165,15 @@ export async function uploadFile(
     next();
   });
   return fileSystemFake.uploadNoResult ? null : { status };
+}
+
+export async function openForPatch(uri: string): Promise<PatchableFile | null> {
+  const bytes = fileSystemFake.contents.get(uri);
+  if (!bytes) return null;
+  return {
+    size: bytes.length,
+    read: async (offset, length) => bytes.slice(offset, offset + length),
+    write: async (offset, data) => bytes.set(data, offset),
+    close: () => {},
+  };
 }
