@@ -12,6 +12,7 @@ jest.mock('@/core/platform/dialog', () => require('@/core/platform/__fakes__/dia
 jest.mock('@/core/platform/browser', () => require('@/core/platform/__fakes__/browser'));
 jest.mock('@/core/platform/clipboard', () => require('@/core/platform/__fakes__/clipboard'));
 jest.mock('@/core/platform/share', () => require('@/core/platform/__fakes__/share'));
+jest.mock('@/core/platform/scanner', () => require('@/core/platform/__fakes__/scanner'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -20,6 +20,7 @@ import type {
   LocationFacility,
   NotificationsFacility,
   PhotoLibraryFacility,
+  ScannerFacility,
   SecureStoreFacility,
   ShareFacility,
   UpdatesFacility,
@@ -45,6 +46,7 @@ import * as locales from './locales';
 import * as location from './location';
 import * as notifications from './notifications';
 import * as photoLibrary from './photoLibrary';
+import * as scanner from './scanner';
 import * as secureStore from './secureStore';
 import * as share from './share';
 import * as updates from './updates';
@@ -70,6 +72,7 @@ export const facilities = {
   location: location satisfies LocationFacility,
   notifications: notifications satisfies NotificationsFacility,
   photoLibrary: photoLibrary satisfies PhotoLibraryFacility,
+  scanner: scanner satisfies ScannerFacility,
   secureStore: secureStore satisfies SecureStoreFacility,
   share: share satisfies ShareFacility,
   updates: updates satisfies UpdatesFacility,

@@ -5,3 +5,5 @@ export { ProfileScreen } from './me/ProfileScreen';
 export { PostTile } from './me/PostTile';
 export { LevelBadge } from './me/GrowthRow';
 export { CoverViewer } from './me/CoverViewer';
+export { MyQrScreen } from './qr/MyQrScreen';
+export { ScanScreen } from './qr/ScanScreen';

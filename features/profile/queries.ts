@@ -89,3 +89,26 @@ export function useMyNotes(id: number, tab: MeTab) {
     enabled: id !== 0,
   });
 }
+
+/** The own QR code: asked for only while an account is held (default freshness: stale at once). */
+export function useMyQr() {
+  const viewer = useAccountId();
+  return useQuery({
+    queryKey: profileKeys.meQr(),
+    queryFn: () => meApi.qr(),
+    enabled: viewer !== 0,
+  });
+}
+
+export const MY_COMMENTS_PAGE_SIZE = 20;
+
+/** The own comments; page k is asked for while k × 20 is below the last answer's `total`. */
+export function useMyComments() {
+  return useInfiniteQuery({
+    queryKey: profileKeys.meComments(),
+    queryFn: ({ pageParam }) => meApi.comments(pageParam, MY_COMMENTS_PAGE_SIZE),
+    initialPageParam: 0,
+    getNextPageParam: (last, pages) =>
+      pages.length * MY_COMMENTS_PAGE_SIZE < last.total ? pages.length : undefined,
+  });
+}

@@ -19,6 +19,7 @@ import type {
   LocationFacility,
   NotificationsFacility,
   PhotoLibraryFacility,
+  ScannerFacility,
   SecureStoreFacility,
   ShareFacility,
   UpdatesFacility,
@@ -44,6 +45,7 @@ import * as locales from './locales';
 import * as location from './location';
 import * as notifications from './notifications';
 import * as photoLibrary from './photoLibrary';
+import * as scanner from './scanner';
 import * as secureStore from './secureStore';
 import * as share from './share';
 import * as updates from './updates';
@@ -69,6 +71,7 @@ export const facilities = {
   location: location satisfies LocationFacility,
   notifications: notifications satisfies NotificationsFacility,
   photoLibrary: photoLibrary satisfies PhotoLibraryFacility,
+  scanner: scanner satisfies ScannerFacility,
   secureStore: secureStore satisfies SecureStoreFacility,
   share: share satisfies ShareFacility,
   updates: updates satisfies UpdatesFacility,
