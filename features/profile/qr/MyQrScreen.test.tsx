@@ -24,7 +24,13 @@ const wire = scriptedAdapter((req) => {
 wire.install(http, axios);
 
 const { client, wrapper, settle } = screenHarness();
-const lily = { id: 1, username: 'lily', nickname: 'Lily', didevidudovId: '10000001' };
+const lily = {
+  id: 1,
+  username: 'lily',
+  email: 'lily@example.com',
+  nickname: 'Lily',
+  didevidudovId: '10000001',
+};
 
 function openQr() {
   return renderRouter(
