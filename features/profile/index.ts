@@ -7,3 +7,7 @@ export { LevelBadge } from './me/GrowthRow';
 export { CoverViewer } from './me/CoverViewer';
 export { MyQrScreen } from './qr/MyQrScreen';
 export { ScanScreen } from './qr/ScanScreen';
+export { FeedbackScreen } from './account/FeedbackScreen';
+export { PasswordScreen } from './account/PasswordScreen';
+export { DeleteAccountScreen } from './account/DeleteAccountScreen';
+export { MyCommentsScreen } from './account/MyCommentsScreen';
