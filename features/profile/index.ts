@@ -11,3 +11,4 @@ export { FeedbackScreen } from './account/FeedbackScreen';
 export { PasswordScreen } from './account/PasswordScreen';
 export { DeleteAccountScreen } from './account/DeleteAccountScreen';
 export { MyCommentsScreen } from './account/MyCommentsScreen';
+export { HistoryScreen } from './history/HistoryScreen';

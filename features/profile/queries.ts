@@ -1,8 +1,9 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { useAccountId } from '@/core/session/auth';
+import { useAccountId, useAuth } from '@/core/session/auth';
 import { authApi } from '@/core/session/authApi';
 import { meApi, profileApi, usersApi } from '@/core/users';
+import { notesApi } from '@/features/notes';
 
 import { profileKeys, type MeTab } from './keys';
 
@@ -110,5 +111,18 @@ export function useMyComments() {
     initialPageParam: 0,
     getNextPageParam: (last, pages) =>
       pages.length * MY_COMMENTS_PAGE_SIZE < last.total ? pages.length : undefined,
+  });
+}
+
+/** The browsing history under a keyword, 30 a page; asked for only while signed in. */
+export function useHistory(keyword: string) {
+  const signedIn = useAuth((s) => s.status === 'signedIn');
+  return useInfiniteQuery({
+    queryKey: profileKeys.history(keyword),
+    queryFn: ({ pageParam }) => notesApi.history(pageParam, keyword),
+    initialPageParam: 0,
+    getNextPageParam: ({ page }) =>
+      page.number + 1 < page.totalPages ? page.number + 1 : undefined,
+    enabled: signedIn,
   });
 }
