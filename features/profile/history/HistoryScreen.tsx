@@ -176,6 +176,7 @@ export function HistoryScreen() {
                   accessibilityLabel={L('清空浏览记录', 'Clear history')}
                   hitSlop={8}
                   onPress={askClear}
+                  style={styles.clear}
                 >
                   <Text>{L('清空', 'Clear')}</Text>
                 </Pressable>
@@ -206,6 +207,7 @@ export function HistoryScreen() {
         ) : null}
       </View>
       <SectionList
+        testID="history-list"
         sections={sections}
         stickySectionHeadersEnabled
         keyboardDismissMode="on-drag"
@@ -256,6 +258,7 @@ export function HistoryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  clear: { paddingHorizontal: spacing.sm },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
