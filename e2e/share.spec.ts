@@ -9,8 +9,12 @@ import { openSignedIn } from './seedSession';
 const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+// The top bar's button reads "更多" on the reader's own note and "分享" on others'.
 async function openShare(page: Page) {
-  await button(page, '分享').click();
+  await page
+    .getByRole('button', { name: /^(分享|更多)$/ })
+    .first()
+    .click();
   await expect(page.getByText('分享给')).toBeVisible();
 }
 
@@ -25,7 +29,7 @@ test('making an own note private sends it, says so and shows the new status', as
 }) => {
   await openSignedIn(page, '/post/29');
   await expect(page.getByTestId('note-title')).toBeVisible();
-  await expect(page.getByTestId('note-visibility')).toHaveCount(0);
+  await expect(page.getByTestId('note-meta')).not.toContainText('·');
   await openShare(page);
   await button(page, '权限设置').click();
   await expect(page.getByText('修改作品权限')).toBeVisible();
@@ -36,7 +40,7 @@ test('making an own note private sends it, says so and shows the new status', as
   const [sent] = await fake.log('/notes/29/visibility');
   expect(sent).toMatchObject({ method: 'POST', body: { visibility: 'PRIVATE' } });
   await closeDialog(page, '已设为私密');
-  await expect(page.getByTestId('note-visibility')).toHaveText('私密 · 仅自己可见');
+  await expect(page.getByTestId('note-meta')).toContainText(' · 私密 · 仅自己可见');
 
   await openShare(page);
   await button(page, '权限设置').click();
@@ -52,7 +56,7 @@ test('in English the visibility change reads "Now private"', async ({ page }) =>
   await openSignedIn(page, '/');
   await page.evaluate(() => localStorage.setItem('tdr.lang.v1', 'en'));
   await page.goto('/post/15');
-  await button(page, 'Share').click();
+  await button(page, 'More').click();
   await button(page, 'Visibility').click();
   await page.getByRole('radio', { name: 'Private · Only me' }).click();
   await expect(dialog(page, 'Now private')).toBeVisible();

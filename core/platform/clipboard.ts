@@ -1,10 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 
-/** Puts text on the clipboard; a failure is swallowed (copying is a convenience). */
-export async function copyText(text: string): Promise<void> {
+/** Puts text on the clipboard; false when the platform refused, so callers never claim a copy. */
+export async function copyText(text: string): Promise<boolean> {
   try {
-    await Clipboard.setStringAsync(text);
+    return (await Clipboard.setStringAsync(text)) !== false;
   } catch {
-    // nothing to tell the user
+    return false;
   }
 }

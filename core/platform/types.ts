@@ -140,7 +140,8 @@ export type BrowserFacility = {
 };
 
 export type ClipboardFacility = {
-  copyText(text: string): Promise<void>;
+  /** False when the text could not be copied. */
+  copyText(text: string): Promise<boolean>;
 };
 
 /** What the system share sheet is given: the text, and the link on its own where it takes one. */

@@ -6,3 +6,4 @@ export { usersApi, profileApi } from './usersApi';
 export { meApi, resolveQr } from './meApi';
 export { notificationsApi, INBOX_GROUPS } from './notificationsApi';
 export { useUnreadCount, unreadKey } from './useUnreadCount';
+export { followKey } from './keys';

@@ -6,6 +6,8 @@ export const noteKeys = {
   detail: (id: number) => ['note', id] as const,
   /** The top comments of one note, in pages. */
   topComments: (noteId: number) => ['topComments', noteId] as const,
+  /** The profile of a note's author as the note page reads it. */
+  authorProfile: (authorId: number) => ['author-profile', authorId] as const,
   /** The ids of the notes pinned to the signed-in user's profile. */
   pins: () => ['me-pins'] as const,
   /** Every feed, following list and search result. */

@@ -1,5 +1,8 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { useLocalSearchParams } from 'expo-router';
+
+import { BusinessScreen, bizIdOf } from '@/features/business';
 
 export default function Screen() {
-  return <ComingSoonScreen title={['商家详情', 'Business']} icon="storefront-outline" />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <BusinessScreen id={bizIdOf(id)} />;
 }

@@ -1,5 +1,8 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { useLocalSearchParams } from 'expo-router';
+
+import { WriteReview, bizIdOf } from '@/features/business';
 
 export default function Screen() {
-  return <ComingSoonScreen title={['写评价', 'Write a review']} icon="star-outline" />;
+  const { id, name } = useLocalSearchParams<{ id: string; name?: string }>();
+  return <WriteReview id={bizIdOf(id)} name={name} />;
 }

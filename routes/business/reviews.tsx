@@ -1,5 +1,8 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { useLocalSearchParams } from 'expo-router';
+
+import { AllReviews, bizIdOf } from '@/features/business';
 
 export default function Screen() {
-  return <ComingSoonScreen title={['评价', 'Reviews']} icon="chatbox-ellipses-outline" />;
+  const { id, name } = useLocalSearchParams<{ id: string; name?: string }>();
+  return <AllReviews id={bizIdOf(id)} name={name} />;
 }

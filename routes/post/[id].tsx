@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { DetailStandIn } from '@/features/notes/detail/DetailStandIn';
+import { PostDetail } from '@/features/notes/detail/PostDetail';
+import { RentalDetail } from '@/features/rent/RentalDetail';
 
 export default function Screen() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <DetailStandIn id={Number(id)} />;
+  return <PostDetail id={id} RentalView={RentalDetail} />;
 }

@@ -86,6 +86,15 @@ it('share and copy hand over the link as it came', async () => {
   expect(dialogFake.last()?.title).toBe('链接已复制');
 });
 
+it('a refused copy shows no dialog', async () => {
+  clipboardFake.failing = true;
+  openQr();
+  await settle();
+  tap('复制链接');
+  await settle();
+  expect(dialogFake.shown).toHaveLength(0);
+});
+
 describe('reset', () => {
   it('after the confirmation writes the new link into ["me-qr"]', async () => {
     openQr();

@@ -97,8 +97,8 @@ export function MyQrScreen() {
 
   const copy = async () => {
     if (!url) return;
-    await copyText(url);
-    showDialog(L('链接已复制', 'Link copied'));
+    // A refused copy says nothing rather than claim a copy that did not happen.
+    if (await copyText(url)) showDialog(L('链接已复制', 'Link copied'));
   };
 
   return (

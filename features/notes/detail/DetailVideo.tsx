@@ -1,0 +1,71 @@
+// The note page's own player: it always loops (the playback mode is the Home feed's), starts
+// at once and pauses when the page loses focus.
+import { Image } from 'expo-image';
+import { useFocusEffect } from 'expo-router';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useCallback, useEffect, useState, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBackgroundPlay } from '../playback/settings';
+import { setPlayer } from '../playback/setPlayer';
+
+// The web build types its view's player as its own class; the player hook gives the same object.
+type ViewPlayer = ComponentProps<typeof VideoView>['player'];
+
+export function DetailVideo({
+  url,
+  poster,
+  width,
+  ratio,
+}: {
+  url: string;
+  poster: string | null;
+  width: number;
+  ratio: number;
+}) {
+  const player = useVideoPlayer({ uri: url, useCaching: true }, (p) => {
+    p.loop = true;
+    p.play();
+  });
+  const background = useBackgroundPlay();
+  const [played, setPlayed] = useState(false);
+
+  useEffect(() => {
+    setPlayer(player, { background, nowPlaying: background });
+  }, [player, background]);
+
+  // A browser ignores play() inside the setup; once the view is there it takes it.
+  useEffect(() => {
+    player.play();
+  }, [player]);
+
+  useEffect(() => {
+    const sub = player.addListener('playingChange', ({ isPlaying }) => {
+      if (isPlaying) setPlayed(true);
+    });
+    return () => sub.remove();
+  }, [player]);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        player.pause();
+      },
+      [player],
+    ),
+  );
+
+  const box = { width, height: width * ratio };
+  return (
+    <View style={[styles.box, box]} testID="detail-video">
+      <VideoView player={player as ViewPlayer} style={box} contentFit="contain" nativeControls />
+      {poster && !played ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Image source={{ uri: poster }} contentFit="contain" style={box} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { backgroundColor: '#000' } });
