@@ -140,12 +140,11 @@ export function MyHome() {
     setRefreshing(true);
     refreshUser().catch(() => {});
     void client.invalidateQueries({ queryKey: ['me-pins'] });
-    await Promise.all([
-      profile.refetch(),
-      stats.refetch(),
-      overview.refetch(),
-      notes.refetch(),
-    ]).finally(() => setRefreshing(false));
+    void profile.refetch();
+    void stats.refetch();
+    void overview.refetch();
+    // The indicator follows the grid's own notes only.
+    await notes.refetch().finally(() => setRefreshing(false));
   }, [client, profile, stats, overview, notes, refreshUser]);
 
   const longPress = tab === 'posts' || tab === 'private' ? setSheetNote : undefined;
