@@ -23,6 +23,7 @@ import type {
   ScannerFacility,
   SecureStoreFacility,
   ShareFacility,
+  SocketFacility,
   UpdatesFacility,
   VideoCompressorFacility,
   VideoThumbnailsFacility,
@@ -49,6 +50,7 @@ import * as photoLibrary from './photoLibrary';
 import * as scanner from './scanner';
 import * as secureStore from './secureStore';
 import * as share from './share';
+import * as socket from './socket';
 import * as updates from './updates';
 import * as videoCompressor from './videoCompressor';
 import * as videoThumbnails from './videoThumbnails';
@@ -75,6 +77,7 @@ export const facilities = {
   scanner: scanner satisfies ScannerFacility,
   secureStore: secureStore satisfies SecureStoreFacility,
   share: share satisfies ShareFacility,
+  socket: socket satisfies SocketFacility,
   updates: updates satisfies UpdatesFacility,
   videoCompressor: videoCompressor satisfies VideoCompressorFacility,
   videoThumbnails: videoThumbnails satisfies VideoThumbnailsFacility,
