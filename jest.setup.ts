@@ -13,6 +13,7 @@ jest.mock('@/core/platform/browser', () => require('@/core/platform/__fakes__/br
 jest.mock('@/core/platform/clipboard', () => require('@/core/platform/__fakes__/clipboard'));
 jest.mock('@/core/platform/camera', () => require('@/core/platform/__fakes__/camera'));
 jest.mock('@/core/platform/share', () => require('@/core/platform/__fakes__/share'));
+jest.mock('@/core/platform/scanner', () => require('@/core/platform/__fakes__/scanner'));
 jest.mock('@/core/platform/socket', () => require('@/core/platform/__fakes__/socket'));
 jest.mock(
   'react-native-safe-area-context',

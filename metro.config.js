@@ -6,4 +6,6 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+// The web build's QR decoder is a wasm file served with the app's other assets.
+config.resolver.assetExts.push('wasm');
 module.exports = config;

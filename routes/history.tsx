@@ -1,5 +1,5 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { HistoryScreen } from '@/features/profile';
 
 export default function HistoryRoute() {
-  return <ComingSoonScreen icon="time-outline" title={['浏览记录', 'History']} needsAccount />;
+  return <HistoryScreen />;
 }

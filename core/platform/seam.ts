@@ -21,6 +21,7 @@ import type {
   LocationFacility,
   NotificationsFacility,
   PhotoLibraryFacility,
+  ScannerFacility,
   SecureStoreFacility,
   ShareFacility,
   SocketFacility,
@@ -48,6 +49,7 @@ import * as locales from './locales';
 import * as location from './location';
 import * as notifications from './notifications';
 import * as photoLibrary from './photoLibrary';
+import * as scanner from './scanner';
 import * as secureStore from './secureStore';
 import * as share from './share';
 import * as socket from './socket';
@@ -75,6 +77,7 @@ export const facilities = {
   location: location satisfies LocationFacility,
   notifications: notifications satisfies NotificationsFacility,
   photoLibrary: photoLibrary satisfies PhotoLibraryFacility,
+  scanner: scanner satisfies ScannerFacility,
   secureStore: secureStore satisfies SecureStoreFacility,
   share: share satisfies ShareFacility,
   socket: socket satisfies SocketFacility,

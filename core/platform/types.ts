@@ -22,6 +22,27 @@ export type UploadProgress = (bytesSent: number) => void;
 export type Position = { lat: number; lng: number };
 export type LocationPermission = { granted: boolean; canAskAgain: boolean };
 
+/** The camera permission as the QR scanner sees it. */
+export type ScanPermission = { granted: boolean; canAskAgain: boolean };
+
+export type ScannerViewProps = {
+  /** While false the view keeps the picture but reports no codes. */
+  active: boolean;
+  /** The text of each QR code read; the same code is reported many times a second. */
+  onCode: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The back camera reading QR codes, and QR codes read from an image file. */
+export type ScannerFacility = {
+  ScannerView: ComponentType<ScannerViewProps>;
+  scanPermission(): Promise<ScanPermission>;
+  askScanPermission(): Promise<ScanPermission>;
+  /** The texts of the QR codes found in the image; empty when none. */
+  scanImageFile(uri: string): Promise<string[]>;
+  openAppSettings(): Promise<void>;
+};
+
 /** The fields of one reverse-geocoding answer that the app reads. */
 export type GeoResult = {
   streetNumber?: string | null;

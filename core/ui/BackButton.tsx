@@ -42,9 +42,12 @@ export function goBack(pathname: string) {
 /** A back (or, with `close`, a close) button spoken as "返回" / "Back" ("关闭" / "Close"). */
 export function BackButton({
   close = false,
+  color,
   style,
 }: {
   close?: boolean;
+  /** The glyph's colour where the bar is not the theme's (default: the text colour). */
+  color?: string;
   style?: StyleProp<ViewStyle>;
 }) {
   const L = useL();
@@ -58,7 +61,7 @@ export function BackButton({
       onPress={() => goBack(pathname)}
       style={[styles.button, style]}
     >
-      <Ionicons name={close ? 'close' : BACK_ICON} size={26} color={colors.text} />
+      <Ionicons name={close ? 'close' : BACK_ICON} size={26} color={color ?? colors.text} />
     </Pressable>
   );
 }
@@ -70,3 +73,9 @@ const styles = StyleSheet.create({
 
 /** The header's left button for every screen of the root stack that shows a header. */
 export const headerBack = () => <BackButton style={styles.header} />;
+
+/** The same in a given colour, for headers with a fixed background. */
+export const headerBackIn = (color: string) =>
+  function HeaderBack() {
+    return <BackButton color={color} style={styles.header} />;
+  };

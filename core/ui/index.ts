@@ -17,5 +17,5 @@ export { BirthPicker } from './BirthPicker';
 export { AgreeTerms, TERMS_URL, PRIVACY_URL } from './AgreeTerms';
 export { Ionicons, type IconName } from './icons';
 export { FitText } from './FitText';
-export { BackButton, BACK_ICON, goBack, headerBack, tabOf } from './BackButton';
+export { BackButton, BACK_ICON, goBack, headerBack, headerBackIn, tabOf } from './BackButton';
 export { noFocusRing } from './noFocusRing';

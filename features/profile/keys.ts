@@ -18,6 +18,14 @@ export const profileKeys = {
   authorProfile: (id: number) => ['author-profile', id] as const,
   /** One tab of the Me tab's grids, in pages. */
   userNotes: (id: number, tab: MeTab) => ['user-notes', id, tab] as const,
+  /** The own QR code's link. */
+  meQr: () => ['me-qr'] as const,
+  /** The own comments, in pages of 20. */
+  meComments: () => ['me-comments'] as const,
+  /** Every cached browsing-history query, whatever its keyword. */
+  historyAll: () => ['history'] as const,
+  /** The browsing history under a trimmed keyword ("" for none). */
+  history: (keyword: string) => ['history', keyword] as const,
 };
 
 /** The grids of the Me tab. */

@@ -1,8 +1,9 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { useAccountId } from '@/core/session/auth';
+import { useAccountId, useAuth } from '@/core/session/auth';
 import { authApi } from '@/core/session/authApi';
 import { meApi, profileApi, usersApi } from '@/core/users';
+import { notesApi } from '@/features/notes';
 
 import { profileKeys, type MeTab } from './keys';
 
@@ -92,5 +93,41 @@ export function useMyNotes(id: number, tab: MeTab) {
       page.number + 1 < page.totalPages ? page.number + 1 : undefined,
     staleTime: ME_FRESH_MS,
     enabled: id !== 0,
+  });
+}
+
+/** The own QR code: asked for only while an account is held (default freshness: stale at once). */
+export function useMyQr() {
+  const viewer = useAccountId();
+  return useQuery({
+    queryKey: profileKeys.meQr(),
+    queryFn: () => meApi.qr(),
+    enabled: viewer !== 0,
+  });
+}
+
+export const MY_COMMENTS_PAGE_SIZE = 20;
+
+/** The own comments; page k is asked for while k × 20 is below the last answer's `total`. */
+export function useMyComments() {
+  return useInfiniteQuery({
+    queryKey: profileKeys.meComments(),
+    queryFn: ({ pageParam }) => meApi.comments(pageParam, MY_COMMENTS_PAGE_SIZE),
+    initialPageParam: 0,
+    getNextPageParam: (last, pages) =>
+      pages.length * MY_COMMENTS_PAGE_SIZE < last.total ? pages.length : undefined,
+  });
+}
+
+/** The browsing history under a keyword, 30 a page; asked for only while signed in. */
+export function useHistory(keyword: string) {
+  const signedIn = useAuth((s) => s.status === 'signedIn');
+  return useInfiniteQuery({
+    queryKey: profileKeys.history(keyword),
+    queryFn: ({ pageParam }) => notesApi.history(pageParam, keyword),
+    initialPageParam: 0,
+    getNextPageParam: ({ page }) =>
+      page.number + 1 < page.totalPages ? page.number + 1 : undefined,
+    enabled: signedIn,
   });
 }

@@ -1,5 +1,5 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { MyCommentsScreen } from '@/features/profile';
 
 export default function MyCommentsRoute() {
-  return <ComingSoonScreen icon="chatbubble-outline" title={['我的评论', 'My comments']} />;
+  return <MyCommentsScreen />;
 }

@@ -1,5 +1,5 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { DeleteAccountScreen } from '@/features/profile';
 
 export default function DeleteAccountRoute() {
-  return <ComingSoonScreen icon="trash-outline" title={['注销账号', 'Delete account']} />;
+  return <DeleteAccountScreen />;
 }

@@ -1,5 +1,5 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { FeedbackScreen } from '@/features/profile';
 
 export default function FeedbackRoute() {
-  return <ComingSoonScreen icon="chatbox-ellipses-outline" title={['意见反馈', 'Feedback']} />;
+  return <FeedbackScreen />;
 }

@@ -1,5 +1,5 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { PasswordScreen } from '@/features/profile';
 
 export default function PasswordRoute() {
-  return <ComingSoonScreen icon="key-outline" title={['修改密码', 'Change password']} />;
+  return <PasswordScreen />;
 }

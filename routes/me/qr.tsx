@@ -1,5 +1,5 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { MyQrScreen } from '@/features/profile';
 
 export default function MyQrRoute() {
-  return <ComingSoonScreen icon="qr-code-outline" title={['我的二维码', 'My QR code']} />;
+  return <MyQrScreen />;
 }

@@ -1,5 +1,5 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { ScanScreen } from '@/features/profile';
 
 export default function ScanRoute() {
-  return <ComingSoonScreen icon="scan-outline" title={['扫一扫', 'Scan']} closable />;
+  return <ScanScreen />;
 }

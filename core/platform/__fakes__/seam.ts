@@ -20,6 +20,7 @@ import type {
   LocationFacility,
   NotificationsFacility,
   PhotoLibraryFacility,
+  ScannerFacility,
   SecureStoreFacility,
   ShareFacility,
   SocketFacility,
@@ -47,6 +48,7 @@ import * as locales from './locales';
 import * as location from './location';
 import * as notifications from './notifications';
 import * as photoLibrary from './photoLibrary';
+import * as scanner from './scanner';
 import * as secureStore from './secureStore';
 import * as share from './share';
 import * as socket from './socket';
@@ -74,6 +76,7 @@ export const facilities = {
   location: location satisfies LocationFacility,
   notifications: notifications satisfies NotificationsFacility,
   photoLibrary: photoLibrary satisfies PhotoLibraryFacility,
+  scanner: scanner satisfies ScannerFacility,
   secureStore: secureStore satisfies SecureStoreFacility,
   share: share satisfies ShareFacility,
   socket: socket satisfies SocketFacility,
