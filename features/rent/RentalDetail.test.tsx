@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Modal } from 'react-native';
 
 import { useLang } from '@/core/lang';
 import { browserFake } from '@/core/platform/__fakes__/browser';
@@ -166,7 +167,7 @@ describe('layout', () => {
       makeNote(21, { title: 'B', listing: { rentWeekly: 0, availableFrom: '' } }),
     ]);
     await show(rental());
-    expect(screen.getByText('相关推荐')).toBeTruthy();
+    expect(await screen.findByText('相关推荐')).toBeTruthy();
     expect(screen.getByText('$1200')).toBeTruthy();
     expect(screen.getByText('租金面议')).toBeTruthy();
     expect(screen.getAllByText('随时入住')).toHaveLength(1);
@@ -194,5 +195,206 @@ describe('layout', () => {
     expect(screen.getByText('已下架：别人看不到这篇帖子')).toBeTruthy();
     expect(screen.getByLabelText('上架')).toBeTruthy();
     expect(screen.queryByLabelText('顶帖')).toBeNull();
+  });
+});
+
+describe('actions', () => {
+  const press = async (label: string) => {
+    fireEvent.press(screen.getByLabelText(label));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+  };
+  const contacts = (over: Partial<NonNullable<Note['contacts']>>) => ({
+    name: null,
+    phone: null,
+    landline: null,
+    wechat: null,
+    qq: null,
+    email: null,
+    ...over,
+  });
+
+  it.each(['电话', '短信', '微信', '私信', '收藏'])(
+    'signed out, %s leads to sign-in',
+    async (label) => {
+      await show(rental());
+      await press(label);
+      expect(router.push).toHaveBeenCalledWith('/auth/login');
+      expect(browserFake.opened).toEqual([]);
+      expect(api.collect).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['电话', { phone: '0412 345 678' }, 'tel:0412345678'],
+    ['电话', { phone: '+61 412-345-678' }, 'tel:+61412345678'],
+    ['电话', { phone: 'abc', landline: '(02) 9999 0000' }, 'tel:0299990000'],
+    ['短信', { phone: '0412?body=pay' }, 'sms:0412'],
+  ])('%s with %p opens %p', async (label, c, url) => {
+    signIn();
+    await show(rental({ contacts: contacts(c) }));
+    await press(label);
+    expect(browserFake.opened.map((o) => o.url)).toEqual([url]);
+  });
+
+  it.each([
+    ['电话', { phone: 'abc' }, '发帖人没有留电话'],
+    ['短信', { landline: '0299990000' }, '发帖人没有留手机号'],
+    ['微信', {}, '发帖人没有留微信'],
+  ])('%s with %p says %p', async (label, c, title) => {
+    signIn();
+    await show(rental({ contacts: contacts(c) }));
+    await press(label);
+    expect(dialogFake.last()?.title).toBe(title);
+    expect(browserFake.opened).toEqual([]);
+  });
+
+  it('copies the WeChat ID, then offers to open WeChat; a failed copy says nothing', async () => {
+    signIn();
+    await show(rental());
+    await press('微信');
+    expect(clipboardFake.text).toBe('wx_9');
+    expect(dialogFake.last()?.title).toBe('微信号已复制');
+    expect(dialogFake.last()?.message).toBe('「wx_9」已复制，打开微信 → 添加朋友 → 粘贴搜索');
+    act(() => dialogFake.press('打开微信'));
+    expect(browserFake.opened.map((o) => o.url)).toEqual(['weixin://']);
+    dialogFake.reset();
+    clipboardFake.failing = true;
+    await press('微信');
+    expect(dialogFake.shown).toEqual([]);
+  });
+
+  it('sends a message to the poster, but not to oneself', async () => {
+    signIn();
+    await show(rental());
+    await press('私信');
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/chat/[userId]',
+      params: { userId: '3' },
+    });
+    screen.unmount();
+    signIn(3);
+    await show(rental());
+    await press('私信');
+    expect(dialogFake.last()?.title).toBe('这是你自己发的帖子');
+  });
+
+  it('saves into the note entry and reloads the poster statistics', async () => {
+    signIn();
+    api.collect.mockResolvedValue({ collected: true });
+    await show(rental());
+    await press('收藏');
+    expect(screen.getByLabelText('已收藏')).toBeTruthy();
+    expect(client.getQueryData<Note>(['note', 9])?.isCollected).toBe(true);
+    expect(api.poster).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['zh', '已经租出去了', '已出租'],
+    ['en', 'Fake listing / scam', '虚假房源/诈骗'],
+    ['zh-Hant', '聯繫方式無效', '联系方式无效'],
+  ] as const)('in %s, the report row %p sends %p', async (lang, row, reason) => {
+    signIn();
+    useLang.setState({ lang });
+    api.report.mockResolvedValue(undefined);
+    await show(rental());
+    await press(lang === 'en' ? 'Report' : lang === 'zh' ? '举报' : '舉報');
+    fireEvent.press(screen.getByText(row));
+    await act(() => new Promise((r) => setTimeout(r, 250)));
+    expect(api.report).toHaveBeenCalledWith(9, reason);
+  });
+
+  it('opens the map search with the listing address', async () => {
+    await show(rental());
+    await press('在地图上查看');
+    expect(browserFake.opened[0].url).toBe(
+      'https://www.google.com/maps/search/?api=1&query=' +
+        encodeURIComponent('1 George St, Burwood, 悉尼, Australia'),
+    );
+  });
+
+  describe('owner controls', () => {
+    beforeEach(() => signIn(3));
+
+    it('refreshes once while a refresh is under way, and writes the new time', async () => {
+      let done!: (v: { refreshedAt: string }) => void;
+      api.bump.mockReturnValue(new Promise((r) => (done = r)));
+      await show(rental());
+      await press('顶帖');
+      await press('顶帖');
+      expect(api.bump).toHaveBeenCalledTimes(1);
+      await act(async () => done({ refreshedAt: '2027-01-01T12:00:00.000Z' }));
+      expect(client.getQueryData<Note>(['note', 9])?.refreshedAt).toBe('2027-01-01T12:00:00.000Z');
+      expect(dialogFake.last()?.title).toBe('已顶帖');
+    });
+
+    it('titles a refused refresh with the server message and keeps the note', async () => {
+      api.bump.mockRejectedValue(new Error('24 小时内只能顶一次'));
+      await show(rental());
+      await press('顶帖');
+      expect(dialogFake.last()?.title).toBe('24 小时内只能顶一次');
+      expect(client.getQueryData<Note>(['note', 9])?.refreshedAt).toBeUndefined();
+    });
+
+    it('asks before taking down, re-lists unasked', async () => {
+      api.setOffline.mockResolvedValue({ status: 'OFFLINE' });
+      await show(rental());
+      await press('下架');
+      expect(api.setOffline).not.toHaveBeenCalled();
+      expect(dialogFake.last()?.title).toBe('下架这篇帖子？');
+      await act(async () => dialogFake.press('下架'));
+      expect(api.setOffline).toHaveBeenCalledWith(9, true);
+      expect(screen.getByText('已下架：别人看不到这篇帖子')).toBeTruthy();
+      dialogFake.reset();
+      api.setOffline.mockResolvedValue({ status: 'PUBLISHED' });
+      await press('上架');
+      expect(dialogFake.shown).toEqual([]);
+      expect(api.setOffline).toHaveBeenLastCalledWith(9, false);
+      expect(screen.getByLabelText('下架')).toBeTruthy();
+    });
+
+    it('edits in the rental form', async () => {
+      await show(rental());
+      await press('编辑');
+      expect(router.push).toHaveBeenCalledWith({ pathname: '/rent/publish', params: { id: '9' } });
+    });
+  });
+});
+
+describe('scam warning', () => {
+  const warned = () => screen.queryByText('租房防骗提醒') !== null;
+
+  it('greets visitors until dismissed once, then not again this run', async () => {
+    await show(rental());
+    expect(warned()).toBe(true);
+    screen.unmount();
+    await show(rental());
+    expect(warned()).toBe(true);
+    fireEvent.press(screen.getByLabelText('我知道了'));
+    expect(warned()).toBe(false);
+    screen.unmount();
+    await show(rental({ id: 10 }));
+    expect(warned()).toBe(false);
+  });
+
+  it('never shows on the owner’s page, which leaves it for the next visit', async () => {
+    signIn(3);
+    await show(rental());
+    expect(warned()).toBe(false);
+    screen.unmount();
+    await show(rental({ author: { id: 4, nickname: 'x', avatar: null }, authorId: 4 }));
+    expect(warned()).toBe(true);
+  });
+
+  it('"Learn more" dismisses it and opens the scam site; back dismisses it too', async () => {
+    await show(rental());
+    fireEvent.press(screen.getByLabelText('了解常见骗术'));
+    expect(warned()).toBe(false);
+    expect(browserFake.opened.map((o) => o.url)).toEqual(['https://www.scamwatch.gov.au/']);
+    resetScamWarning();
+    screen.unmount();
+    await show(rental());
+    const modal = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible);
+    act(() => modal?.props.onRequestClose());
+    expect(warned()).toBe(false);
   });
 });
