@@ -283,7 +283,7 @@ describe('actions', () => {
     api.collect.mockResolvedValue({ collected: true });
     await show(rental());
     await press('收藏');
-    expect(screen.getByLabelText('已收藏')).toBeTruthy();
+    expect(await screen.findByLabelText('已收藏')).toBeTruthy();
     expect(client.getQueryData<Note>(['note', 9])?.isCollected).toBe(true);
     expect(api.poster).toHaveBeenCalledTimes(2);
   });
@@ -343,13 +343,13 @@ describe('actions', () => {
       expect(dialogFake.last()?.title).toBe('下架这篇帖子？');
       await act(async () => dialogFake.press('下架'));
       expect(api.setOffline).toHaveBeenCalledWith(9, true);
-      expect(screen.getByText('已下架：别人看不到这篇帖子')).toBeTruthy();
+      expect(await screen.findByText('已下架：别人看不到这篇帖子')).toBeTruthy();
       dialogFake.reset();
       api.setOffline.mockResolvedValue({ status: 'PUBLISHED' });
       await press('上架');
       expect(dialogFake.shown).toEqual([]);
       expect(api.setOffline).toHaveBeenLastCalledWith(9, false);
-      expect(screen.getByLabelText('下架')).toBeTruthy();
+      expect(await screen.findByLabelText('下架')).toBeTruthy();
     });
 
     it('edits in the rental form', async () => {
