@@ -22,6 +22,7 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => {},
 }));
+jest.mock('@/core/platform/photoLibrary', () => require('@/core/platform/__fakes__/photoLibrary'));
 jest.mock('@/core/platform/imagePicker', () => require('@/core/platform/__fakes__/imagePicker'));
 jest.mock('@/core/platform/imageManipulator', () =>
   require('@/core/platform/__fakes__/imageManipulator'),

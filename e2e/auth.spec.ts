@@ -51,7 +51,6 @@ test('a new adult account signs in and the sheet goes back to where it opened', 
   await expect(register(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/profile$/);
   await expect(page.getByTestId('me-nickname')).toHaveText('小金');
-  await expect(page.getByTestId('me-email')).toHaveText('kim@example.com');
   const [sent] = await fake.log('/auth/mobile/register');
   expect(sent.body).toMatchObject({
     email: 'kim@example.com',
@@ -191,7 +190,7 @@ test('without the box ticked the consent dialog asks first', async ({ page, fake
   await expect(register(page)).toHaveCount(0);
   expect(await fake.log('/auth/mobile/register')).toHaveLength(1);
   await openMe(page);
-  await expect(page.getByTestId('me-email')).toHaveText('kim@example.com');
+  await expect(page.getByTestId('me-nickname')).toBeVisible();
 });
 
 test.describe('social sign-in in a popup', () => {

@@ -42,7 +42,7 @@ test.describe('playback settings', () => {
 test.describe('the Me tab', () => {
   test('signed out shows the sign-in prompt and the settings link', async ({ page }) => {
     await page.goto('/profile');
-    await expect(page.getByText('登录后查看你的主页')).toBeVisible();
+    await expect(page.getByText('登录坦达鲁')).toBeVisible();
     await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
     await expect(page.getByRole('button', { name: '设置' })).toBeVisible();
   });
@@ -52,7 +52,7 @@ test.describe('the Me tab', () => {
     await signInAs(page, 1, { nickname: '旧昵称' });
     await expect(page.getByTestId('me-nickname')).toHaveText('悉尼小厨娘');
     await expect(page.getByText('坦达鲁号：10000001')).toBeVisible();
-    await expect(page.getByRole('button', { name: '设置' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '菜单' })).toBeVisible();
   });
 });
 

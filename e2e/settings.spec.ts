@@ -62,13 +62,14 @@ test('the language switch turns every text Traditional or English, and the choic
 
 const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 const signOutRow = (page: Page) => page.getByRole('button', { name: '退出登录' });
-const signedOutMe = (page: Page) => page.getByText('登录后查看你的主页');
+const signedOutMe = (page: Page) => page.getByText('登录坦达鲁');
 
 /** Signed in on the Me tab, then into settings by its link. */
 async function settingsFromMe(page: Page) {
   await openSignedIn(page, '/profile');
   await expect(page.getByTestId('me-nickname')).toBeVisible();
-  await page.getByRole('button', { name: '设置' }).click();
+  await page.getByRole('button', { name: '菜单' }).click();
+  await page.getByRole('button', { name: '设置与隐私' }).click();
   await expect(page).toHaveURL(/\/settings$/);
   await expect(signOutRow(page)).toBeVisible();
 }

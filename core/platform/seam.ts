@@ -19,6 +19,7 @@ import type {
   LocalesFacility,
   LocationFacility,
   NotificationsFacility,
+  PhotoLibraryFacility,
   SecureStoreFacility,
   ShareFacility,
   UpdatesFacility,
@@ -43,6 +44,7 @@ import * as kvStore from './kvStore';
 import * as locales from './locales';
 import * as location from './location';
 import * as notifications from './notifications';
+import * as photoLibrary from './photoLibrary';
 import * as secureStore from './secureStore';
 import * as share from './share';
 import * as updates from './updates';
@@ -67,6 +69,7 @@ export const facilities = {
   locales: locales satisfies LocalesFacility,
   location: location satisfies LocationFacility,
   notifications: notifications satisfies NotificationsFacility,
+  photoLibrary: photoLibrary satisfies PhotoLibraryFacility,
   secureStore: secureStore satisfies SecureStoreFacility,
   share: share satisfies ShareFacility,
   updates: updates satisfies UpdatesFacility,

@@ -202,6 +202,14 @@ export type ImagePickerFacility = {
   pickSquareImage(source: ImageSource): Promise<LibraryImage | null | 'denied'>;
 };
 
+export type PhotoLibraryFacility = {
+  /** Add-only access (no reading); true when allowed. */
+  askAddPermission(): Promise<boolean>;
+  /** Downloads into the cache folder under the name, replacing a file of that name; its address. */
+  downloadToCache(url: string, name: string): Promise<string>;
+  addToLibrary(uri: string): Promise<void>;
+};
+
 export type KvStoreFacility = {
   kvGet(key: string): Promise<string | null>;
   kvSet(key: string, value: string): Promise<void>;

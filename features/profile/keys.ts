@@ -8,4 +8,15 @@ export const profileKeys = {
   follow: followKey,
   /** The signed-in account's birthday data, read by the profile editor. */
   meBirth: () => ['me-birth'] as const,
+  /** Counters of any user; the Me tab reads the own. */
+  stats: (id: number) => ['user-stats', id] as const,
+  /** The signed-in user's counts, unread totals, growth and birthday. */
+  meOverview: () => ['me-overview'] as const,
+  /** The own public profile as others see it; the Me tab reads only the age. */
+  authorProfile: (id: number) => ['author-profile', id] as const,
+  /** One tab of the Me tab's grids, in pages. */
+  userNotes: (id: number, tab: MeTab) => ['user-notes', id, tab] as const,
 };
+
+/** The grids of the Me tab. */
+export type MeTab = 'posts' | 'private' | 'saved' | 'liked';

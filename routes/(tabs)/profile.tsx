@@ -1,3 +1,3 @@
-import { MeScreen } from '@/features/profile/MeScreen';
+import { ProfileScreen } from '@/features/profile';
 
-export default MeScreen;
+export default ProfileScreen;

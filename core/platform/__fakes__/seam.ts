@@ -18,6 +18,7 @@ import type {
   LocalesFacility,
   LocationFacility,
   NotificationsFacility,
+  PhotoLibraryFacility,
   SecureStoreFacility,
   ShareFacility,
   UpdatesFacility,
@@ -42,6 +43,7 @@ import * as kvStore from './kvStore';
 import * as locales from './locales';
 import * as location from './location';
 import * as notifications from './notifications';
+import * as photoLibrary from './photoLibrary';
 import * as secureStore from './secureStore';
 import * as share from './share';
 import * as updates from './updates';
@@ -66,6 +68,7 @@ export const facilities = {
   locales: locales satisfies LocalesFacility,
   location: location satisfies LocationFacility,
   notifications: notifications satisfies NotificationsFacility,
+  photoLibrary: photoLibrary satisfies PhotoLibraryFacility,
   secureStore: secureStore satisfies SecureStoreFacility,
   share: share satisfies ShareFacility,
   updates: updates satisfies UpdatesFacility,
