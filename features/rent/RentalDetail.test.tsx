@@ -150,6 +150,16 @@ describe('layout', () => {
     expect(router.push).toHaveBeenCalledWith('/auth/login');
   });
 
+  it.each([
+    ['2026-01-01', /^Joined .+ ago · 4 posts in Rentals$/],
+    ['2999-01-01', /^Joined today · 4 posts in Rentals$/],
+  ])('in English, joined %p reads %p', async (joinedAt, line) => {
+    useLang.setState({ lang: 'en' });
+    api.poster.mockResolvedValue({ joinedAt, categoryPosts: 4, collected: 0, reported: 0 });
+    await show(rental());
+    expect(await screen.findByText(line)).toBeTruthy();
+  });
+
   it('leaves out the poster lines and similar listings when they fail', async () => {
     api.poster.mockRejectedValue(new Error('down'));
     api.related.mockRejectedValue(new Error('down'));
