@@ -12,6 +12,7 @@ jest.mock('@/core/platform/dialog', () => require('@/core/platform/__fakes__/dia
 jest.mock('@/core/platform/browser', () => require('@/core/platform/__fakes__/browser'));
 jest.mock('@/core/platform/clipboard', () => require('@/core/platform/__fakes__/clipboard'));
 jest.mock('@/core/platform/share', () => require('@/core/platform/__fakes__/share'));
+jest.mock('@/core/platform/socket', () => require('@/core/platform/__fakes__/socket'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -41,6 +42,7 @@ jest.mock('@/core/platform/notifications', () =>
   require('@/core/platform/__fakes__/notifications'),
 );
 jest.mock('@/core/platform/updates', () => require('@/core/platform/__fakes__/updates'));
+jest.mock('expo-video', () => require('@/core/platform/__fakes__/expoVideo'));
 // Lists measure a 400×900 window, as FlashList's own test setup has them (whose other half
 // names a component this version no longer exports).
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({

@@ -38,6 +38,8 @@ export default defineConfig({
       executablePath: chromiumPath(),
       args: [
         '--disable-gpu',
+        // Headless Chromium refuses to start sound without a gesture; a phone has no such rule.
+        '--autoplay-policy=no-user-gesture-required',
         '--disable-quic',
         '--no-first-run',
         '--disable-background-networking',

@@ -42,8 +42,13 @@ export function storage(entries: Record<string, string>) {
   };
 }
 
+/** The tab bar's tabs; screens have tabs of their own (Home's feed tabs, Discover's modes). */
+export const barTabList = (page: Page) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: /首页|首頁|Home/ }) });
+export const barTabs = (page: Page) => barTabList(page).getByRole('tab');
+
 export async function tabLabels(page: Page): Promise<string[]> {
-  const tabs = page.getByRole('tab');
+  const tabs = barTabs(page);
   await expect(tabs).toHaveCount(5);
   // A tab's label is the last line of its text (the icon glyph comes first); a tab without a
   // visible label (the publish button) carries it as its accessibility label.

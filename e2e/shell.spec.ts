@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { FAKE_URL, expect, storage, tabLabels, test } from './fixtures';
+import { FAKE_URL, barTabList, expect, storage, tabLabels, test } from './fixtures';
 import { openSignedIn } from './seedSession';
 
 test('opens on the Home tab with five tabs', async ({ page }) => {
@@ -167,7 +167,7 @@ for (const [locale, title, home] of [
       await expect(page.getByText('Unmatched Route')).toHaveCount(0);
       await page.getByRole('button', { name: home }).click();
       await expect(page).toHaveURL(/:\d+\/$/);
-      await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+      await expect(barTabList(page).getByRole('tab', { selected: true })).toHaveCount(1);
     });
   });
 }

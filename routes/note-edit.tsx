@@ -1,5 +1,8 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { useLocalSearchParams } from 'expo-router';
+
+import { NoteEdit } from '@/features/compose';
 
 export default function Screen() {
-  return <ComingSoonScreen title={['编辑图片', 'Edit photos']} icon="images-outline" withBack />;
+  const { from, index } = useLocalSearchParams<{ from?: string; index?: string }>();
+  return <NoteEdit from={from} index={index} />;
 }

@@ -1,13 +1,14 @@
-import { Stack } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 
-import { ComingSoonScreen } from '@/core/ui';
+import { PostEdit } from '@/features/compose';
 
 // Not declared in the root stack: it hides its header itself.
 export default function Screen() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
   return (
     <>
       <Stack.Screen options={{ headerShown: false }} />
-      <ComingSoonScreen title={['编辑笔记', 'Edit note']} icon="create-outline" withBack />
+      <PostEdit id={id} />
     </>
   );
 }

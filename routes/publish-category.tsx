@@ -1,5 +1,5 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { PublishCategory } from '@/features/compose';
 
 export default function Screen() {
-  return <ComingSoonScreen title={['发分类信息', 'Classifieds']} icon="grid-outline" withBack />;
+  return <PublishCategory />;
 }

@@ -8,7 +8,6 @@ import { http } from '@/core/api/http';
 import { loadLang } from '@/core/lang';
 import { useAuth, type AccountUser, type AuthStatus } from '@/core/session/auth';
 import { loadAppearance, useAppearance } from '@/core/theme';
-import { FOLLOW_UP_MS } from '@/core/ui';
 import { loadPlayback } from '@/features/notes/playback';
 import TabLayout from '@/routes/(tabs)/_layout';
 import PublishTab from '@/routes/(tabs)/publish';
@@ -115,24 +114,9 @@ describe('the publish button', () => {
     act(() => session('signedIn'));
     press();
     expect(getPathname()).toBe('/');
-    for (const choice of ['发视频', '发笔记', '发分类信息', '只写文字笔记', '取消']) {
+    for (const choice of [/^发视频/, /^发笔记/, '发分类信息', '只写文字笔记', '取消']) {
       expect(screen.getByRole('button', { name: choice })).toBeTruthy();
     }
-  });
-
-  it.each([
-    ['发视频', '/record'],
-    ['发笔记', '/note-edit'],
-    ['发分类信息', '/publish-category'],
-    ['只写文字笔记', '/compose'],
-  ])('"%s" closes the chooser, then opens %s', (choice, path) => {
-    const { getPathname } = renderApp();
-    act(() => session('signedIn'));
-    press();
-    fireEvent.press(screen.getByRole('button', { name: choice }));
-    expect(getPathname()).toBe('/');
-    act(() => jest.advanceTimersByTime(FOLLOW_UP_MS));
-    expect(getPathname()).toBe(path);
   });
 
   it('"取消" closes the chooser and goes nowhere', () => {

@@ -66,7 +66,9 @@ async function coldLoad(browser: Browser, url: string, ready: string): Promise<n
   }
 }
 
-const TAB_BAR = `document.querySelectorAll('[role="tab"]').length === 5`;
+// The Home feed's city and "For you" tabs come with the app's first screen.
+const TAB_BAR = `document.querySelectorAll('[role="tab"]').length >= 5`;
+const FIRST_FRAME = `[...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime > 0 && v.videoWidth > 0)`;
 // The Discover header has mode tabs of its own, so the card alone marks this one.
 const FIRST_CARD = `!!document.querySelector('[data-testid="note-card"]')`;
 
@@ -135,6 +137,8 @@ async function main() {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // The Home feed starts its first video with sound, as a phone does.
+        '--autoplay-policy=no-user-gesture-required',
       ],
     });
     const targets: Target[] = [
@@ -143,6 +147,7 @@ async function main() {
     ];
     const bar: { app: number; base: number }[] = [];
     const card: { app: number; base: number }[] = [];
+    const frame: { app: number; base: number }[] = [];
     try {
       for (let r = 0; r < ROUNDS; r++) {
         const t = await round(browser, targets, '/', () => TAB_BAR);
@@ -152,6 +157,10 @@ async function main() {
           x.name === 'app' ? FIRST_CARD : TAB_BAR,
         );
         card.push({ app: median(d.get('app')!), base: median(d.get('baseline')!) });
+        const f = await round(browser, targets, '/', (x) =>
+          x.name === 'app' ? FIRST_FRAME : TAB_BAR,
+        );
+        frame.push({ app: median(f.get('app')!), base: median(f.get('baseline')!) });
       }
     } finally {
       await browser.close();
@@ -174,6 +183,7 @@ async function main() {
     };
     report('"/" to the first tab bar paint', bar, 1.3);
     report('"/discover" to the first note card (baseline: its tab bar)', card);
+    report('"/" to the first frame of the first Home video (baseline: its tab bar)', frame);
     const mb = hermesBytes(android) / 1024 / 1024;
     console.log(`android Hermes bundle ${mb.toFixed(2)} MB (target ≤ 8 MB)`);
   } finally {

@@ -14,3 +14,8 @@ export function onAppStateChange(fn: (phase: AppPhase) => void): () => void {
   const sub = AppState.addEventListener('change', (status) => fn(phaseOf(status)));
   return () => sub.remove();
 }
+
+/** The app's state now. */
+export function currentAppPhase(): AppPhase {
+  return phaseOf(AppState.currentState);
+}

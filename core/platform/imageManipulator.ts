@@ -4,9 +4,9 @@ import {
   type ImageManipulatorContext,
 } from 'expo-image-manipulator';
 
-import type { ImageSize, SavedImage } from './types';
+import type { CropRect, ImageSize, SavedImage } from './types';
 
-export type { ImageSize, SavedImage } from './types';
+export type { CropRect, ImageSize, SavedImage } from './types';
 
 // The package's web declarations type the module as its class rather than its instance; both
 // builds have `manipulate` at run time.
@@ -36,9 +36,35 @@ export async function saveJpeg(
   resize: { width?: number; height?: number } | null,
   quality: number,
 ): Promise<SavedImage> {
+  return render(uri, quality, (ctx) => {
+    if (resize) ctx.resize(resize);
+  });
+}
+
+export async function cropJpeg(uri: string, rect: CropRect, quality: number): Promise<SavedImage> {
+  return render(uri, quality, (ctx) => {
+    ctx.crop(rect);
+  });
+}
+
+export async function rotateJpeg(
+  uri: string,
+  degrees: number,
+  quality: number,
+): Promise<SavedImage> {
+  return render(uri, quality, (ctx) => {
+    ctx.rotate(degrees);
+  });
+}
+
+async function render(
+  uri: string,
+  quality: number,
+  edit: (ctx: ImageManipulatorContext) => void,
+): Promise<SavedImage> {
   const ctx = ImageManipulator.manipulate(uri);
   try {
-    if (resize) ctx.resize(resize);
+    edit(ctx);
     const img = await ctx.renderAsync();
     try {
       const out = await img.saveAsync({ format: SaveFormat.JPEG, compress: quality });

@@ -101,6 +101,25 @@ export type AppConfigFacility = {
 
 export type AppStateFacility = {
   onAppStateChange(fn: (phase: AppPhase) => void): () => void;
+  currentAppPhase(): AppPhase;
+};
+
+/** Events of one text-frame socket; the close code is the server's (1006 when none came). */
+export type SocketHandlers = {
+  onOpen(): void;
+  onMessage(text: string): void;
+  onClose(code: number): void;
+};
+
+export type SocketConnection = {
+  /** Sends one text frame; throws when the socket is not open. */
+  send(text: string): void;
+  close(): void;
+};
+
+export type SocketFacility = {
+  /** Starts connecting to `url`; throws when the address cannot be used. */
+  openSocket(url: string, handlers: SocketHandlers): SocketConnection;
 };
 
 export type AuthSessionFacility = {
@@ -187,7 +206,12 @@ export type ImageManipulatorFacility = {
     resize: { width?: number; height?: number } | null,
     quality: number,
   ): Promise<SavedImage>;
+  cropJpeg(uri: string, rect: CropRect, quality: number): Promise<SavedImage>;
+  /** Turned clockwise by `degrees`. */
+  rotateJpeg(uri: string, degrees: number, quality: number): Promise<SavedImage>;
 };
+
+export type CropRect = { originX: number; originY: number; width: number; height: number };
 
 /** Where a single square picture comes from. */
 export type ImageSource = 'library' | 'camera';

@@ -9,7 +9,16 @@ import { StateLayout } from './StateLayout';
  * A list that failed to load. The request's own message is never shown: only the codes
  * "network" and "timeout" change the hint.
  */
-export function ErrorState({ onRetry, message }: { onRetry: () => void; message?: string }) {
+export function ErrorState({
+  onRetry,
+  message,
+  sub,
+}: {
+  onRetry: () => void;
+  message?: string;
+  /** A second line of the screen's own in place of the hint. */
+  sub?: string;
+}) {
   const L = useL();
   const { colors } = useTheme();
   const offline = message === 'network' || message === 'timeout';
@@ -18,9 +27,10 @@ export function ErrorState({ onRetry, message }: { onRetry: () => void; message?
       icon="cloud-offline-outline"
       title={L('加载失败', 'Couldn’t load')}
       sub={
-        offline
+        sub ??
+        (offline
           ? L('请检查网络后重试', 'Check your connection and try again')
-          : L('请稍后再试', 'Please try again')
+          : L('请稍后再试', 'Please try again'))
       }
     >
       <Pressable

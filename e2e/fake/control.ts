@@ -25,10 +25,25 @@ export function fakeControl(base: string) {
     profileUpdates: (): Promise<ProfileUpdateSeen[]> => call('GET', '/__control/profile-updates'),
     /** Addresses of other apps the web build was asked to open, in order. */
     appLinks: (): Promise<string[]> => call('GET', '/__control/app-links'),
-    /** Adds this many photo and text notes, older than the seeded ones; undone by reset. */
+    /** One user sends a direct message to another, as the app would (limits and socket frames). */
+    dmSend: (from: number, to: number, content: string) =>
+      call('POST', '/__control/dm/send', { from, to, content }),
+    /** Every socket frame so far, both ways, and how many signed-in sockets are open. */
+    dmFrames: (): Promise<{
+      frames: { at: number; dir: 'in' | 'out'; userId: number | null; frame: any }[];
+      open: number;
+    }> => call('GET', '/__control/dm/ws'),
+    /** Ends every open socket (or one user's) with this close code. */
+    dmClose: (code: number, userId?: number) =>
+      call('POST', '/__control/dm/ws/close', { code, userId }),
+    /**
+     * Adds this many photo and text notes (or, with `video`, short videos), older than the
+     * seeded ones; undone by reset.
+     */
     addNotes: (
       count: number,
+      { video = false }: { video?: boolean } = {},
     ): Promise<{ success: boolean; data: { added: number; total: number } }> =>
-      call('POST', '/__control/notes', { count }),
+      call('POST', '/__control/notes', { count, video }),
   };
 }

@@ -525,7 +525,12 @@ export function demoNotes(now: number): DemoNote[] {
  * Extra photo and text notes for load tests, older than every seeded note: ids from `firstId`
  * up, each a few minutes before the previous one, starting just before `oldest`.
  */
-export function extraNotes(count: number, firstId: number, oldest: number): DemoNote[] {
+export function extraNotes(
+  count: number,
+  firstId: number,
+  oldest: number,
+  video = false,
+): DemoNote[] {
   const r = seeded(firstId * 31 + count);
   const categories = Object.keys(TEMPLATES);
   const sizes: [number, number][] = [
@@ -544,7 +549,9 @@ export function extraNotes(count: number, firstId: number, oldest: number): Demo
     const { fill } = cityFiller(city, t);
     const images: string[] = [];
     // About one in six is a text note.
-    if (i % 6 !== 5) {
+    if (video) {
+      images.push(imagePath(id * 10 + 1, 180, 320));
+    } else if (i % 6 !== 5) {
       for (let k = r.int(1, 3); k > 0; k--) {
         const [w, h] = r.pick(sizes);
         images.push(imagePath(id * 10 + k, w, h));
@@ -557,7 +564,7 @@ export function extraNotes(count: number, firstId: number, oldest: number): Demo
       content: fill(t.content),
       tags: t.tags.map(fill),
       images,
-      video: null,
+      video: video ? { url: '/files/video/demo.mp4', width: 180, height: 320, duration: 3 } : null,
       category,
       city,
       locationName: null,

@@ -5,6 +5,10 @@ import { toHant } from '../../core/lang/hant';
 
 const EN: Record<string, string> = {
   不能关注自己: 'You can’t follow yourself',
+  不能给自己发消息: 'You can’t message yourself',
+  你们之间有拉黑关系: 'One of you has blocked the other',
+  对方回复前暂不能发消息: 'You can send more after they reply',
+  消息不能为空: 'Enter a message',
   不能拉黑自己: 'You can’t block yourself',
   两次输入的密码不一致: 'The two passwords don’t match',
   二维码已失效: 'This QR code has expired',

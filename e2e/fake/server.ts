@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { FakeApp, fail, raw, send, type Ctx, type Fault, type LogEntry, type Reply } from './app';
 import { localize } from './messages';
 import { registerAll } from './routes';
+import { attachDmSocket } from './routes/dm';
 
 export const API = '/api';
 
@@ -169,6 +170,7 @@ export async function startFakeServer(
 ): Promise<{ url: string; app: FakeApp; server: Server; close: () => Promise<void> }> {
   const app = makeApp();
   const server = createServer(handlerFor(app));
+  attachDmSocket(server, app);
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const addr = server.address() as AddressInfo;
   return {

@@ -1,11 +1,21 @@
-import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useEffect } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { router, usePathname } from 'expo-router';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
-import { useAuth } from '@/core/session/auth';
-import { ComingSoon, EmptyState } from '@/core/ui';
-import { useFollowStatus } from '@/features/profile';
-import { ensurePush, setActiveChat } from '@/features/push';
+import { requireAuth, useAuth } from '@/core/session/auth';
+import { useTheme } from '@/core/theme';
+import { Avatar, ErrorState, Ionicons, Text, goBack, showDialog } from '@/core/ui';
+import { usersApi } from '@/core/users';
+import { profileKeys, useFollowStatus } from '@/features/profile';
+
+import { ChatInput } from './chat/ChatInput';
+import { ACCENT, MessageRow } from './chat/MessageRow';
+import { showsTime } from './chat/model';
+import { useChat } from './chat/useChat';
+import type { DmMessage } from './types';
 
 /** A user id in text form, or null when it is not one. */
 export function chatIdOf(text: string | undefined): number | null {
@@ -14,39 +24,212 @@ export function chatIdOf(text: string | undefined): number | null {
   return id > 0 && Number.isSafeInteger(id) ? id : null;
 }
 
-/** The conversation with one user. Until messaging is built it says so, but keeps the push rules. */
+const openUser = (id: number) =>
+  router.push({ pathname: '/user/[id]', params: { id: String(id) } });
+
+/** The one-to-one conversation with another user. */
 export function ChatScreen({ userId }: { userId: string | undefined }) {
   const L = useL();
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const qc = useQueryClient();
   const status = useAuth((s) => s.status);
+  const ownAvatar = useAuth((s) => s.user?.avatar ?? null);
+  const pathname = usePathname();
   const id = chatIdOf(userId);
-  // The same entry the note page and the user page write after a follow change.
+  const chat = useChat(id);
   const follow = useFollowStatus(id);
+
+  const [text, setText] = useState('');
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [keyboard, setKeyboard] = useState(0);
 
   useEffect(() => {
     if (status === 'signedOut') router.replace('/auth/login');
   }, [status]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (id === null) return;
-      // Pushes from this chat are not presented while it is on screen.
-      setActiveChat(id);
-      void ensurePush(true);
-      return () => setActiveChat(null);
-    }, [id]),
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', (e) => {
+      setKeyboard(e.endCoordinates.height);
+      setPanelOpen(false);
+    });
+    const hide = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+
+  const send = useCallback(
+    (content: string) => {
+      // Whatever was sent, the field empties: a sticker also drops a typed text.
+      if (chat.send(content)) setText('');
+    },
+    [chat],
   );
 
-  if (id === null) {
-    return <EmptyState icon="person-outline" title={L('找不到这个用户', 'User not found')} />;
+  const toggleFollow = () =>
+    requireAuth(() => {
+      if (id === null) return;
+      usersApi.toggleFollow(id).then(
+        (answer) => qc.setQueryData(profileKeys.follow(id), answer),
+        (e: unknown) =>
+          showDialog(L('操作失败', 'Something went wrong'), e instanceof Error ? e.message : ''),
+      );
+    });
+
+  const reversed = useMemo(() => [...chat.messages].reverse(), [chat.messages]);
+  const peer = chat.peer;
+  const renderItem = useCallback(
+    ({ item, index }: { item: DmMessage; index: number }) => (
+      <MessageRow
+        message={item}
+        showTime={showsTime(chat.messages, chat.messages.length - 1 - index)}
+        peerId={id ?? 0}
+        peerAvatar={peer?.avatar ?? null}
+        ownAvatar={ownAvatar}
+      />
+    ),
+    [chat.messages, id, peer?.avatar, ownAvatar],
+  );
+
+  const topBar = (
+    <View style={[styles.top, { paddingTop: insets.top, borderColor: colors.border }]}>
+      <Pressable
+        onPress={() => goBack(pathname)}
+        accessibilityRole="button"
+        accessibilityLabel={L('返回', 'Back')}
+        style={styles.back}
+      >
+        <Ionicons name="chevron-back" size={26} color={colors.text} />
+      </Pressable>
+      <Pressable
+        onPress={() => id !== null && openUser(id)}
+        accessibilityRole="button"
+        accessibilityLabel={L('查看主页', 'View profile')}
+        style={styles.peer}
+      >
+        <Avatar uri={peer?.avatar ?? null} size={34} round />
+        <Text numberOfLines={1} style={styles.name}>
+          {peer?.nickname ?? ''}
+        </Text>
+      </Pressable>
+      {peer && follow.data?.following !== true ? (
+        <Pressable
+          onPress={toggleFollow}
+          accessibilityRole="button"
+          accessibilityLabel={L('关注', 'Follow')}
+          style={styles.follow}
+        >
+          <Text style={{ color: ACCENT, fontWeight: '600' }}>{L('关注', 'Follow')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  if (chat.loading || chat.error !== null || id === null) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.surface }]}>
+        {topBar}
+        {chat.error !== null && !chat.loading ? (
+          <ErrorState message={chat.error} onRetry={chat.retry} />
+        ) : (
+          <ActivityIndicator style={styles.spinner} color={colors.textTertiary} />
+        )}
+      </View>
+    );
   }
+
+  const olderEnd = chat.loadingOlder ? (
+    <ActivityIndicator style={styles.older} color={colors.textTertiary} />
+  ) : !chat.hasMore ? (
+    <View style={styles.intro}>
+      <Text preset="caption" color="textTertiary" style={styles.safety}>
+        {L(
+          '为保障用户沟通安全，未互相关注的陌生人违规消息可能会被处理，请遵守法律法规和社区规范',
+          'For your safety, messages between people who don’t follow each other may be reviewed. Please follow our community rules.',
+        )}
+      </Text>
+      <Pressable
+        onPress={() => openUser(id)}
+        accessibilityRole="button"
+        accessibilityLabel={peer?.nickname || L('查看主页', 'View profile')}
+        style={styles.card}
+      >
+        <Avatar uri={peer?.avatar ?? null} size={84} round />
+        <Text preset="title">{peer?.nickname ?? ''}</Text>
+        {peer?.bio ? (
+          <Text preset="secondary" numberOfLines={2} style={styles.bio}>
+            {peer.bio}
+          </Text>
+        ) : null}
+      </Pressable>
+    </View>
+  ) : null;
+
+  const limit = chat.sendState.limit;
+  const limitNotice =
+    limit === 'BLOCKED'
+      ? L(
+          '你们之间有拉黑关系，不能发消息',
+          'You can’t message each other because one of you has blocked the other',
+        )
+      : limit === 'WAIT_REPLY'
+        ? L('对方回复前暂不能发消息', 'You can send more after they reply')
+        : null;
+
   return (
-    <ComingSoon
-      icon="chatbubbles-outline"
-      title={L('私信', 'Messages')}
-      sub={
-        (follow.data?.friend ? L('你们已互相关注 · ', 'You follow each other · ') : '') +
-        L('聊天功能即将上线，敬请期待', 'Chat is coming soon')
-      }
-    />
+    <View style={[styles.screen, { backgroundColor: colors.surface }]}>
+      {topBar}
+      <FlatList
+        style={styles.list}
+        inverted
+        data={reversed}
+        keyExtractor={(m) => String(m.id)}
+        renderItem={renderItem}
+        ListFooterComponent={olderEnd}
+        onEndReached={() => void chat.loadOlder()}
+        onEndReachedThreshold={0.2}
+        keyboardShouldPersistTaps="handled"
+      />
+      {limitNotice ? (
+        <Text preset="caption" color="textTertiary" style={styles.limit}>
+          {limitNotice}
+        </Text>
+      ) : null}
+      <ChatInput
+        sendState={chat.sendState}
+        text={text}
+        onText={setText}
+        onSend={send}
+        panelOpen={panelOpen}
+        setPanelOpen={setPanelOpen}
+        bottomSpace={keyboard > 0 ? keyboard : Math.max(insets.bottom, 10)}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  back: { padding: 4 },
+  peer: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { flexShrink: 1, fontSize: 16, fontWeight: '600' },
+  follow: { paddingHorizontal: 8, paddingVertical: 4 },
+  spinner: { marginTop: 40 },
+  list: { flex: 1 },
+  older: { marginVertical: 12 },
+  intro: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16, gap: 16 },
+  safety: { textAlign: 'center' },
+  card: { alignItems: 'center', gap: 6 },
+  bio: { textAlign: 'center' },
+  limit: { textAlign: 'center', paddingVertical: 6 },
+});

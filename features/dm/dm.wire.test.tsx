@@ -81,3 +81,49 @@ it('polls every 60 s and counts as fresh for 20 s', async () => {
   await waitFor(() => expect(first.result.current).toBe(5));
   expect(unreadCalls()).toBe(2);
 });
+
+describe('the conversation family against the fake', () => {
+  beforeEach(() => signInAs(1));
+
+  it('lists conversations with requests apart, and a thread read clears its unread count', async () => {
+    const rows = await dm.dmApi.conversations();
+    const byPeer = Object.fromEntries(rows.map((r) => [r.peer.id, r]));
+    expect(byPeer[2]).toMatchObject({ unread: 2, request: false, lastMine: false });
+    expect(byPeer[5]).toMatchObject({ unread: 1, request: true });
+    expect(await dm.dmApi.unread()).toBe(3);
+
+    const t = await dm.dmApi.thread(2);
+    expect(t).toMatchObject({ canSend: true, limit: null, firstOnly: false, hasMore: false });
+    expect(t.messages.map((m) => m.mine)).toContain(true);
+    expect(await dm.dmApi.unread()).toBe(1);
+    const after = await dm.dmApi.thread(2, { after: t.messages[t.messages.length - 1].id });
+    expect(after.messages).toEqual([]);
+  });
+
+  it('lets a stranger send one message until a reply, and a block none', async () => {
+    expect(await dm.dmApi.thread(6)).toMatchObject({ canSend: true, firstOnly: true });
+    expect(await dm.sendDm(6, '你好')).toMatchObject({ canSend: false, limit: 'WAIT_REPLY' });
+    await expect(dm.sendDm(6, '在吗')).rejects.toMatchObject({ limit: 'WAIT_REPLY', status: 403 });
+    fakeDm(server.app).send(6, 1, '在的');
+    expect(await dm.sendDm(6, '太好了')).toMatchObject({ canSend: true, limit: null });
+
+    expect(await dm.dmApi.thread(7)).toMatchObject({ canSend: false, limit: 'BLOCKED' });
+    await expect(dm.sendDm(7, 'hi')).rejects.toBeInstanceOf(dm.DmLimitError);
+  });
+
+  it('keeps pin, mute and mark-unread per user, and a removed conversation stays away until a new message', async () => {
+    await dm.dmApi.pin(3, true);
+    await dm.dmApi.mute(3, true);
+    await dm.dmApi.markUnread(2, true);
+    let rows = await dm.dmApi.conversations();
+    expect(rows[0]).toMatchObject({ peer: { id: 3 }, pinned: true, muted: true });
+    expect(rows.find((r) => r.peer.id === 2)?.markedUnread).toBe(true);
+
+    await dm.dmApi.remove(5);
+    rows = await dm.dmApi.conversations();
+    expect(rows.some((r) => r.peer.id === 5)).toBe(false);
+    fakeDm(server.app).send(1, 5, '还在的');
+    rows = await dm.dmApi.conversations();
+    expect(rows.find((r) => r.peer.id === 5)?.lastMessage).toBe('还在的');
+  });
+});

@@ -4,8 +4,11 @@ import type { InboxGroup } from '@/core/users';
 
 /** Direct-message keys carry the signed-in user's id (0 when signed out) in second place. */
 export const dmKeys = {
+  /** Every direct-message entry of every account. */
+  root: ['dm'] as const,
   all: (uid: number) => ['dm', uid] as const,
   unread: (uid: number) => ['dm', uid, 'unread'] as const,
+  conversations: (uid: number) => ['dm', uid, 'conversations'] as const,
 };
 
 /** Inbox keys share the prefix of the unread-notice count, ["notifications", uid]. */

@@ -63,3 +63,4 @@ export {
   COMMENT_PAGE_SIZE,
   PINS_FRESH_MS,
 } from './queries';
+export { HomeScreen } from './home';

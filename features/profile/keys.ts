@@ -6,6 +6,8 @@ export const profileKeys = {
   user: (id: number, viewer: number) => ['user', id, viewer] as const,
   /** The follow state of the signed-in user towards another user; the note page writes it too. */
   follow: followKey,
+  /** The signed-in user's creator totals and most viewed posts. */
+  studio: () => ['me-studio'] as const,
   /** The signed-in account's birthday data, read by the profile editor. */
   meBirth: () => ['me-birth'] as const,
   /** Counters of any user; the Me tab reads the own. */

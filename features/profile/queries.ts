@@ -26,6 +26,11 @@ export function useFollowStatus(id: number | null, { enabled = true } = {}) {
   });
 }
 
+/** The creator studio's figures; no stale time, so each opening of the studio fetches anew. */
+export function useStudioStats() {
+  return useQuery({ queryKey: profileKeys.studio(), queryFn: () => meApi.studio() });
+}
+
 /** The birthday data loads again each time the edit form is created and after each save. */
 export const ME_BIRTH_STALE_MS = 0;
 

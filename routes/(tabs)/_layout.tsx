@@ -7,7 +7,7 @@ import { useL } from '@/core/lang';
 import { requireAuth } from '@/core/session/auth';
 import { radius, shadow, useTheme } from '@/core/theme';
 import { Ionicons, badgeText, type IconName } from '@/core/ui';
-import { PublishChooser } from '@/features/compose/PublishChooser';
+import { PublishChooser } from '@/features/compose';
 import { useInboxCount } from '@/features/dm';
 
 function icon(focusedName: IconName, idle: IconName) {

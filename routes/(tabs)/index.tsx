@@ -1,12 +1,5 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { HomeScreen } from '@/features/notes';
 
 export default function HomeTab() {
-  return (
-    <ComingSoonScreen
-      title={['短视频', 'Short videos']}
-      icon="play-circle-outline"
-      fixedDark
-      testID="home-screen"
-    />
-  );
+  return <HomeScreen />;
 }

@@ -1,5 +1,14 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { Stack } from 'expo-router';
+
+import { useL } from '@/core/lang';
+import { StudioScreen } from '@/features/profile';
 
 export default function StudioRoute() {
-  return <ComingSoonScreen icon="stats-chart-outline" title={['创作中心', 'Creator studio']} />;
+  const L = useL();
+  return (
+    <>
+      <Stack.Screen options={{ title: L('创作者中心', 'Creator Studio') }} />
+      <StudioScreen />
+    </>
+  );
 }

@@ -1,5 +1,14 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { Stack } from 'expo-router';
+
+import { useL } from '@/core/lang';
+import { WalletScreen } from '@/features/profile';
 
 export default function WalletRoute() {
-  return <ComingSoonScreen icon="wallet-outline" title={['钱包', 'Wallet']} />;
+  const L = useL();
+  return (
+    <>
+      <Stack.Screen options={{ title: L('余额', 'Balance') }} />
+      <WalletScreen />
+    </>
+  );
 }

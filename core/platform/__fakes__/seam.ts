@@ -21,6 +21,7 @@ import type {
   PhotoLibraryFacility,
   SecureStoreFacility,
   ShareFacility,
+  SocketFacility,
   UpdatesFacility,
   VideoCompressorFacility,
   VideoThumbnailsFacility,
@@ -46,6 +47,7 @@ import * as notifications from './notifications';
 import * as photoLibrary from './photoLibrary';
 import * as secureStore from './secureStore';
 import * as share from './share';
+import * as socket from './socket';
 import * as updates from './updates';
 import * as videoCompressor from './videoCompressor';
 import * as videoThumbnails from './videoThumbnails';
@@ -71,6 +73,7 @@ export const facilities = {
   photoLibrary: photoLibrary satisfies PhotoLibraryFacility,
   secureStore: secureStore satisfies SecureStoreFacility,
   share: share satisfies ShareFacility,
+  socket: socket satisfies SocketFacility,
   updates: updates satisfies UpdatesFacility,
   videoCompressor: videoCompressor satisfies VideoCompressorFacility,
   videoThumbnails: videoThumbnails satisfies VideoThumbnailsFacility,

@@ -1,39 +1,371 @@
-// Direct messages, as far as the app uses them so far: the unread count of the signed-in user.
-import { fail, ok, type FakeApp } from '../app';
+// Direct messages: seeded threads, the conversation list with its flags, the reply limits and the
+// realtime socket at /api/dm/ws on the same HTTP server.
+//
+// Limits: two people who follow each other, or to whom the other has written before, write
+// freely; otherwise one message may go out until the other replies (WAIT_REPLY). A block either
+// way stops both (BLOCKED).
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { WebSocketServer, type WebSocket } from 'ws';
+
+import { fail, ok, type Ctx, type FakeApp, type Reply } from '../app';
+import { blocked, follows, summaryOf, userById } from '../social';
 
 import { userOfRequest } from './auth';
 
-// Seeded unread counts by user id (lily has some waiting).
-const SEED_UNREAD: Record<number, number> = { 1: 3, 2: 0, 3: 1 };
+export const DM_PAGE = 20;
+export const DM_SOCKET_PATH = '/api/dm/ws';
 
-const states = new WeakMap<FakeApp, Map<number, number>>();
+type Stored = { id: number; from: number; to: number; content: string; createdAt: string };
+type Flags = { pinned: boolean; muted: boolean; markedUnread: boolean; deletedAfter: number };
+type Live = { ws: WebSocket; userId: number | null };
+export type FrameLog = { at: number; dir: 'in' | 'out'; userId: number | null; frame: unknown };
+
+type DmState = {
+  messages: Stored[];
+  nextId: number;
+  /** "owner:peer" → unread messages of owner from peer. */
+  unread: Map<string, number>;
+  flags: Map<string, Flags>;
+  /** Set by the control endpoint; replaced by the counted value at the user's next read. */
+  unreadOverride: Map<number, number>;
+  sockets: Set<Live>;
+  frames: FrameLog[];
+};
+
+const states = new WeakMap<FakeApp, DmState>();
+const pair = (a: number, b: number) => `${a}:${b}`;
+
+// Seeded threads, minutes before the reset: lily (1) with Jack (2), her last message to 3 that 3
+// has not read, and a message request from 5.
+const SEED: [number, number, string, number][] = [
+  [2, 1, '你好！周末一起去看房吗？', 300],
+  [1, 2, '好呀，几点？', 290],
+  [2, 1, '上午十点，Burwood 站见', 280],
+  [1, 2, '没问题', 200],
+  [2, 1, '到了告诉我', 30],
+  [2, 1, '[sticker:1f44d]', 29],
+  [1, 3, '帮我看看这个房子怎么样', 120],
+  [5, 1, '你好，请问房子还在吗？', 60],
+];
+
+function seed(s: DmState) {
+  const now = Date.now();
+  s.messages = SEED.map(([from, to, content, minutesAgo], i) => ({
+    id: i + 1,
+    from,
+    to,
+    content,
+    createdAt: new Date(now - minutesAgo * 60_000).toISOString(),
+  }));
+  s.nextId = s.messages.length + 1;
+  s.unread = new Map([
+    [pair(1, 2), 2],
+    [pair(3, 1), 1],
+    [pair(1, 5), 1],
+  ]);
+  s.flags = new Map();
+  s.unreadOverride = new Map();
+  s.frames = [];
+}
+
+function stateOf(app: FakeApp): DmState {
+  const s = states.get(app);
+  if (!s) throw new Error('dm routes are not registered on this app');
+  return s;
+}
+
+const between = (s: DmState, a: number, b: number) =>
+  s.messages.filter((m) => (m.from === a && m.to === b) || (m.from === b && m.to === a));
+
+function flagsOf(s: DmState, owner: number, peer: number): Flags {
+  let f = s.flags.get(pair(owner, peer));
+  if (!f) {
+    f = { pinned: false, muted: false, markedUnread: false, deletedAfter: 0 };
+    s.flags.set(pair(owner, peer), f);
+  }
+  return f;
+}
+
+const messageOut = (m: Stored, viewer: number) => ({
+  id: m.id,
+  senderId: m.from,
+  content: m.content,
+  createdAt: m.createdAt,
+  mine: m.from === viewer,
+});
+
+/** What `from` may send to `to` now. */
+function sendState(s: DmState, from: number, to: number) {
+  if (blocked(from, to) || blocked(to, from)) {
+    return { canSend: false, limit: 'BLOCKED' as const, firstOnly: false };
+  }
+  const free =
+    (follows(from, to) && follows(to, from)) ||
+    s.messages.some((m) => m.from === to && m.to === from);
+  if (free) return { canSend: true, limit: null, firstOnly: false };
+  const sent = s.messages.some((m) => m.from === from && m.to === to);
+  return sent
+    ? { canSend: false, limit: 'WAIT_REPLY' as const, firstOnly: false }
+    : { canSend: true, limit: null, firstOnly: true };
+}
+
+function push(s: DmState, userId: number, frame: unknown) {
+  for (const live of s.sockets) {
+    if (live.userId !== userId) continue;
+    s.frames.push({ at: Date.now(), dir: 'out', userId, frame });
+    live.ws.send(JSON.stringify(frame));
+  }
+}
+
+/** A send as the server does it; the reply the sender gets. */
+function sendAs(s: DmState, from: number, to: number, content: unknown): Reply {
+  if (from === to) return fail(400, '不能给自己发消息');
+  if (!userById(to)) return fail(404, '用户不存在');
+  if (typeof content !== 'string' || content.trim() === '') return fail(400, '消息不能为空');
+  const before = sendState(s, from, to);
+  if (before.limit === 'BLOCKED') return fail(403, '你们之间有拉黑关系', { limit: 'BLOCKED' });
+  if (!before.canSend) return fail(403, '对方回复前暂不能发消息', { limit: 'WAIT_REPLY' });
+  const stored: Stored = {
+    id: s.nextId++,
+    from,
+    to,
+    content,
+    createdAt: new Date().toISOString(),
+  };
+  s.messages.push(stored);
+  s.unread.set(pair(to, from), (s.unread.get(pair(to, from)) ?? 0) + 1);
+  s.unreadOverride.delete(to);
+  push(s, to, { type: 'dm', with: from, message: messageOut(stored, to) });
+  push(s, from, { type: 'dm', with: to, message: messageOut(stored, from) });
+  const after = sendState(s, from, to);
+  return ok({ message: messageOut(stored, from), canSend: after.canSend, limit: after.limit });
+}
+
+function countUnread(s: DmState, owner: number): number {
+  const override = s.unreadOverride.get(owner);
+  if (override !== undefined) return override;
+  let n = 0;
+  for (const [k, v] of s.unread) if (k.startsWith(`${owner}:`)) n += v;
+  return n;
+}
+
+function conversationsOf(ctx: Ctx, s: DmState, owner: number) {
+  const peers = new Set<number>();
+  for (const m of s.messages) {
+    if (m.from === owner) peers.add(m.to);
+    if (m.to === owner) peers.add(m.from);
+  }
+  const rows = [];
+  for (const peer of peers) {
+    const f = flagsOf(s, owner, peer);
+    const thread = between(s, owner, peer).filter((m) => m.id > f.deletedAfter);
+    if (!thread.length) continue;
+    const last = thread[thread.length - 1];
+    const replied = thread.some((m) => m.from === owner);
+    rows.push({
+      id: Math.min(owner, peer) * 100000 + Math.max(owner, peer),
+      peer: summaryOf(ctx, peer),
+      lastMessage: last.content,
+      lastAt: last.createdAt,
+      lastMine: last.from === owner,
+      unread: s.unread.get(pair(owner, peer)) ?? 0,
+      markedUnread: f.markedUnread,
+      pinned: f.pinned,
+      muted: f.muted,
+      request: !follows(owner, peer) && !replied,
+    });
+  }
+  return rows.sort(
+    (a, b) => Number(b.pinned) - Number(a.pinned) || b.lastAt.localeCompare(a.lastAt),
+  );
+}
+
+function idParam(text: string | undefined): number | null {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : null;
+}
 
 export function registerDm(app: FakeApp) {
-  const unread = new Map<number, number>();
-  states.set(app, unread);
+  const s: DmState = {
+    messages: [],
+    nextId: 1,
+    unread: new Map(),
+    flags: new Map(),
+    unreadOverride: new Map(),
+    sockets: new Set(),
+    frames: [],
+  };
+  states.set(app, s);
   app.onReset(() => {
-    unread.clear();
-    for (const [id, n] of Object.entries(SEED_UNREAD)) unread.set(Number(id), n);
+    seed(s);
+    for (const live of s.sockets) live.ws.terminate();
+    s.sockets.clear();
   });
 
+  const viewer = (ctx: Ctx) => userOfRequest(app, ctx)?.id ?? null;
+  const NO_LOGIN = () => fail(401, '请先登录');
+
   app.get('/api/dm/unread', (ctx) => {
-    const user = userOfRequest(app, ctx);
-    if (!user) return fail(401, '请先登录');
-    return ok(unread.get(user.id) ?? 0);
+    const me = viewer(ctx);
+    return me === null ? NO_LOGIN() : ok(countUnread(s, me));
   });
+
+  app.get('/api/dm/conversations', (ctx) => {
+    const me = viewer(ctx);
+    return me === null ? NO_LOGIN() : ok(conversationsOf(ctx, s, me));
+  });
+
+  app.get('/api/dm/with/:userId', (ctx) => {
+    const me = viewer(ctx);
+    if (me === null) return NO_LOGIN();
+    const peer = idParam(ctx.params.userId);
+    const user = userById(peer);
+    if (peer === null || !user) return fail(404, '用户不存在');
+    const deletedAfter = flagsOf(s, me, peer).deletedAfter;
+    const all = between(s, me, peer).filter((m) => m.id > deletedAfter);
+    const before = idParam(ctx.query.before);
+    const after = idParam(ctx.query.after);
+    let page: Stored[];
+    let hasMore: boolean;
+    if (after !== null) {
+      page = all.filter((m) => m.id > after);
+      hasMore = false;
+    } else {
+      const older = before === null ? all : all.filter((m) => m.id < before);
+      page = older.slice(-DM_PAGE);
+      hasMore = older.length > page.length;
+    }
+    // Reading a thread clears its unread count.
+    s.unread.delete(pair(me, peer));
+    s.unreadOverride.delete(me);
+    flagsOf(s, me, peer).markedUnread = false;
+    return ok({
+      peer: { ...summaryOf(ctx, peer), bio: user.bio ?? '' },
+      messages: page.map((m) => messageOut(m, me)),
+      hasMore,
+      ...sendState(s, me, peer),
+    });
+  });
+
+  app.post('/api/dm/with/:userId', (ctx) => {
+    const me = viewer(ctx);
+    if (me === null) return NO_LOGIN();
+    const peer = idParam(ctx.params.userId);
+    if (peer === null) return fail(404, '用户不存在');
+    return sendAs(s, me, peer, ctx.body?.content);
+  });
+
+  const flagRoute = (name: 'pin' | 'mute' | 'unread', field: keyof Flags) =>
+    app.put(`/api/dm/conversations/:peerId/${name}`, (ctx) => {
+      const me = viewer(ctx);
+      if (me === null) return NO_LOGIN();
+      const peer = idParam(ctx.params.peerId);
+      if (peer === null) return fail(404, '用户不存在');
+      (flagsOf(s, me, peer) as Record<string, unknown>)[field] = ctx.body?.on === true;
+      return ok(null);
+    });
+  flagRoute('pin', 'pinned');
+  flagRoute('mute', 'muted');
+  flagRoute('unread', 'markedUnread');
+
+  app.delete('/api/dm/conversations/:peerId', (ctx) => {
+    const me = viewer(ctx);
+    if (me === null) return NO_LOGIN();
+    const peer = idParam(ctx.params.peerId);
+    if (peer === null) return fail(404, '用户不存在');
+    const f = flagsOf(s, me, peer);
+    f.deletedAfter = s.nextId - 1;
+    f.pinned = false;
+    f.markedUnread = false;
+    s.unread.delete(pair(me, peer));
+    return ok(null);
+  });
+
+  const json = (body: unknown): Reply => ({ kind: 'json', status: 200, body });
 
   app.post('/__control/dm/unread', (ctx) => {
     const userId = Number(ctx.body?.userId);
     const count = Number(ctx.body?.count);
     if (!Number.isInteger(userId) || !Number.isInteger(count)) return fail(400, 'userId, count');
-    unread.set(userId, count);
-    return { kind: 'json' as const, status: 200, body: { userId, count } };
+    s.unreadOverride.set(userId, count);
+    return json({ userId, count });
+  });
+
+  // One user sends to another as the app would, with the same limits and socket frames.
+  app.post('/__control/dm/send', (ctx) =>
+    sendAs(s, Number(ctx.body?.from), Number(ctx.body?.to), ctx.body?.content),
+  );
+
+  app.get('/__control/dm/ws', () =>
+    json({ frames: s.frames, open: [...s.sockets].filter((l) => l.userId !== null).length }),
+  );
+
+  // Ends every socket (of one user, when given) with a close code.
+  app.post('/__control/dm/ws/close', (ctx) => {
+    const code = Number(ctx.body?.code ?? 1011);
+    const userId = ctx.body?.userId === undefined ? null : Number(ctx.body.userId);
+    let closed = 0;
+    for (const live of s.sockets) {
+      if (userId !== null && live.userId !== userId) continue;
+      live.ws.close(code);
+      closed++;
+    }
+    return json({ closed });
   });
 }
 
-/** In-process control of the unread counts, for jest tests that hold the FakeApp. */
+/** Serves the message socket on the fake's HTTP server. */
+export function attachDmSocket(server: Server, app: FakeApp) {
+  const s = stateOf(app);
+  const wss = new WebSocketServer({ noServer: true });
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    if (path !== DM_SOCKET_PATH) {
+      socket.destroy();
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => {
+      const live: Live = { ws, userId: null };
+      s.sockets.add(live);
+      ws.on('close', () => s.sockets.delete(live));
+      ws.on('message', (data) => {
+        let frame: unknown = null;
+        try {
+          frame = JSON.parse(String(data));
+        } catch {
+          frame = String(data);
+        }
+        s.frames.push({ at: Date.now(), dir: 'in', userId: live.userId, frame });
+        if (live.userId !== null) return;
+        // The first frame must carry a live access token; a refusal is a close after connect.
+        const token = (frame as { type?: unknown; token?: unknown } | null)?.token;
+        const isAuth = (frame as { type?: unknown } | null)?.type === 'auth';
+        const user =
+          isAuth && typeof token === 'string' ? userOfRequest(app, { bearer: token } as Ctx) : null;
+        if (!user) {
+          ws.close(4401, 'unauthorized');
+          return;
+        }
+        live.userId = user.id;
+        s.frames.push({ at: Date.now(), dir: 'out', userId: user.id, frame: { type: 'ready' } });
+        ws.send(JSON.stringify({ type: 'ready' }));
+      });
+    });
+  });
+  server.on('close', () => wss.close());
+}
+
+/** In-process control of direct messages, for jest tests that hold the FakeApp. */
 export function fakeDm(app: FakeApp) {
-  const unread = states.get(app);
-  if (!unread) throw new Error('dm routes are not registered on this app');
-  return { setUnread: (userId: number, count: number) => unread.set(userId, count) };
+  const s = stateOf(app);
+  return {
+    setUnread: (userId: number, count: number) => s.unreadOverride.set(userId, count),
+    send: (from: number, to: number, content: string) => sendAs(s, from, to, content),
+    frames: () => s.frames,
+    closeSockets: (code: number) => {
+      for (const live of s.sockets) live.ws.close(code);
+    },
+  };
 }

@@ -275,7 +275,7 @@ export function registerNotes(app: FakeApp) {
   app.post('/__control/notes', (ctx) => {
     const count = Math.max(0, Math.min(5000, Math.floor(Number(ctx.body?.count) || 0)));
     const oldest = Math.min(...social.notes.map((n) => Date.parse(n.createdAt)));
-    const added = extraNotes(count, social.nextNoteId, oldest);
+    const added = extraNotes(count, social.nextNoteId, oldest, ctx.body?.video === true);
     social.nextNoteId += count;
     social.notes.push(...added);
     return ok({ added: count, total: social.notes.length });

@@ -1,0 +1,76 @@
+// The chat's message list: server copies and the screen's own unconfirmed copies together,
+// oldest first, never two messages with one id.
+import { parseTime } from '@/core/format';
+
+import type { DmLimit } from '../errors';
+import type { DmEvent, DmMessage } from '../types';
+
+export const TIME_GAP_MS = 300000;
+
+export type SendState = { canSend: boolean; limit: DmLimit | null; firstOnly: boolean };
+
+export const QUICK_STICKERS: readonly { code: string; zh: string; en: string }[] = [
+  { code: '1f634', zh: '早点睡', en: 'Night' },
+  { code: '2764-fe0f', zh: '比心', en: 'Love' },
+  { code: '1f60a', zh: '开心', en: 'Happy' },
+  { code: '1f633', zh: '呆住', en: 'Stunned' },
+  { code: '1f602', zh: '笑哭', en: 'LOL' },
+  { code: '1f44d', zh: '点赞', en: 'Like' },
+  { code: '1f64f', zh: '拜托', en: 'Please' },
+];
+
+/** Puts the server's copy of a sent message where its temporary copy stood. */
+export function settleSent(messages: DmMessage[], tempId: number, server: DmMessage): DmMessage[] {
+  if (messages.some((m) => m.id === tempId)) {
+    return messages.filter((m) => m.id !== server.id).map((m) => (m.id === tempId ? server : m));
+  }
+  if (messages.some((m) => m.id === server.id)) return messages;
+  return [...messages, server];
+}
+
+/** `incoming` whose ids are not in the list yet, after (or before) it; the same list if none. */
+export function addNew(messages: DmMessage[], incoming: DmMessage[], atStart = false): DmMessage[] {
+  const seen = new Set(messages.map((m) => m.id));
+  const fresh: DmMessage[] = [];
+  for (const m of incoming) {
+    if (seen.has(m.id)) continue;
+    seen.add(m.id);
+    fresh.push(m);
+  }
+  if (!fresh.length) return messages;
+  return atStart ? [...fresh, ...messages] : [...messages, ...fresh];
+}
+
+/** The newest (or oldest) message stored on the server; the screen's own copies are skipped. */
+export function serverEdge(messages: DmMessage[], newest: boolean): number | null {
+  const ids = messages.filter((m) => m.id > 0).map((m) => m.id);
+  if (!ids.length) return null;
+  return newest ? ids[ids.length - 1] : ids[0];
+}
+
+/** A time label above message i: the oldest loaded, or more than 5 minutes after the one before. */
+export function showsTime(messages: DmMessage[], i: number): boolean {
+  if (i === 0) return true;
+  const t = parseTime(messages[i].createdAt);
+  const prev = parseTime(messages[i - 1].createdAt);
+  return t !== null && prev !== null && t - prev > TIME_GAP_MS;
+}
+
+/**
+ * The message of a socket frame when it belongs to this chat: the frame names the peer and the
+ * message comes from the peer or from the signed-in user. Anything else is not shown here.
+ */
+export function messageForChat(event: DmEvent, peerId: number, me: number): DmMessage | null {
+  const m = event.message as Partial<DmMessage> | null;
+  if (event.with !== peerId || !m) return null;
+  if (typeof m.id !== 'number' || !Number.isSafeInteger(m.id) || m.id <= 0) return null;
+  if (typeof m.content !== 'string') return null;
+  if (m.senderId !== peerId && m.senderId !== me) return null;
+  return {
+    id: m.id,
+    senderId: m.senderId,
+    content: m.content,
+    createdAt: typeof m.createdAt === 'string' ? m.createdAt : '',
+    mine: m.senderId === me,
+  };
+}

@@ -1,0 +1,141 @@
+// One comment of the Home comment sheet: a tap answers it, a long press opens its menu.
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { compactCount, timeAgo } from '@/core/format';
+import { useL, useLang } from '@/core/lang';
+import { Avatar } from '@/core/ui/Avatar';
+import { Ionicons } from '@/core/ui/icons';
+import { Text } from '@/core/ui/Text';
+import type { Comment } from '@/core/records/notes';
+
+import { parseComment, stickerUrl } from '../comments';
+import { SHEET } from './sheetColors';
+
+export const LONG_PRESS_MS = 350;
+
+type Props = {
+  c: Comment;
+  small?: boolean;
+  authorId: number | null;
+  meId: number;
+  onReply: (c: Comment) => void;
+  onMenu: (c: Comment) => void;
+  onUser: (id: number | null | undefined) => void;
+  onReact: (c: Comment, kind: 'like' | 'dislike') => void;
+};
+
+export function CommentRow({ c, small, authorId, meId, onReply, onMenu, onUser, onReact }: Props) {
+  const L = useL();
+  const lang = useLang((s) => s.lang);
+  const { text, code } = parseComment(c.content);
+  const name = c.author?.nickname || L('用户', 'Member');
+  const meta = [timeAgo(c.createdAt, lang), c.location ?? ''].filter(Boolean).join(' · ');
+  const uid = c.author?.id;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${c.author?.nickname ?? ''}: ${text}`}
+      accessibilityHint={L('点按回复，长按更多操作', 'Tap to reply, long-press for more')}
+      onPress={() => onReply(c)}
+      onLongPress={() => onMenu(c)}
+      delayLongPress={LONG_PRESS_MS}
+      style={[styles.row, small && styles.small]}
+      testID={`comment-${c.id}`}
+    >
+      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onUser(uid)}>
+        <Avatar uri={c.author?.avatar} size={small ? 24 : 34} round />
+      </Pressable>
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <Pressable accessibilityRole="link" onPress={() => onUser(uid)}>
+            <Text style={styles.name}>{name}</Text>
+          </Pressable>
+          {uid != null && uid === authorId ? (
+            <Text style={styles.tag}>{L('作者', 'Author')}</Text>
+          ) : null}
+          {uid != null && meId !== 0 && uid === meId ? (
+            <Text style={[styles.tag, styles.me]}>{L('我', 'Me')}</Text>
+          ) : null}
+          {c.replyTo ? (
+            <>
+              <Ionicons name="caret-forward" size={10} color={SHEET.dim} />
+              <Pressable accessibilityRole="link" onPress={() => onUser(c.replyTo?.id)}>
+                <Text style={styles.name}>{c.replyTo.nickname}</Text>
+              </Pressable>
+            </>
+          ) : null}
+        </View>
+        {text !== '' ? <Text style={styles.text}>{text}</Text> : null}
+        {code ? (
+          <Image
+            source={{ uri: stickerUrl(code) }}
+            style={styles.sticker}
+            cachePolicy="memory-disk"
+          />
+        ) : null}
+        <View style={styles.line}>
+          {meta ? <Text style={styles.meta}>{meta}</Text> : null}
+          <Pressable accessibilityRole="button" onPress={() => onReply(c)} hitSlop={6}>
+            <Text style={styles.reply}>{L('回复', 'Reply')}</Text>
+          </Pressable>
+          <View style={styles.grow} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={L('赞', 'Like')}
+            accessibilityState={{ selected: !!c.liked }}
+            onPress={() => onReact(c, 'like')}
+            hitSlop={6}
+            style={styles.line}
+          >
+            <Ionicons
+              name={c.liked ? 'heart' : 'heart-outline'}
+              size={16}
+              color={c.liked ? SHEET.accent : SHEET.dim}
+            />
+            {c.likeCount ? (
+              <Text style={[styles.meta, c.liked && { color: SHEET.accent }]}>
+                {compactCount(c.likeCount)}
+              </Text>
+            ) : null}
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={L('踩', 'Dislike')}
+            accessibilityState={{ selected: !!c.disliked }}
+            onPress={() => onReact(c, 'dislike')}
+            hitSlop={6}
+          >
+            <Ionicons
+              name={c.disliked ? 'heart-dislike' : 'heart-dislike-outline'}
+              size={16}
+              color={SHEET.dim}
+            />
+          </Pressable>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingVertical: 8 },
+  small: { paddingLeft: 60, paddingVertical: 6 },
+  body: { flex: 1, gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  grow: { flex: 1 },
+  name: { color: SHEET.dim, fontSize: 13 },
+  tag: {
+    color: SHEET.accent,
+    backgroundColor: SHEET.field,
+    fontSize: 10,
+    paddingHorizontal: 4,
+    borderRadius: 3,
+    overflow: 'hidden',
+  },
+  me: { color: SHEET.text },
+  text: { color: SHEET.text, fontSize: 14, lineHeight: 20 },
+  sticker: { width: 88, height: 88 },
+  meta: { color: SHEET.dim, fontSize: 12 },
+  reply: { color: SHEET.dim, fontSize: 12, fontWeight: '600' },
+});

@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { envelope, scriptedAdapter, type Answer } from '@/core/api/__fakes__/scriptedAdapter';
+import { http } from '@/core/api/http';
+import { dialogFake } from '@/core/platform/__fakes__/dialog';
+import { useLang } from '@/core/lang';
+import { useAuth } from '@/core/session/auth';
+import { screenHarness } from '@/core/testing/screenHarness';
+import type { Comment } from '@/core/records/notes';
+
+import { CommentSheet, type CommentSheetProps } from './CommentSheet';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => true }));
+
+const comment = (id: number, over: Partial<Comment> = {}): Comment => ({
+  id,
+  noteId: 1,
+  parentId: null,
+  rootId: null,
+  content: `comment ${id}`,
+  createdAt: '2026-01-01T00:00:00.000Z',
+  author: { id: 200 + id, nickname: `user ${id}`, avatar: null },
+  replyTo: null,
+  likeCount: 0,
+  liked: false,
+  disliked: false,
+  location: null,
+  replyCount: 0,
+  ...over,
+});
+
+let top: Comment[] = [];
+let onSend: () => Answer = () => envelope(comment(99));
+const wire = scriptedAdapter((r) => {
+  if (r.method === 'POST' && r.url.endsWith('/comments')) return onSend();
+  if (r.url.endsWith('/comments'))
+    return envelope({
+      content: top,
+      page: { number: 0, size: 20, totalElements: top.length, totalPages: 1 },
+    });
+  return envelope(null);
+});
+wire.install(http);
+const h = screenHarness();
+
+function show(over: Partial<CommentSheetProps> = {}) {
+  const props: CommentSheetProps = {
+    noteId: 1,
+    authorId: 201,
+    visible: true,
+    count: top.length,
+    onClose: jest.fn(),
+    onCount: jest.fn(),
+    ...over,
+  };
+  return { props, ...render(<CommentSheet {...props} />, { wrapper: h.wrapper }) };
+}
+
+beforeEach(() => {
+  wire.sent.length = 0;
+  dialogFake.reset();
+  jest.mocked(router.push).mockClear();
+  top = [];
+  onSend = () => envelope(comment(99));
+  useLang.setState({ lang: 'en' });
+  useAuth.setState({ status: 'signedIn', user: { id: 202, username: 'me', email: 'm@x.au' } });
+});
+
+it('an empty note reads "Comments" and invites the first one', async () => {
+  show({ count: 0 });
+  await h.settle();
+  expect(screen.getByText('Comments')).toBeTruthy();
+  expect(screen.getByText('No comments yet — be the first')).toBeTruthy();
+});
+
+it('shows the short count, the tags, the thread buttons and the end line', async () => {
+  top = [comment(1, { replyCount: 3 }), comment(2, { replyCount: 1 })];
+  show({ count: 12_345 });
+  await h.settle();
+  expect(screen.getByText('1.2w comments')).toBeTruthy();
+  expect(screen.getByText('Author')).toBeTruthy();
+  expect(screen.getByText('Me')).toBeTruthy();
+  expect(screen.getByText('View 3 replies')).toBeTruthy();
+  expect(screen.getByText('View 1 reply')).toBeTruthy();
+  expect(screen.getByText('That’s all for now')).toBeTruthy();
+});
+
+it.each([
+  ['another’s comment', 1, ['Reply', 'Copy', 'Report', 'Cancel']],
+  ['one’s own comment', 2, ['Reply', 'Copy', 'Delete', 'Cancel']],
+])('the long-press menu of %s', async (_name, id, buttons) => {
+  top = [comment(1), comment(2)];
+  show();
+  await h.settle();
+  fireEvent(screen.getByTestId(`comment-${id}`), 'longPress');
+  expect(dialogFake.last()?.buttons?.map((b) => b.text)).toEqual(buttons);
+});
+
+it('a sticker-only comment offers no Copy', async () => {
+  top = [comment(1, { content: '[sticker:bear-rofl]' })];
+  show();
+  await h.settle();
+  fireEvent(screen.getByTestId('comment-1'), 'longPress');
+  expect(dialogFake.last()?.buttons?.map((b) => b.text)).toEqual(['Reply', 'Report', 'Cancel']);
+});
+
+it('a refused send puts the text and the reply target back', async () => {
+  top = [comment(1)];
+  onSend = () => ({ status: 500, body: { success: false, message: 'Nope', data: null } });
+  show();
+  await h.settle();
+  fireEvent.press(screen.getByTestId('comment-1'));
+  // The city lookup that a reply starts settles.
+  await act(() => jest.advanceTimersByTimeAsync(50));
+  fireEvent.changeText(screen.getByLabelText('Write a comment'), 'hello');
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  await act(() => jest.advanceTimersByTimeAsync(10));
+  expect(wire.sent.filter((r) => r.method === 'POST')).toHaveLength(1);
+  // The bar shows the restored text; opening the composer shows the restored target.
+  expect(screen.getByText('hello')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Reply to @user 1' }));
+  await act(() => jest.advanceTimersByTimeAsync(50));
+  expect(screen.getByText(/Replying to/)).toBeTruthy();
+});
+
+it('signed out, a tap on the composer closes the sheet and opens sign-in', async () => {
+  useAuth.setState({ status: 'signedOut', user: null });
+  const { props } = show();
+  await h.settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Add a comment…' }));
+  expect(props.onClose).toHaveBeenCalled();
+  expect(router.push).toHaveBeenCalledWith('/auth/login');
+});
