@@ -84,6 +84,8 @@ const config: ExpoConfig = {
     supportEmail: 'support@tandaroo.com.au',
     pushProjectId: '',
     version: '0.1.0',
+    mapSearchUrl: 'https://www.google.com/maps/search/',
+    scamInfoUrl: 'https://www.scamwatch.gov.au/',
     appLinkLog,
   },
 };

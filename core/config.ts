@@ -19,3 +19,9 @@ export const SUPPORT_EMAIL: string = text('supportEmail') ?? 'support@tandaroo.c
 export const PUSH_PROJECT_ID: string | undefined = text('pushProjectId');
 /** The configured version string, or undefined when the configuration has none. */
 export const APP_VERSION: string | undefined = text('version');
+/** The map service's search page; the rental page appends "?api=1&query=…". */
+export const DEFAULT_MAP_SEARCH_URL = 'https://www.google.com/maps/search/';
+export const MAP_SEARCH_URL: string = text('mapSearchUrl') ?? DEFAULT_MAP_SEARCH_URL;
+/** The government's scam-information site, linked from the rental page. */
+export const DEFAULT_SCAM_INFO_URL = 'https://www.scamwatch.gov.au/';
+export const SCAM_INFO_URL: string = text('scamInfoUrl') ?? DEFAULT_SCAM_INFO_URL;

@@ -1,0 +1,137 @@
+// Small pieces of the rental page: header text actions, bottom-bar buttons, the scam warning.
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useL } from '@/core/lang';
+import { useTheme } from '@/core/theme';
+import { Ionicons, type IconName } from '@/core/ui';
+
+export function TopAction({ label, onPress }: { label: string; onPress: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={6} onPress={onPress}>
+      <Text style={{ fontSize: 18, color: colors.textSecondary }}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function BarBtn({
+  icon,
+  label,
+  onPress,
+  color,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  color?: string;
+}) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.barBtn}
+    >
+      <Ionicons name={icon} size={27} color={color ?? colors.textTertiary} />
+      <Text style={{ fontSize: 13, color: colors.textSecondary }}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const WARN_RED = '#E8543C';
+
+export function ScamWarning({
+  visible,
+  onClose,
+  onLearnMore,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  onLearnMore: () => void;
+}) {
+  const L = useL();
+  const lures = [
+    L('「人在外地不方便看房，先交定金」', '"I’m overseas — pay a deposit first"'),
+    L('「钥匙和合同邮寄给你」', '"I’ll post you the keys and lease"'),
+    L('「不用签合同，现金交易更便宜」', '"No lease needed, cash is cheaper"'),
+  ];
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityViewIsModal>
+          <Text style={styles.warnTitle} accessibilityRole="header">
+            {L('租房防骗提醒', 'Rental scam alert')}
+          </Text>
+          {lures.map((t) => (
+            <Text key={t} style={styles.lure}>
+              {'• ' + t}
+            </Text>
+          ))}
+          <View style={styles.note}>
+            <Text style={styles.noteText}>
+              {L(
+                '看到这些说法要提高警惕。实地看房、签约之前不要付任何钱；押金（bond）应交到州政府的押金管理机构。',
+                'Be careful if you hear these. Don’t pay anything before inspecting and signing; bonds go to your state’s bond authority.',
+              )}
+            </Text>
+          </View>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={L('了解常见骗术', 'Learn more')}
+              onPress={onLearnMore}
+              style={[styles.button, { backgroundColor: '#FFFFFF' }]}
+            >
+              <Text style={[styles.buttonText, { color: WARN_RED }]}>
+                {L('了解常见骗术', 'Learn more')}
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={L('我知道了', 'Got it')}
+              onPress={onClose}
+              style={[styles.button, { backgroundColor: WARN_RED }]}
+            >
+              <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>
+                {L('我知道了', 'Got it')}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barBtn: { width: 60, alignItems: 'center', justifyContent: 'center', paddingTop: 6, gap: 2 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 380,
+    backgroundColor: '#3550E6',
+    borderRadius: 16,
+    padding: 20,
+    gap: 8,
+  },
+  warnTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '900', marginBottom: 4 },
+  lure: { color: '#FFFFFF', fontSize: 16, lineHeight: 24 },
+  note: { backgroundColor: '#F6C343', borderRadius: 10, padding: 12, marginTop: 6 },
+  noteText: { color: '#3A2E00', fontSize: 14, lineHeight: 21 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 10 },
+  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 16, fontWeight: '700' },
+});
