@@ -53,23 +53,3 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
 }));
-// expo-video's player is a native object: tests get one that only keeps its playing state.
-jest.mock('expo-video', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  return {
-    useVideoPlayer: (_source: unknown, setup?: (p: object) => void) =>
-      React.useMemo(() => {
-        const player = {
-          loop: false,
-          playing: false,
-          play: () => (player.playing = true),
-          pause: () => (player.playing = false),
-        };
-        setup?.(player);
-        return player;
-        // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once, as the real player is
-      }, []),
-    VideoView: () => React.createElement(View, { testID: 'video-view' }),
-  };
-});
