@@ -17,11 +17,14 @@ const SIZES = {
 export function Badge({
   count,
   size = 'md',
+  color = ACCENT,
   style,
   testID,
 }: {
   count: number;
   size?: keyof typeof SIZES;
+  /** The pill's colour; the accent red unless a screen fixes another. */
+  color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
@@ -33,7 +36,13 @@ export function Badge({
       testID={testID}
       style={[
         styles.pill,
-        { minWidth: s.box, height: s.box, borderRadius: s.box / 2, paddingHorizontal: s.pad },
+        {
+          backgroundColor: color,
+          minWidth: s.box,
+          height: s.box,
+          borderRadius: s.box / 2,
+          paddingHorizontal: s.pad,
+        },
         style,
       ]}
     >
@@ -43,6 +52,6 @@ export function Badge({
 }
 
 const styles = StyleSheet.create({
-  pill: { backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
+  pill: { alignItems: 'center', justifyContent: 'center' },
   text: { color: '#FFFFFF', fontWeight: font.weight.bold },
 });

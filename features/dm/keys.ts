@@ -1,5 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
-
 import type { InboxGroup } from '@/core/users';
 
 /** Direct-message keys carry the signed-in user's id (0 when signed out) in second place. */
@@ -13,15 +11,14 @@ export const dmKeys = {
 
 /** Inbox keys share the prefix of the unread-notice count, ["notifications", uid]. */
 export const inboxKeys = {
-  all: (uid: number) => ['notifications', uid] as const,
-  summary: (uid: number) => ['notifications', uid, 'summary'] as const,
-  group: (uid: number, group: InboxGroup) => ['notifications', uid, 'group', group] as const,
+  all: (uid?: number) => ['notifications', uid ?? 0] as const,
+  summary: (uid?: number) => ['notifications', uid ?? 0, 'summary'] as const,
+  group: (uid: number | undefined, group: InboxGroup) =>
+    ['notifications', uid ?? 0, 'group', group] as const,
 };
 
-/** The inbox refresh: every notice and direct-message entry of the user, unread counts included. */
-export function refreshInbox(qc: QueryClient, uid: number): Promise<unknown> {
-  return Promise.all([
-    qc.invalidateQueries({ queryKey: inboxKeys.all(uid) }),
-    qc.invalidateQueries({ queryKey: dmKeys.all(uid) }),
-  ]);
-}
+/**
+ * A new follower's follow state as the notice rows read it: a key of its own, apart from the
+ * ["follow", id] entry that the note, user and chat pages write.
+ */
+export const noticeFollowKey = (actorId: number) => ['follow-status', actorId] as const;

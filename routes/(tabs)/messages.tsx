@@ -1,3 +1,3 @@
-import { InboxScreen } from '@/features/dm/InboxScreen';
+import { MessagesScreen } from '@/features/dm';
 
-export default InboxScreen;
+export default MessagesScreen;

@@ -1,16 +1,17 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 
 import { useL } from '@/core/lang';
-import { groupLabel } from '@/features/dm/InboxScreen';
-import { NoticeGroupScreen, groupOf } from '@/features/dm/NoticeGroupScreen';
+import { InboxGroupScreen, groupOf, groupTitle } from '@/features/dm';
 
-export default function NoticeGroupRoute() {
+export default function InboxGroupRoute() {
   const { group } = useLocalSearchParams<{ group: string }>();
   const L = useL();
   return (
     <>
-      <Stack.Screen options={{ title: groupLabel(groupOf(group), L) }} />
-      <NoticeGroupScreen group={group} />
+      <Stack.Screen
+        options={{ title: groupTitle(groupOf(group), L), headerShadowVisible: false }}
+      />
+      <InboxGroupScreen group={group} />
     </>
   );
 }

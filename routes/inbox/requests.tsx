@@ -1,5 +1,12 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { Stack } from 'expo-router';
 
-export default function Screen() {
-  return <ComingSoonScreen title={['消息请求', 'Message requests']} icon="mail-unread-outline" />;
+import { RequestsScreen } from '@/features/dm';
+
+export default function RequestsRoute() {
+  return (
+    <>
+      <Stack.Screen options={{ headerShadowVisible: false }} />
+      <RequestsScreen />
+    </>
+  );
 }
