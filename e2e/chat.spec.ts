@@ -92,12 +92,13 @@ test.describe('the chat as lily', () => {
     page,
     fake,
   }) => {
-    await openSignedIn(page, '/chat/6');
+    // Mia (4) and Sophie (6) neither follow nor have written to each other.
+    await openSignedIn(page, '/chat/6', { userId: 4 });
     await expect(field(page)).toHaveAttribute('placeholder', '只能发送一条消息');
     await expect(page.getByRole('button', { name: '点赞' })).toBeVisible();
     await expect.poll(async () => readyCount(await fake.dmFrames())).toBe(1);
     // The one allowed message goes out from another device and arrives by the socket.
-    await fake.dmSend(1, 6, '你好，想问下房子');
+    await fake.dmSend(4, 6, '你好，想问下房子');
     await expect(page.getByText('你好，想问下房子')).toBeVisible();
 
     await sendText(page, '还在吗？');

@@ -91,10 +91,10 @@ test.describe('the inbox', () => {
     fake,
   }) => {
     const session = await openSignedIn(page, '/');
-    const list = await read('/notifications?page=0&size=30&group=follows', session.accessToken);
+    const list = await read('/notifications?page=0&size=30&group=comments', session.accessToken);
     const odd = {
       id: 999,
-      type: 'FOLLOW',
+      type: 'REPLY',
       actor: { id: '../settings', nickname: { zh: 'x' }, avatar: null },
       preview: 'a notice with odd fields',
       read: false,
@@ -104,10 +104,10 @@ test.describe('the inbox', () => {
       path: '/notifications',
       body: json({ success: true, data: { ...list, content: [odd, ...list.content] } }),
     });
-    await page.goto('/inbox/follows');
+    await page.goto('/inbox/comments');
     await expect(page.getByText('a notice with odd fields')).toBeVisible();
     await page.getByTestId('notice-list').getByRole('button').first().click({ force: true });
     await page.waitForTimeout(500);
-    await expect(page).toHaveURL(/\/inbox\/follows$/);
+    await expect(page).toHaveURL(/\/inbox\/comments$/);
   });
 });

@@ -59,8 +59,8 @@ it('gives 0 and asks nothing while signed out', async () => {
 it('reads the signed-in user’s count under ["dm", id, "unread"]', async () => {
   await signInAs(1);
   const { result } = renderHook(() => dm.useDmUnread(), { wrapper });
-  await waitFor(() => expect(result.current).toBe(3));
-  expect(client.getQueryData(['dm', 1, 'unread'])).toBe(3);
+  await waitFor(() => expect(result.current).toBe(9));
+  expect(client.getQueryData(['dm', 1, 'unread'])).toBe(9);
 });
 
 it('polls every 60 s and counts as fresh for 20 s', async () => {
@@ -90,28 +90,31 @@ describe('the conversation family against the fake', () => {
     const byPeer = Object.fromEntries(rows.map((r) => [r.peer.id, r]));
     expect(byPeer[2]).toMatchObject({ unread: 2, request: false, lastMine: false });
     expect(byPeer[5]).toMatchObject({ unread: 1, request: true });
-    expect(await dm.dmApi.unread()).toBe(3);
+    expect(await dm.dmApi.unread()).toBe(9);
 
     const t = await dm.dmApi.thread(2);
     expect(t).toMatchObject({ canSend: true, limit: null, firstOnly: false, hasMore: false });
     expect(t.messages.map((m) => m.mine)).toContain(true);
-    expect(await dm.dmApi.unread()).toBe(1);
+    expect(await dm.dmApi.unread()).toBe(7);
     const after = await dm.dmApi.thread(2, { after: t.messages[t.messages.length - 1].id });
     expect(after.messages).toEqual([]);
   });
 
   it('lets a stranger send one message until a reply, and a block none', async () => {
+    expect(await dm.dmApi.thread(7)).toMatchObject({ canSend: false, limit: 'BLOCKED' });
+    await expect(dm.sendDm(7, 'hi')).rejects.toBeInstanceOf(dm.DmLimitError);
+
+    // Mia (4) and Sophie (6) neither follow nor have written to each other.
+    await signInAs(4);
     expect(await dm.dmApi.thread(6)).toMatchObject({ canSend: true, firstOnly: true });
     expect(await dm.sendDm(6, '你好')).toMatchObject({ canSend: false, limit: 'WAIT_REPLY' });
     await expect(dm.sendDm(6, '在吗')).rejects.toMatchObject({ limit: 'WAIT_REPLY', status: 403 });
-    fakeDm(server.app).send(6, 1, '在的');
+    fakeDm(server.app).send(6, 4, '在的');
     expect(await dm.sendDm(6, '太好了')).toMatchObject({ canSend: true, limit: null });
-
-    expect(await dm.dmApi.thread(7)).toMatchObject({ canSend: false, limit: 'BLOCKED' });
-    await expect(dm.sendDm(7, 'hi')).rejects.toBeInstanceOf(dm.DmLimitError);
   });
 
   it('keeps pin, mute and mark-unread per user, and a removed conversation stays away until a new message', async () => {
+    await dm.dmApi.pin(2, false);
     await dm.dmApi.pin(3, true);
     await dm.dmApi.mute(3, true);
     await dm.dmApi.markUnread(2, true);

@@ -37,8 +37,9 @@ type DmState = {
 const states = new WeakMap<FakeApp, DmState>();
 const pair = (a: number, b: number) => `${a}:${b}`;
 
-// Seeded threads, minutes before the reset: lily (1) with Jack (2), her last message to 3 that 3
-// has not read, and a message request from 5.
+// Seeded threads, minutes before the reset. lily (1): Jack (2) pinned, ending in a sticker; 3
+// muted with 1 unread (3 has not read her message either); Mia (4) muted with 5 unread; message
+// requests from 5 (unread) and from 6 (read, then marked unread).
 const SEED: [number, number, string, number][] = [
   [2, 1, '你好！周末一起去看房吗？', 300],
   [1, 2, '好呀，几点？', 290],
@@ -47,8 +48,37 @@ const SEED: [number, number, string, number][] = [
   [2, 1, '到了告诉我', 30],
   [2, 1, '[sticker:1f44d]', 29],
   [1, 3, '帮我看看这个房子怎么样', 120],
+  [3, 1, '看了，位置不错，就是有点吵', 100],
+  [4, 1, '珀斯这边今天好热', 95],
+  [4, 1, '你那边呢？', 94],
+  [4, 1, '对了，上次说的那家店', 93],
+  [4, 1, '周末还开吗', 92],
+  [4, 1, '[sticker:1f60a]', 91],
   [5, 1, '你好，请问房子还在吗？', 60],
+  [6, 1, '你好，我也在找合租', 45],
 ];
+
+const SEED_UNREAD: [owner: number, peer: number, count: number][] = [
+  [1, 2, 2],
+  [1, 3, 1],
+  [3, 1, 1],
+  [1, 4, 5],
+  [1, 5, 1],
+];
+
+const SEED_FLAGS: [owner: number, peer: number, flags: Partial<Flags>][] = [
+  [1, 2, { pinned: true }],
+  [1, 3, { muted: true }],
+  [1, 4, { muted: true }],
+  [1, 6, { markedUnread: true }],
+];
+
+const noFlags = (): Flags => ({
+  pinned: false,
+  muted: false,
+  markedUnread: false,
+  deletedAfter: 0,
+});
 
 function seed(s: DmState) {
   const now = Date.now();
@@ -60,12 +90,10 @@ function seed(s: DmState) {
     createdAt: new Date(now - minutesAgo * 60_000).toISOString(),
   }));
   s.nextId = s.messages.length + 1;
-  s.unread = new Map([
-    [pair(1, 2), 2],
-    [pair(3, 1), 1],
-    [pair(1, 5), 1],
-  ]);
-  s.flags = new Map();
+  s.unread = new Map(SEED_UNREAD.map(([owner, peer, n]) => [pair(owner, peer), n]));
+  s.flags = new Map(
+    SEED_FLAGS.map(([owner, peer, f]) => [pair(owner, peer), { ...noFlags(), ...f }]),
+  );
   s.unreadOverride = new Map();
   s.frames = [];
 }
@@ -82,7 +110,7 @@ const between = (s: DmState, a: number, b: number) =>
 function flagsOf(s: DmState, owner: number, peer: number): Flags {
   let f = s.flags.get(pair(owner, peer));
   if (!f) {
-    f = { pinned: false, muted: false, markedUnread: false, deletedAfter: 0 };
+    f = noFlags();
     s.flags.set(pair(owner, peer), f);
   }
   return f;
@@ -355,6 +383,11 @@ export function attachDmSocket(server: Server, app: FakeApp) {
     });
   });
   server.on('close', () => wss.close());
+}
+
+/** A user's unread direct messages as the server counts them (the Me overview shows it). */
+export function dmUnreadOf(app: FakeApp, userId: number): number {
+  return countUnread(stateOf(app), userId);
 }
 
 /** In-process control of direct messages, for jest tests that hold the FakeApp. */

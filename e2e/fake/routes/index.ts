@@ -12,6 +12,7 @@ import { registerPush } from './push';
 import { registerGeo } from './geo';
 import { registerShare } from './share';
 import { registerSite } from './site';
+import { registerInbox } from './inbox';
 
 // Each feature adds its endpoints in a module of its own and one line here.
 export function registerAll(app: FakeApp) {
@@ -20,6 +21,7 @@ export function registerAll(app: FakeApp) {
   registerSocial(app);
   registerMedia(app);
   registerNotes(app);
+  registerInbox(app);
   registerUsers(app);
   registerPush(app);
   registerDm(app);

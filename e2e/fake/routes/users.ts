@@ -3,6 +3,7 @@ import { fail, ok, type Ctx, type FakeApp, type Reply } from '../app';
 import type { DemoNotice } from '../demo';
 import { isMultipart, readMultipart } from '../multipart';
 import { accountOf } from './auth';
+import { dmUnreadOf } from './dm';
 import {
   abs,
   allUsers,
@@ -338,7 +339,10 @@ export function registerUsers(app: FakeApp) {
         collected: [...social.collects].filter((k) => k.startsWith(`${u.id}:`)).length,
         liked: [...social.likes].filter((k) => k.startsWith(`${u.id}:`)).length,
       },
-      unread: { messages: 0, notifications: noticesOf(u.id).filter((n) => !n.read).length },
+      unread: {
+        messages: dmUnreadOf(app, u.id),
+        notifications: noticesOf(u.id).filter((n) => !n.read).length,
+      },
       growth: growthOf(u.id),
       joinedDays:
         Math.floor((Date.now() - Date.parse(standingOf(u.id).createdAt)) / 86_400_000) + 1,

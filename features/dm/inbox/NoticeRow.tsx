@@ -122,19 +122,9 @@ export function NoticeRow({ n }: { n: Notice }) {
     else openInAppBrowser(target.url).catch(() => {});
   };
 
+  // Three targets side by side: screen readers reach each, which nesting would hide.
   return (
-    <Pressable
-      testID="notice-row"
-      accessibilityRole="button"
-      accessibilityLabel={`${name} ${actionText(n.type, L)}`}
-      disabled={target === null}
-      onPress={open}
-      style={({ pressed }) => [
-        styles.row,
-        { borderBottomColor: colors.border },
-        pressed && target !== null && { backgroundColor: colors.surfaceMuted },
-      ]}
-    >
+    <View style={[styles.row, { borderBottomColor: colors.border }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={L(`${name}的主页`, `${name}'s profile`)}
@@ -148,22 +138,32 @@ export function NoticeRow({ n }: { n: Notice }) {
           />
         ) : null}
       </Pressable>
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text preset="caption" numberOfLines={1}>
-          {`${actionText(n.type, L)}  ${timeAgo(n.createdAt, lang)}`}
-        </Text>
-        {quote ? (
-          <Text preset="secondary" numberOfLines={2}>
-            {quote}
+      <Pressable
+        testID="notice-row"
+        accessibilityRole="button"
+        accessibilityLabel={[name, actionText(n.type, L), quote].filter(Boolean).join(' ')}
+        disabled={target === null}
+        onPress={open}
+        style={({ pressed }) => [styles.main, pressed && target !== null && styles.pressed]}
+      >
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
           </Text>
-        ) : null}
-        {removed ? <Text preset="caption">{L('帖子已删除', 'Post removed')}</Text> : null}
-      </View>
-      {follow ? <FollowButton actorId={actorId} /> : <PostTile n={n} />}
-    </Pressable>
+          <Text preset="caption" numberOfLines={1}>
+            {`${actionText(n.type, L)}  ${timeAgo(n.createdAt, lang)}`}
+          </Text>
+          {quote ? (
+            <Text preset="secondary" numberOfLines={2}>
+              {quote}
+            </Text>
+          ) : null}
+          {removed ? <Text preset="caption">{L('帖子已删除', 'Post removed')}</Text> : null}
+        </View>
+        {follow ? null : <PostTile n={n} />}
+      </Pressable>
+      {follow ? <FollowButton actorId={actorId} /> : null}
+    </View>
   );
 }
 
@@ -204,6 +204,8 @@ const styles = StyleSheet.create({
     borderRadius: 5.5,
     borderWidth: 2,
   },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  pressed: { opacity: 0.6 },
   body: { flex: 1, gap: spacing.xxs },
   name: { fontSize: font.size.md, fontWeight: font.weight.semibold },
   button: {
