@@ -72,15 +72,15 @@ test.describe('the Inbox tab', () => {
   test('signed in: a group opened from the inbox is marked read', async ({ page }) => {
     await page.goto('/messages');
     await signInAs(page, 1);
-    const comments = page.getByRole('button', { name: '评论和@' });
-    await expect(comments).toContainText('2');
+    const comments = page.getByRole('button', { name: /^评论和@/ });
+    await expect(comments).toHaveAccessibleName('评论和@，4 条未读');
     await expect(page.getByText('欢迎来到坦达鲁！完善资料可获得成长值奖励。')).toBeVisible();
 
     await comments.click();
     await expect(page).toHaveURL(/\/inbox\/comments$/);
-    await expect(page.getByText('布村老王')).toBeVisible();
+    await expect(page.getByTestId('notice-list').getByText('布村老王')).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('button', { name: '评论和@' })).not.toContainText('2');
+    await expect(comments).toHaveAccessibleName('评论和@');
   });
 });
 

@@ -291,7 +291,13 @@ export function registerDm(app: FakeApp) {
       if (me === null) return NO_LOGIN();
       const peer = idParam(ctx.params.peerId);
       if (peer === null) return fail(404, '用户不存在');
-      (flagsOf(s, me, peer) as Record<string, unknown>)[field] = ctx.body?.on === true;
+      const on = ctx.body?.on === true;
+      (flagsOf(s, me, peer) as Record<string, unknown>)[field] = on;
+      // Marking a conversation read reads its messages too.
+      if (name === 'unread' && !on) {
+        s.unread.delete(pair(me, peer));
+        s.unreadOverride.delete(me);
+      }
       return ok(null);
     });
   flagRoute('pin', 'pinned');
