@@ -27,7 +27,7 @@ import { notesApi, refreshAfterPublish } from '@/features/notes';
 import { hasContent, persistImage, type Draft } from './draft';
 import { cityAfterArea, noteBody, sendProblem } from './noteBody';
 import { NEEDS_CONTACT } from './topics';
-import { TopicSuggestions } from './TopicSuggestions';
+import { TextFields } from './TextFields';
 import { useHashtagField } from './useHashtagField';
 import { usePublish } from './usePublish';
 import {
@@ -251,45 +251,20 @@ export function ComposeNote() {
             ) : null}
           </ScrollView>
 
-          <TextInput
-            value={draft.title}
-            onChangeText={(title) => update((d) => ({ ...d, title }))}
-            accessibilityLabel={L('标题', 'Title')}
-            placeholder={L('添加标题', 'Add a title')}
-            placeholderTextColor={colors.textTertiary}
-            maxLength={TITLE_MAX}
-            style={[inputStyle, styles.title]}
-          />
-          <TextInput
-            ref={inputRef}
-            multiline
-            value={draft.content}
-            onChangeText={setContent}
-            accessibilityLabel={L('正文', 'Text')}
-            placeholder={L('添加正文', 'Add text')}
-            placeholderTextColor={colors.textTertiary}
-            maxLength={CONTENT_MAX}
-            style={[inputStyle, styles.body]}
-            {...field.inputProps}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={L('# 话题', '# Topic')}
-            onPress={field.addHash}
-            style={[styles.topicChip, { backgroundColor: colors.surfaceMuted }]}
-          >
-            <Text preset="secondary"># {L('话题', 'Topic')}</Text>
-          </Pressable>
-          <TopicSuggestions
-            content={draft.content}
-            onChange={setContent}
-            accent={NOTE_ACCENT}
-            typing={field.active}
-            onPick={field.pick}
-            onPanelLayout={field.onPanelLayout}
+          <TextFields
             title={draft.title}
+            content={draft.content}
             city={draft.city}
             place={draft.place}
+            onTitle={(title) => update((d) => ({ ...d, title }))}
+            onContent={setContent}
+            field={field}
+            inputRef={inputRef}
+            titleMax={TITLE_MAX}
+            contentMax={CONTENT_MAX}
+            bodyLabel={L('正文', 'Text')}
+            bodyPlaceholder={L('添加正文', 'Add text')}
+            accent={NOTE_ACCENT}
           />
 
           <View style={[styles.divider, { backgroundColor: colors.border }]} />
@@ -442,14 +417,6 @@ const styles = StyleSheet.create({
   },
   coverText: { color: '#FFFFFF', fontSize: font.size.xs },
   input: { fontSize: font.size.md, paddingVertical: spacing.sm },
-  title: { fontSize: font.size.lg, fontWeight: font.weight.semibold },
-  body: { minHeight: 120, textAlignVertical: 'top' },
-  topicChip: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs + 2,
-    borderRadius: radius.pill,
-  },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: spacing.sm },
   contact: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   notice: { marginTop: spacing.md, lineHeight: 18 },

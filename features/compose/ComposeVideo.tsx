@@ -19,7 +19,7 @@ import { notesApi, refreshAfterPublish } from '@/features/notes';
 
 import type { Draft } from './draft';
 import { RECORD_RED } from './recordColors';
-import { TopicSuggestions } from './TopicSuggestions';
+import { TextFields } from './TextFields';
 import { useHashtagField } from './useHashtagField';
 import { usePublish } from './usePublish';
 import {
@@ -166,7 +166,6 @@ export function ComposeVideo() {
     );
 
   const video = draft.video;
-  const inputStyle = [styles.input, { color: colors.text }];
   const p = Math.round(progress * 100);
 
   return (
@@ -218,50 +217,22 @@ export function ComposeVideo() {
             </Pressable>
           ) : null}
 
-          <TextInput
-            ref={titleRef}
-            value={draft.title}
-            onChangeText={(title) => update((d) => ({ ...d, title }))}
-            accessibilityLabel={L('标题', 'Title')}
-            placeholder={L('添加标题', 'Add a title')}
-            placeholderTextColor={colors.textTertiary}
-            maxLength={VIDEO_TITLE_MAX}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => inputRef.current?.focus()}
-            style={[inputStyle, styles.title]}
-          />
-          <TextInput
-            ref={inputRef}
-            multiline
-            value={draft.content}
-            onChangeText={setContent}
-            accessibilityLabel={L('作品描述', 'Description')}
-            placeholder={L('添加作品描述…', 'Add a description…')}
-            placeholderTextColor={colors.textTertiary}
-            maxLength={VIDEO_CONTENT_MAX}
-            style={[inputStyle, styles.body]}
-            {...field.inputProps}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={L('# 话题', '# Topic')}
-            onPress={field.addHash}
-            style={[styles.topicChip, { backgroundColor: colors.surfaceMuted }]}
-          >
-            <Text preset="secondary"># {L('话题', 'Topic')}</Text>
-          </Pressable>
-          <TopicSuggestions
-            content={draft.content}
-            onChange={setContent}
-            accent={RECORD_RED}
-            typing={field.active}
-            onPick={field.pick}
-            onPanelLayout={field.onPanelLayout}
+          <TextFields
             title={draft.title}
-            fileName={video?.fileName ?? null}
+            content={draft.content}
             city={draft.city}
             place={draft.place}
+            onTitle={(title) => update((d) => ({ ...d, title }))}
+            onContent={setContent}
+            field={field}
+            inputRef={inputRef}
+            titleRef={titleRef}
+            titleMax={VIDEO_TITLE_MAX}
+            contentMax={VIDEO_CONTENT_MAX}
+            bodyLabel={L('作品描述', 'Description')}
+            bodyPlaceholder={L('添加作品描述…', 'Add a description…')}
+            accent={RECORD_RED}
+            fileName={video?.fileName ?? null}
           />
 
           <View style={[styles.divider, { backgroundColor: colors.border }]} />
@@ -377,15 +348,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   chipText: { color: '#FFFFFF', fontSize: font.size.xs },
-  input: { fontSize: font.size.md, paddingVertical: spacing.sm },
-  title: { fontSize: font.size.lg, fontWeight: font.weight.semibold },
-  body: { minHeight: 120, textAlignVertical: 'top' },
-  topicChip: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs + 2,
-    borderRadius: radius.pill,
-  },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: spacing.sm },
   notice: { marginTop: spacing.md, lineHeight: 18 },
   draftButton: { alignItems: 'center', paddingHorizontal: spacing.xs },
