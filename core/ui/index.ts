@@ -4,6 +4,7 @@ export { ErrorScreen, ErrorState } from './ErrorState';
 export { EmptyState } from './EmptyState';
 export { FooterLoading } from './FooterLoading';
 export { ActionSheet, FOLLOW_UP_MS, type ActionItem } from './ActionSheet';
+export { SlideUpSheet, SLIDE_MS } from './SlideUpSheet';
 export { ComingSoon, ComingSoonScreen } from './ComingSoon';
 export { Text, type TextPreset } from './Text';
 export { Badge, badgeText } from './Badge';
