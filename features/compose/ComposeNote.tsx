@@ -17,14 +17,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CATEGORIES, CITIES, labelOf, useL, useLang, type Category, type City } from '@/core/lang';
 import type { Area } from '@/core/location';
 import { MAX_IMAGES, pickFromLibrary } from '@/core/media/images';
+import { isOffline } from '@/core/api/http';
 import { useSingleFlight } from '@/core/hooks';
 import { useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme } from '@/core/theme';
 import { BACK_ICON, Ionicons, Text, goBack, showDialog } from '@/core/ui';
-import { BusinessPicker, useBusinessPick, type Business } from '@/features/business';
+import { BusinessPicker, useBusinessPick } from '@/features/business';
 import { notesApi, refreshAfterPublish } from '@/features/notes';
 
-import { hasContent, persistImage, type Draft } from './draft';
+import { hasContent, persistImage, tagBusiness, type Draft } from './draft';
 import { cityAfterArea, noteBody, sendProblem } from './noteBody';
 import { NEEDS_CONTACT } from './topics';
 import { TextFields } from './TextFields';
@@ -36,6 +37,7 @@ import {
   OptionRow,
   PickerSheet,
   PlaceRow,
+  DraftButton,
   PublishBar,
 } from './widgets';
 
@@ -46,16 +48,6 @@ const THUMB = 76;
 
 type Sheet = 'category' | 'city' | null;
 type Update = (d: Draft) => Draft;
-
-/** Tags the draft with a business; its name becomes the place when none is tagged yet. */
-function tagBusiness(b: Pick<Business, 'id' | 'name'>): Update {
-  return (d) => ({ ...d, business: { id: b.id, name: b.name }, place: d.place || b.name });
-}
-
-function isNetwork(e: unknown): boolean {
-  const message = e instanceof Error ? e.message : '';
-  return message === 'network' || message === 'timeout';
-}
 
 function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -157,7 +149,7 @@ export function ComposeNote() {
         router.replace({ pathname: '/post/[id]', params: { id: String(note.id) } });
       } catch (e) {
         setError(
-          isNetwork(e)
+          isOffline(e)
             ? L(
                 '网络不好，没发出去。草稿已保存，可以稍后再试',
                 'Network problem — not posted. Your draft is saved, try again later',
@@ -331,15 +323,12 @@ export function ComposeNote() {
         </ScrollView>
         <PublishBar
           left={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={L('存草稿', 'Save draft')}
+            <DraftButton
+              icon="document-text-outline"
+              label={L('存草稿', 'Save draft')}
+              spoken={L('存草稿', 'Save draft')}
               onPress={() => goBack(pathname)}
-              style={styles.draftButton}
-            >
-              <Ionicons name="document-text-outline" size={20} color={colors.textSecondary} />
-              <Text preset="caption">{L('存草稿', 'Save draft')}</Text>
-            </Pressable>
+            />
           }
         >
           <Pressable
@@ -421,7 +410,6 @@ const styles = StyleSheet.create({
   contact: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   notice: { marginTop: spacing.md, lineHeight: 18 },
   error: { marginTop: spacing.sm },
-  draftButton: { alignItems: 'center', paddingHorizontal: spacing.xs },
   send: {
     height: 44,
     borderRadius: radius.pill,

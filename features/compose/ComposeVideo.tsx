@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isOffline } from '@/core/api/http';
 import { useSingleFlight } from '@/core/hooks';
 import { CITIES, labelOf, useL, useLang, type City } from '@/core/lang';
 import type { Area } from '@/core/location';
@@ -14,10 +15,10 @@ import { formatDuration } from '@/core/media/duration';
 import { useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme } from '@/core/theme';
 import { BACK_ICON, Ionicons, Text, goBack, showDialog } from '@/core/ui';
-import { BusinessPicker, useBusinessPick, type Business } from '@/features/business';
+import { BusinessPicker, useBusinessPick } from '@/features/business';
 import { notesApi, refreshAfterPublish } from '@/features/notes';
 
-import type { Draft } from './draft';
+import { tagBusiness, type Draft } from './draft';
 import { RECORD_RED } from './recordColors';
 import { TextFields } from './TextFields';
 import { useHashtagField } from './useHashtagField';
@@ -30,18 +31,9 @@ import {
   videoTitle,
 } from './videoBody';
 import { VideoPreview } from './VideoPreview';
-import { OptionRow, PickerSheet, PlaceRow, PublishBar } from './widgets';
+import { DraftButton, OptionRow, PickerSheet, PlaceRow, PublishBar } from './widgets';
 
 type Update = (d: Draft) => Draft;
-
-function tagBusiness(b: Pick<Business, 'id' | 'name'>): Update {
-  return (d) => ({ ...d, business: { id: b.id, name: b.name }, place: d.place || b.name });
-}
-
-function isNetwork(e: unknown): boolean {
-  const message = e instanceof Error ? e.message : '';
-  return message === 'network' || message === 'timeout';
-}
 
 export function ComposeVideo() {
   const L = useL();
@@ -132,7 +124,7 @@ export function ComposeVideo() {
         router.replace({ pathname: '/post/[id]', params: { id: String(note.id) } });
       } catch (e) {
         setMessage(
-          isNetwork(e)
+          isOffline(e)
             ? L(
                 '网络不好，没发出去。草稿已保存，可以稍后再试',
                 'Network problem — not posted. Your draft is saved, try again later',
@@ -268,15 +260,12 @@ export function ComposeVideo() {
         </ScrollView>
         <PublishBar
           left={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={L('存草稿', 'Save draft')}
+            <DraftButton
+              icon="albums-outline"
+              label={L('存草稿', 'Draft')}
+              spoken={L('存草稿', 'Save draft')}
               onPress={() => goBack(pathname)}
-              style={styles.draftButton}
-            >
-              <Ionicons name="albums-outline" size={20} color={colors.textSecondary} />
-              <Text preset="caption">{L('存草稿', 'Draft')}</Text>
-            </Pressable>
+            />
           }
         >
           <Pressable
@@ -350,7 +339,6 @@ const styles = StyleSheet.create({
   chipText: { color: '#FFFFFF', fontSize: font.size.xs },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: spacing.sm },
   notice: { marginTop: spacing.md, lineHeight: 18 },
-  draftButton: { alignItems: 'center', paddingHorizontal: spacing.xs },
   send: {
     height: 44,
     flexDirection: 'row',
