@@ -12,6 +12,7 @@ export { ListRow } from './ListRow';
 export { Toggle } from './Toggle';
 export { Field } from './Field';
 export { PrimaryButton } from './PrimaryButton';
+export { HeaderTextButton } from './HeaderTextButton';
 export { SocialButton, type SocialProvider } from './SocialButton';
 export { OrDivider } from './OrDivider';
 export { BirthPicker } from './BirthPicker';
