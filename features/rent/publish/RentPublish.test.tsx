@@ -145,11 +145,17 @@ describe('loading and autosave', () => {
     expect(stored(RENT_DRAFT_KEY).form.title).toBe('Typed just before back');
   });
 
-  it('signed out, the form gives way to sign-in', async () => {
+  it('signed out, the form gives way to sign-in and keeps what was typed as the account’s', async () => {
     const r = await open();
+    fireEvent.changeText(title(), 'Typed before signing out');
     act(() => useAuth.setState({ status: 'signedOut', user: null }));
     await settle();
     expect(r.getPathname()).toBe('/auth/login');
+    await advance(1000);
+    expect(stored(RENT_DRAFT_KEY)).toMatchObject({
+      owner: ME,
+      form: { title: 'Typed before signing out' },
+    });
   });
 });
 

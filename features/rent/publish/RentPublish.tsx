@@ -83,7 +83,13 @@ export function RentPublish({ id }: { id?: string }) {
   const [submitting, setSubmitting] = useState(false);
   const [progress, setProgress] = useState(0);
   const flight = useSingleFlight();
-  const autosave = useRentAutosave(loaded && editId === null, accountId, form, photos);
+  // Signing out drops the id to 0: what is waiting stays the signed-in account's.
+  const autosave = useRentAutosave(
+    loaded && editId === null && accountId !== 0,
+    accountId,
+    form,
+    photos,
+  );
 
   useEffect(() => {
     if (status === 'signedOut') router.replace('/auth/login');
