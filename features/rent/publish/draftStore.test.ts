@@ -77,7 +77,9 @@ describe('loadRentStart', () => {
   it.each([
     ['unreadable text', () => kvStoreFake.data.set(RENT_DRAFT_KEY, '{not json')],
     ['a failing read', () => (kvStoreFake.failing.get = true)],
-  ])('%s leaves the empty form', async (_, spoil) => {
+    ['a stored array', () => kvStoreFake.data.set(RENT_DRAFT_KEY, '[]')],
+  ])('%s leaves the empty form, saved contacts and all', async (_, spoil) => {
+    store(RENT_CONTACTS_KEY, { owner: ME, ...contacts });
     spoil();
     expect(await loadRentStart(ME, 'Lily')).toEqual({ form: emptyRentForm('Lily'), photos: [] });
   });

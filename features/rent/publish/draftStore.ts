@@ -20,14 +20,19 @@ type Owned<T> = T & { owner: number };
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-async function readOwned(key: string, owner: number): Promise<Record<string, unknown> | null> {
+/** The account's record; null when there is none for it; 'unreadable' when the read fails. */
+async function readOwned(
+  key: string,
+  owner: number,
+): Promise<Record<string, unknown> | null | 'unreadable'> {
   try {
     const raw = await kvGet(key);
     if (raw === null) return null;
     const stored: unknown = JSON.parse(raw);
-    return isRecord(stored) && stored.owner === owner ? stored : null;
+    if (!isRecord(stored)) return 'unreadable';
+    return stored.owner === owner ? stored : null;
   } catch {
-    return null;
+    return 'unreadable';
   }
 }
 
@@ -76,11 +81,13 @@ async function photosFrom(stored: unknown): Promise<PhotoEntry[]> {
 
 /**
  * Where a new listing starts for this account: its draft (photos whose file is gone left out),
- * else an empty form with the saved contacts (an empty saved name keeps the nickname).
+ * else an empty form with the saved contacts (an empty saved name keeps the nickname). A store
+ * that cannot be read gives the empty form.
  */
 export async function loadRentStart(owner: number, nickname: string): Promise<RentStart> {
   const empty = emptyRentForm(nickname);
   const draft = await readOwned(RENT_DRAFT_KEY, owner);
+  if (draft === 'unreadable') return { form: empty, photos: [] };
   if (draft) {
     try {
       return { form: formFrom(draft.form, empty), photos: await photosFrom(draft.photos) };
@@ -89,7 +96,7 @@ export async function loadRentStart(owner: number, nickname: string): Promise<Re
     }
   }
   const saved = await readOwned(RENT_CONTACTS_KEY, owner);
-  if (!saved) return { form: empty, photos: [] };
+  if (!saved || saved === 'unreadable') return { form: empty, photos: [] };
   const contacts = contactsFrom(saved, empty.contacts);
   if (contacts.name === '') contacts.name = empty.contacts.name;
   return { form: { ...empty, contacts }, photos: [] };
