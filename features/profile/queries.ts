@@ -140,12 +140,20 @@ export function useUserWorks(id: number | null, { enabled = true } = {}) {
   });
 }
 
+/**
+ * Whether the session has left "loading": lists whose rows depend on the reader wait for it,
+ * since a request sent before the stored session is read goes out without the account.
+ */
+function useSessionKnown(): boolean {
+  return useAuth((s) => s.status !== 'loading');
+}
+
 /** Users found for a trimmed term; nothing is asked while the term is empty. */
 export function useFindUser(term: string) {
   return useQuery({
     queryKey: profileKeys.findUser(term),
     queryFn: () => meApi.findUser(term),
-    enabled: term !== '',
+    enabled: useSessionKnown() && term !== '',
   });
 }
 
@@ -160,7 +168,7 @@ export function useFollowList(userId: number, tab: FollowsTab) {
       tab === 'followers' ? meApi.followers(userId, pageParam) : meApi.following(userId, pageParam),
     initialPageParam: 0,
     getNextPageParam: nextOf,
-    enabled: userId > 0,
+    enabled: useSessionKnown() && userId > 0,
   });
 }
 
@@ -171,10 +179,15 @@ export function useFriends() {
     queryFn: ({ pageParam }) => meApi.friends(pageParam),
     initialPageParam: 0,
     getNextPageParam: nextOf,
+    enabled: useSessionKnown(),
   });
 }
 
 /** The accounts the signed-in user has blocked. */
 export function useBlocked() {
-  return useQuery({ queryKey: profileKeys.meBlocked(), queryFn: () => meApi.blocked() });
+  return useQuery({
+    queryKey: profileKeys.meBlocked(),
+    queryFn: () => meApi.blocked(),
+    enabled: useSessionKnown(),
+  });
 }

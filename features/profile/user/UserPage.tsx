@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
 import type { Note } from '@/core/records/notes';
-import { useAccountId } from '@/core/session/auth';
+import { useAccountId, useAuth } from '@/core/session/auth';
 import { useTheme } from '@/core/theme';
 import {
   ActionSheet,
@@ -64,14 +64,17 @@ function MemberPage({ id, fromScan }: { id: number; fromScan: boolean }) {
   const focused = useIsFocused();
   const viewerId = useAccountId();
   const own = viewerId === id;
+  // Until the session is known the viewer is not: asking then would load the page twice.
+  const known = useAuth((s) => s.status !== 'loading');
+  const load = known && !own;
 
   useEffect(() => {
     if (own) router.replace('/(tabs)/profile');
   }, [own]);
 
-  const profile = useUserProfile(id, { enabled: !own });
-  const follow = useFollowStatus(id, { enabled: !own });
-  const worksQuery = useUserWorks(id, { enabled: !own });
+  const profile = useUserProfile(id, { enabled: load });
+  const follow = useFollowStatus(id, { enabled: load });
+  const worksQuery = useUserWorks(id, { enabled: load });
   const actions = useUserActions(id, fromScan);
 
   const [filter, setFilter] = useState<WorksFilter>('all');
