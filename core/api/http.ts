@@ -26,6 +26,12 @@ export const DEFAULT_TIMEOUT_MS = 15000;
 export type FailureKind = 'network' | 'timeout';
 
 /** Every failed server call. `message` is ready to show, except the codes "network" and "timeout". */
+/** A failure that means no answer came: offline or too slow. */
+export function isOffline(e: unknown): boolean {
+  const message = e instanceof Error ? e.message : '';
+  return message === 'network' || message === 'timeout';
+}
+
 export class ApiError extends Error {
   readonly status?: number;
 

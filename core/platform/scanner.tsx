@@ -1,40 +1,8 @@
 // The back camera as a QR reader, and QR codes read from an image file.
-import { Camera, CameraView, scanFromURLAsync } from 'expo-camera';
 import { Linking } from 'react-native';
 
-import type { ScanPermission, ScannerViewProps } from './types';
 export type { ScanPermission, ScannerViewProps } from './types';
-
-const QR_ONLY = { barcodeTypes: ['qr' as const] };
-
-export function ScannerView({ active, onCode, style }: ScannerViewProps) {
-  return (
-    <CameraView
-      style={style}
-      facing="back"
-      barcodeScannerSettings={QR_ONLY}
-      onBarcodeScanned={active ? (r) => onCode(r.data) : undefined}
-    />
-  );
-}
-
-const answer = (p: { granted: boolean; canAskAgain: boolean }): ScanPermission => ({
-  granted: p.granted,
-  canAskAgain: p.canAskAgain,
-});
-
-export async function scanPermission(): Promise<ScanPermission> {
-  return answer(await Camera.getCameraPermissionsAsync());
-}
-
-export async function askScanPermission(): Promise<ScanPermission> {
-  return answer(await Camera.requestCameraPermissionsAsync());
-}
-
-export async function scanImageFile(uri: string): Promise<string[]> {
-  const found = await scanFromURLAsync(uri, ['qr']);
-  return found.map((r) => r.data).filter((t) => typeof t === 'string');
-}
+export { ScannerView, askScanPermission, scanImageFile, scanPermission } from './qrCamera';
 
 /** The app's page in the system settings, where the camera is allowed. */
 export async function openAppSettings(): Promise<void> {

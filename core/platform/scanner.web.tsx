@@ -3,10 +3,9 @@
 // scanning works offline and runs no code from elsewhere.
 import { prepareZXingModule } from 'barcode-detector';
 import { Asset } from 'expo-asset';
-import { Camera, CameraView, scanFromURLAsync } from 'expo-camera';
 
-import type { ScanPermission, ScannerViewProps } from './types';
 export type { ScanPermission, ScannerViewProps } from './types';
+export { ScannerView, askScanPermission, scanImageFile, scanPermission } from './qrCamera';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const READER_WASM: number = require('zxing-wasm/reader/zxing_reader.wasm');
@@ -17,37 +16,6 @@ prepareZXingModule({
       path.endsWith('.wasm') ? Asset.fromModule(READER_WASM).uri : prefix + path,
   },
 });
-
-const QR_ONLY = { barcodeTypes: ['qr' as const] };
-
-export function ScannerView({ active, onCode, style }: ScannerViewProps) {
-  return (
-    <CameraView
-      style={style}
-      facing="back"
-      barcodeScannerSettings={QR_ONLY}
-      onBarcodeScanned={active ? (r) => onCode(r.data) : undefined}
-    />
-  );
-}
-
-const answer = (p: { granted: boolean; canAskAgain: boolean }): ScanPermission => ({
-  granted: p.granted,
-  canAskAgain: p.canAskAgain,
-});
-
-export async function scanPermission(): Promise<ScanPermission> {
-  return answer(await Camera.getCameraPermissionsAsync());
-}
-
-export async function askScanPermission(): Promise<ScanPermission> {
-  return answer(await Camera.requestCameraPermissionsAsync());
-}
-
-export async function scanImageFile(uri: string): Promise<string[]> {
-  const found = await scanFromURLAsync(uri, ['qr']);
-  return found.map((r) => r.data).filter((t) => typeof t === 'string');
-}
 
 /** Browsers have no settings page of the app: the site permission is changed in the browser. */
 export async function openAppSettings(): Promise<void> {}

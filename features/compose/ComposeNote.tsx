@@ -17,17 +17,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CATEGORIES, CITIES, labelOf, useL, useLang, type Category, type City } from '@/core/lang';
 import type { Area } from '@/core/location';
 import { MAX_IMAGES, pickFromLibrary } from '@/core/media/images';
+import { isOffline } from '@/core/api/http';
 import { useSingleFlight } from '@/core/hooks';
 import { useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme } from '@/core/theme';
 import { BACK_ICON, Ionicons, Text, goBack, showDialog } from '@/core/ui';
-import { BusinessPicker, useBusinessPick, type Business } from '@/features/business';
+import { BusinessPicker, useBusinessPick } from '@/features/business';
 import { notesApi, refreshAfterPublish } from '@/features/notes';
 
-import { hasContent, persistImage, type Draft } from './draft';
+import { hasContent, persistImage, tagBusiness, type Draft } from './draft';
 import { cityAfterArea, noteBody, sendProblem } from './noteBody';
 import { NEEDS_CONTACT } from './topics';
-import { TopicSuggestions } from './TopicSuggestions';
+import { TextFields } from './TextFields';
 import { useHashtagField } from './useHashtagField';
 import { usePublish } from './usePublish';
 import {
@@ -36,6 +37,7 @@ import {
   OptionRow,
   PickerSheet,
   PlaceRow,
+  DraftButton,
   PublishBar,
 } from './widgets';
 
@@ -46,16 +48,6 @@ const THUMB = 76;
 
 type Sheet = 'category' | 'city' | null;
 type Update = (d: Draft) => Draft;
-
-/** Tags the draft with a business; its name becomes the place when none is tagged yet. */
-function tagBusiness(b: Pick<Business, 'id' | 'name'>): Update {
-  return (d) => ({ ...d, business: { id: b.id, name: b.name }, place: d.place || b.name });
-}
-
-function isNetwork(e: unknown): boolean {
-  const message = e instanceof Error ? e.message : '';
-  return message === 'network' || message === 'timeout';
-}
 
 function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -157,7 +149,7 @@ export function ComposeNote() {
         router.replace({ pathname: '/post/[id]', params: { id: String(note.id) } });
       } catch (e) {
         setError(
-          isNetwork(e)
+          isOffline(e)
             ? L(
                 '网络不好，没发出去。草稿已保存，可以稍后再试',
                 'Network problem — not posted. Your draft is saved, try again later',
@@ -251,45 +243,20 @@ export function ComposeNote() {
             ) : null}
           </ScrollView>
 
-          <TextInput
-            value={draft.title}
-            onChangeText={(title) => update((d) => ({ ...d, title }))}
-            accessibilityLabel={L('标题', 'Title')}
-            placeholder={L('添加标题', 'Add a title')}
-            placeholderTextColor={colors.textTertiary}
-            maxLength={TITLE_MAX}
-            style={[inputStyle, styles.title]}
-          />
-          <TextInput
-            ref={inputRef}
-            multiline
-            value={draft.content}
-            onChangeText={setContent}
-            accessibilityLabel={L('正文', 'Text')}
-            placeholder={L('添加正文', 'Add text')}
-            placeholderTextColor={colors.textTertiary}
-            maxLength={CONTENT_MAX}
-            style={[inputStyle, styles.body]}
-            {...field.inputProps}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={L('# 话题', '# Topic')}
-            onPress={field.addHash}
-            style={[styles.topicChip, { backgroundColor: colors.surfaceMuted }]}
-          >
-            <Text preset="secondary"># {L('话题', 'Topic')}</Text>
-          </Pressable>
-          <TopicSuggestions
-            content={draft.content}
-            onChange={setContent}
-            accent={NOTE_ACCENT}
-            typing={field.active}
-            onPick={field.pick}
-            onPanelLayout={field.onPanelLayout}
+          <TextFields
             title={draft.title}
+            content={draft.content}
             city={draft.city}
             place={draft.place}
+            onTitle={(title) => update((d) => ({ ...d, title }))}
+            onContent={setContent}
+            field={field}
+            inputRef={inputRef}
+            titleMax={TITLE_MAX}
+            contentMax={CONTENT_MAX}
+            bodyLabel={L('正文', 'Text')}
+            bodyPlaceholder={L('添加正文', 'Add text')}
+            accent={NOTE_ACCENT}
           />
 
           <View style={[styles.divider, { backgroundColor: colors.border }]} />
@@ -356,15 +323,12 @@ export function ComposeNote() {
         </ScrollView>
         <PublishBar
           left={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={L('存草稿', 'Save draft')}
+            <DraftButton
+              icon="document-text-outline"
+              label={L('存草稿', 'Save draft')}
+              spoken={L('存草稿', 'Save draft')}
               onPress={() => goBack(pathname)}
-              style={styles.draftButton}
-            >
-              <Ionicons name="document-text-outline" size={20} color={colors.textSecondary} />
-              <Text preset="caption">{L('存草稿', 'Save draft')}</Text>
-            </Pressable>
+            />
           }
         >
           <Pressable
@@ -442,19 +406,10 @@ const styles = StyleSheet.create({
   },
   coverText: { color: '#FFFFFF', fontSize: font.size.xs },
   input: { fontSize: font.size.md, paddingVertical: spacing.sm },
-  title: { fontSize: font.size.lg, fontWeight: font.weight.semibold },
-  body: { minHeight: 120, textAlignVertical: 'top' },
-  topicChip: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs + 2,
-    borderRadius: radius.pill,
-  },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: spacing.sm },
   contact: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   notice: { marginTop: spacing.md, lineHeight: 18 },
   error: { marginTop: spacing.sm },
-  draftButton: { alignItems: 'center', paddingHorizontal: spacing.xs },
   send: {
     height: 44,
     borderRadius: radius.pill,

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isOffline } from '@/core/api/http';
 import { useSingleFlight } from '@/core/hooks';
 import { CITIES, labelOf, useL, useLang, type City } from '@/core/lang';
 import type { Area } from '@/core/location';
@@ -14,12 +15,12 @@ import { formatDuration } from '@/core/media/duration';
 import { useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme } from '@/core/theme';
 import { BACK_ICON, Ionicons, Text, goBack, showDialog } from '@/core/ui';
-import { BusinessPicker, useBusinessPick, type Business } from '@/features/business';
+import { BusinessPicker, useBusinessPick } from '@/features/business';
 import { notesApi, refreshAfterPublish } from '@/features/notes';
 
-import type { Draft } from './draft';
+import { tagBusiness, type Draft } from './draft';
 import { RECORD_RED } from './recordColors';
-import { TopicSuggestions } from './TopicSuggestions';
+import { TextFields } from './TextFields';
 import { useHashtagField } from './useHashtagField';
 import { usePublish } from './usePublish';
 import {
@@ -30,18 +31,9 @@ import {
   videoTitle,
 } from './videoBody';
 import { VideoPreview } from './VideoPreview';
-import { OptionRow, PickerSheet, PlaceRow, PublishBar } from './widgets';
+import { DraftButton, OptionRow, PickerSheet, PlaceRow, PublishBar } from './widgets';
 
 type Update = (d: Draft) => Draft;
-
-function tagBusiness(b: Pick<Business, 'id' | 'name'>): Update {
-  return (d) => ({ ...d, business: { id: b.id, name: b.name }, place: d.place || b.name });
-}
-
-function isNetwork(e: unknown): boolean {
-  const message = e instanceof Error ? e.message : '';
-  return message === 'network' || message === 'timeout';
-}
 
 export function ComposeVideo() {
   const L = useL();
@@ -132,7 +124,7 @@ export function ComposeVideo() {
         router.replace({ pathname: '/post/[id]', params: { id: String(note.id) } });
       } catch (e) {
         setMessage(
-          isNetwork(e)
+          isOffline(e)
             ? L(
                 '网络不好，没发出去。草稿已保存，可以稍后再试',
                 'Network problem — not posted. Your draft is saved, try again later',
@@ -166,7 +158,6 @@ export function ComposeVideo() {
     );
 
   const video = draft.video;
-  const inputStyle = [styles.input, { color: colors.text }];
   const p = Math.round(progress * 100);
 
   return (
@@ -218,50 +209,22 @@ export function ComposeVideo() {
             </Pressable>
           ) : null}
 
-          <TextInput
-            ref={titleRef}
-            value={draft.title}
-            onChangeText={(title) => update((d) => ({ ...d, title }))}
-            accessibilityLabel={L('标题', 'Title')}
-            placeholder={L('添加标题', 'Add a title')}
-            placeholderTextColor={colors.textTertiary}
-            maxLength={VIDEO_TITLE_MAX}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => inputRef.current?.focus()}
-            style={[inputStyle, styles.title]}
-          />
-          <TextInput
-            ref={inputRef}
-            multiline
-            value={draft.content}
-            onChangeText={setContent}
-            accessibilityLabel={L('作品描述', 'Description')}
-            placeholder={L('添加作品描述…', 'Add a description…')}
-            placeholderTextColor={colors.textTertiary}
-            maxLength={VIDEO_CONTENT_MAX}
-            style={[inputStyle, styles.body]}
-            {...field.inputProps}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={L('# 话题', '# Topic')}
-            onPress={field.addHash}
-            style={[styles.topicChip, { backgroundColor: colors.surfaceMuted }]}
-          >
-            <Text preset="secondary"># {L('话题', 'Topic')}</Text>
-          </Pressable>
-          <TopicSuggestions
-            content={draft.content}
-            onChange={setContent}
-            accent={RECORD_RED}
-            typing={field.active}
-            onPick={field.pick}
-            onPanelLayout={field.onPanelLayout}
+          <TextFields
             title={draft.title}
-            fileName={video?.fileName ?? null}
+            content={draft.content}
             city={draft.city}
             place={draft.place}
+            onTitle={(title) => update((d) => ({ ...d, title }))}
+            onContent={setContent}
+            field={field}
+            inputRef={inputRef}
+            titleRef={titleRef}
+            titleMax={VIDEO_TITLE_MAX}
+            contentMax={VIDEO_CONTENT_MAX}
+            bodyLabel={L('作品描述', 'Description')}
+            bodyPlaceholder={L('添加作品描述…', 'Add a description…')}
+            accent={RECORD_RED}
+            fileName={video?.fileName ?? null}
           />
 
           <View style={[styles.divider, { backgroundColor: colors.border }]} />
@@ -297,15 +260,12 @@ export function ComposeVideo() {
         </ScrollView>
         <PublishBar
           left={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={L('存草稿', 'Save draft')}
+            <DraftButton
+              icon="albums-outline"
+              label={L('存草稿', 'Draft')}
+              spoken={L('存草稿', 'Save draft')}
               onPress={() => goBack(pathname)}
-              style={styles.draftButton}
-            >
-              <Ionicons name="albums-outline" size={20} color={colors.textSecondary} />
-              <Text preset="caption">{L('存草稿', 'Draft')}</Text>
-            </Pressable>
+            />
           }
         >
           <Pressable
@@ -377,18 +337,8 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   chipText: { color: '#FFFFFF', fontSize: font.size.xs },
-  input: { fontSize: font.size.md, paddingVertical: spacing.sm },
-  title: { fontSize: font.size.lg, fontWeight: font.weight.semibold },
-  body: { minHeight: 120, textAlignVertical: 'top' },
-  topicChip: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs + 2,
-    borderRadius: radius.pill,
-  },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: spacing.sm },
   notice: { marginTop: spacing.md, lineHeight: 18 },
-  draftButton: { alignItems: 'center', paddingHorizontal: spacing.xs },
   send: {
     height: 44,
     flexDirection: 'row',

@@ -166,3 +166,8 @@ export async function clearDraft(kind: DraftKind = 'note'): Promise<void> {
     // Left for the next clear.
   }
 }
+
+/** Tags the draft with a business; its name becomes the place when none is tagged yet. */
+export function tagBusiness(b: { id: number; name: string }): (d: Draft) => Draft {
+  return (d) => ({ ...d, business: { id: b.id, name: b.name }, place: d.place || b.name });
+}

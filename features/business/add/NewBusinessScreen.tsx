@@ -16,7 +16,7 @@ import { pick, useL, useLang } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme } from '@/core/theme';
 import { useSingleFlight } from '@/core/hooks';
-import { Field, Ionicons, Text, showDialog } from '@/core/ui';
+import { Field, HeaderTextButton, Ionicons, Text, showDialog } from '@/core/ui';
 
 import { businessApi } from '../api';
 import { BIZ_CATEGORIES } from '../categories';
@@ -155,23 +155,12 @@ export function NewBusiness({ from, name }: { from?: string; name?: string }) {
       <Stack.Screen
         options={{
           headerRight: () => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={L('保存', 'Save')}
-              accessibilityState={{ disabled: saving.running }}
-              disabled={saving.running}
+            <HeaderTextButton
+              label={L('保存', 'Save')}
+              busy={saving.running}
               onPress={() => void save()}
-              hitSlop={8}
-              style={styles.save}
-            >
-              {saving.running ? (
-                <ActivityIndicator testID="save-spinner" color={colors.primary} />
-              ) : (
-                <Text style={[styles.saveText, { color: colors.primary }]}>
-                  {L('保存', 'Save')}
-                </Text>
-              )}
-            </Pressable>
+              spinnerTestID="save-spinner"
+            />
           ),
         }}
       />
@@ -290,7 +279,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     padding: spacing.md,
   },
-  save: { paddingHorizontal: spacing.sm, minWidth: 44, alignItems: 'center' },
-  saveText: { fontSize: font.size.lg, fontWeight: font.weight.semibold },
   note: { marginTop: spacing.sm, lineHeight: 18 },
 });

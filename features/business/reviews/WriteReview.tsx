@@ -3,20 +3,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { Stack, router } from 'expo-router';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useSingleFlight } from '@/core/hooks';
 import { pickFromLibrary, MAX_IMAGES, type PickedImage } from '@/core/media/images';
 import { useL, type Picker } from '@/core/lang';
 import { font, radius, spacing, useTheme } from '@/core/theme';
-import { ErrorState, Ionicons, Text, showDialog } from '@/core/ui';
+import { ErrorState, HeaderTextButton, Ionicons, Text, showDialog } from '@/core/ui';
 
 import { businessApi } from '../api';
 import { businessKeys } from '../keys';
@@ -147,23 +140,12 @@ function Form({ id, mine, name }: { id: number; mine: Review | null; name: strin
         options={{
           title: mine ? L('修改评价', 'Edit review') : L('写评价', 'Write a review'),
           headerRight: () => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={L('发布', 'Post')}
-              accessibilityState={{ disabled: busy.running, busy: busy.running }}
-              disabled={busy.running}
+            <HeaderTextButton
+              label={L('发布', 'Post')}
+              busy={busy.running}
               onPress={() => void submit()}
-              hitSlop={8}
-              style={styles.post}
-            >
-              {busy.running ? (
-                <ActivityIndicator testID="post-spinner" color={colors.primary} />
-              ) : (
-                <Text style={[styles.postText, { color: colors.primary }]}>
-                  {L('发布', 'Post')}
-                </Text>
-              )}
-            </Pressable>
+              spinnerTestID="post-spinner"
+            />
           ),
         }}
       />
@@ -242,8 +224,6 @@ function Form({ id, mine, name }: { id: number; mine: Review | null; name: strin
 
 const styles = StyleSheet.create({
   body: { padding: spacing.lg, gap: spacing.lg },
-  post: { paddingHorizontal: spacing.sm, minWidth: 44, alignItems: 'center' },
-  postText: { fontSize: font.size.lg, fontWeight: font.weight.semibold },
   name: { fontSize: font.size.xl, fontWeight: font.weight.bold },
   stars: { alignItems: 'center', gap: spacing.sm },
   input: {

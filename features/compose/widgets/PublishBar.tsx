@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { spacing, useTheme } from '@/core/theme';
+import { Ionicons, Text, type IconName } from '@/core/ui';
 
 const BOTTOM_MIN = 12;
 
@@ -27,7 +28,34 @@ export function PublishBar({ left, children }: { left: ReactNode; children: Reac
   );
 }
 
+/** Leaves the composer; the draft is already kept. */
+export function DraftButton({
+  icon,
+  label,
+  spoken,
+  onPress,
+}: {
+  icon: IconName;
+  label: string;
+  spoken: string;
+  onPress: () => void;
+}) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spoken}
+      onPress={onPress}
+      style={styles.draft}
+    >
+      <Ionicons name={icon} size={20} color={colors.textSecondary} />
+      <Text preset="caption">{label}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  draft: { alignItems: 'center', paddingHorizontal: spacing.xs },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 export { OptionRow, OPTION_ROW_HEIGHT } from './OptionRow';
 export { PlaceRow, placeChips } from './PlaceRow';
 export { PickerSheet, type PickerItem } from './PickerSheet';
-export { PublishBar } from './PublishBar';
+export { DraftButton, PublishBar } from './PublishBar';
 export { ListingFields } from './ListingFields';
 export { NOTE_ACCENT, PINK, PINK_SOFT } from './colors';

@@ -13,3 +13,4 @@ export {
 } from './stickers';
 export { rootOf, type CommentThread } from './model';
 export { useComments, REPLY_PAGE_SIZE, type UseCommentsInput } from './useComments';
+export { COMMENT_MAX, QUICK_EMOJI, QuickEmojiRow, appendEmoji } from './QuickEmoji';

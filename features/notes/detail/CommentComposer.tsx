@@ -12,14 +12,15 @@ import type { Comment } from '@/core/records/notes';
 import { font, spacing, useTheme } from '@/core/theme';
 import { Ionicons, Text, noFocusRing } from '@/core/ui';
 
+import { COMMENT_MAX, QuickEmojiRow } from '../comments/QuickEmoji';
 import { composeComment, stickerThumb } from '../comments/stickers';
 import { StickerPanel } from './StickerPanel';
 
-export const COMMENT_MAX = 500;
+export { COMMENT_MAX };
+
 // The browser's text field sends on Enter only with the older name of the same setting.
 const SUBMIT_ON_ENTER = (Platform.OS === 'web' ? { blurOnSubmit: true } : {}) as object;
 export const FOCUS_DELAY_MS = 80;
-export const QUICK_EMOJI = ['😂', '👍', '😳', '😍', '😁', '😭', '😒', '😡'] as const;
 const ACCENT = '#FF2442';
 
 export function CommentComposer({
@@ -238,19 +239,7 @@ export function CommentComposer({
               grey={grey}
             />
           ) : (
-            <View style={styles.emoji}>
-              {QUICK_EMOJI.map((e) => (
-                <Pressable
-                  key={e}
-                  accessibilityRole="button"
-                  accessibilityLabel={e}
-                  onPress={() => setText((t) => (t.length + e.length <= COMMENT_MAX ? t + e : t))}
-                  hitSlop={4}
-                >
-                  <Text style={styles.emojiText}>{e}</Text>
-                </Pressable>
-              ))}
-            </View>
+            <QuickEmojiRow onText={setText} style={styles.emoji} />
           )}
         </View>
       </View>
@@ -310,6 +299,5 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.4 },
   sendText: { color: '#FFFFFF', fontWeight: font.weight.bold },
-  emoji: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: spacing.sm },
-  emojiText: { fontSize: 24 },
+  emoji: { justifyContent: 'space-around', paddingVertical: spacing.sm },
 });

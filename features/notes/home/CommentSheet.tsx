@@ -33,6 +33,8 @@ import {
   STICKER_GROUPS,
   useComments,
   type CommentThread,
+  COMMENT_MAX,
+  QuickEmojiRow,
 } from '../comments';
 import { CommentRow } from './CommentRow';
 import { SHEET_EXPANDED, SHEET_RATIO } from './rules';
@@ -42,8 +44,6 @@ export { SHEET_RATIO };
 
 /** The input closes this long after it loses the focus, unless it gets it back. */
 export const INPUT_CLOSE_MS = 250;
-export const MAX_COMMENT = 500;
-export const QUICK_EMOJI = ['😂', '👍', '😳', '😍', '😁', '😭', '😒', '😡'] as const;
 
 export type CommentSheetProps = {
   noteId: number;
@@ -404,7 +404,7 @@ export function CommentSheet({
                     placeholderTextColor={SHEET.dim}
                     accessibilityLabel={L('写评论', 'Write a comment')}
                     multiline
-                    maxLength={MAX_COMMENT}
+                    maxLength={COMMENT_MAX}
                     submitBehavior="submit"
                     returnKeyType="send"
                     onSubmitEditing={() => void send()}
@@ -535,18 +535,7 @@ export function CommentSheet({
                   />
                 </View>
               ) : (
-                <View style={styles.emoji}>
-                  {QUICK_EMOJI.map((e) => (
-                    <Pressable
-                      key={e}
-                      accessibilityRole="button"
-                      accessibilityLabel={e}
-                      onPress={() => setText((t) => (t + e).slice(0, MAX_COMMENT))}
-                    >
-                      <Text style={styles.emojiText}>{e}</Text>
-                    </Pressable>
-                  ))}
-                </View>
+                <QuickEmojiRow onText={setText} style={styles.emoji} />
               )}
             </>
           )}
@@ -705,12 +694,11 @@ const styles = StyleSheet.create({
   },
   faint: { opacity: 0.4 },
   sendText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
-  emoji: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  emojiText: { fontSize: 24 },
   panel: { height: 250 },
   groups: { flexDirection: 'row', gap: 16, paddingVertical: 6 },
   groupTab: { paddingVertical: 4 },
   cell: { flex: 1 / 5, aspectRatio: 1, padding: 6, borderRadius: 8 },
   cellPicked: { backgroundColor: SHEET.accentSoft },
   cellImage: { width: '100%', height: '100%' },
+  emoji: { justifyContent: 'space-between', paddingVertical: 4 },
 });

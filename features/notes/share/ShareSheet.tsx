@@ -1,8 +1,8 @@
 // The share button's sheet of every note page: share targets, then the owner's or a visitor's
 // actions, and a second page where the owner chooses who can see the note.
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
@@ -13,6 +13,7 @@ import { useAccountId, useAuth } from '@/core/session/auth';
 import { lightColors } from '@/core/theme';
 import { Ionicons, type IconName } from '@/core/ui/icons';
 import { showDialog } from '@/core/ui/showDialog';
+import { SlideUpSheet } from '@/core/ui/SlideUpSheet';
 import { Text } from '@/core/ui/Text';
 import type { Note } from '@/core/records/notes';
 
@@ -26,8 +27,6 @@ import { visibilityOptions } from './visibility';
 /** Work that leaves the sheet waits this long, so the sheet is on its way out first. */
 export const SHARE_FOLLOW_UP_MS = 250;
 
-const SLIDE_MS = 220;
-const useNativeDriver = Platform.OS !== 'web';
 const CHECK = '#FE2C55';
 const CIRCLE = 58;
 
@@ -66,24 +65,12 @@ export function ShareSheet({
   const own = useNoteOwner({ enabled: visible && owner });
 
   const [page, setPage] = useState<'share' | 'perm'>('share');
-  const [progress] = useState(() => new Animated.Value(0));
-  // Stays mounted while the sheet slides away after `visible` turns off.
-  const [shown, setShown] = useState(visible);
-  if (visible && !shown) setShown(true);
   // Every showing starts on the share page.
   const [wasVisible, setWasVisible] = useState(visible);
   if (visible !== wasVisible) {
     setWasVisible(visible);
     if (visible) setPage('share');
   }
-
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: visible ? 1 : 0,
-      duration: SLIDE_MS,
-      useNativeDriver,
-    }).start(({ finished }) => finished && !visible && setShown(false));
-  }, [visible, progress]);
 
   const later = (fn: () => unknown) => setTimeout(() => void fn(), SHARE_FOLLOW_UP_MS);
   const closeThen = (fn: () => unknown) => {
@@ -254,94 +241,74 @@ export function ShareSheet({
   }
 
   const current = visibilityOf(note.status);
-  const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [500, 0] });
 
   return (
-    <Modal
-      visible={shown}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={onClose}
+    <SlideUpSheet
+      visible={visible}
+      onClose={onClose}
+      dim={0.35}
+      style={[styles.panel, { paddingBottom: insets.bottom + 12 }]}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel={L('关闭', 'Close')}
-          onPress={onClose}
-        />
-      </Animated.View>
-      <View style={styles.bottom} pointerEvents="box-none">
-        <Animated.View
-          style={[
-            styles.panel,
-            { paddingBottom: insets.bottom + 12, transform: [{ translateY: slide }] },
-          ]}
-        >
-          {page === 'share' ? (
-            <>
-              <View style={styles.header}>
-                <View style={styles.side} />
-                <Text style={styles.title}>{L('分享给', 'Share to')}</Text>
+      {page === 'share' ? (
+        <>
+          <View style={styles.header}>
+            <View style={styles.side} />
+            <Text style={styles.title}>{L('分享给', 'Share to')}</Text>
+            <Pressable
+              style={styles.side}
+              accessibilityRole="button"
+              accessibilityLabel={L('关闭', 'Close')}
+              onPress={onClose}
+              hitSlop={8}
+            >
+              <Ionicons name="close" size={24} color={lightColors.text} />
+            </Pressable>
+          </View>
+          <EntryRow entries={targets} />
+          <View style={styles.divider} />
+          <EntryRow entries={actions} plain />
+        </>
+      ) : (
+        <>
+          <View style={styles.header}>
+            <Pressable
+              style={styles.side}
+              accessibilityRole="button"
+              accessibilityLabel={L('返回', 'Back')}
+              onPress={() => setPage('share')}
+              hitSlop={8}
+            >
+              <Ionicons name="chevron-back" size={24} color={lightColors.text} />
+            </Pressable>
+            <Text style={styles.title}>{L('修改作品权限', 'Who can see this')}</Text>
+            <View style={styles.side} />
+          </View>
+          <View style={styles.card} accessibilityRole="radiogroup">
+            {visibilityOptions(L).map((o, i) => {
+              const checked = o.value === current;
+              return (
                 <Pressable
-                  style={styles.side}
-                  accessibilityRole="button"
-                  accessibilityLabel={L('关闭', 'Close')}
-                  onPress={onClose}
-                  hitSlop={8}
+                  key={o.value}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked }}
+                  aria-checked={checked}
+                  accessibilityLabel={o.label}
+                  onPress={() => closeThen(() => own.setVisibility(note, o.value))}
+                  style={[styles.option, i > 0 && styles.optionLine]}
                 >
-                  <Ionicons name="close" size={24} color={lightColors.text} />
+                  <Ionicons name={o.icon} size={22} color={lightColors.text} />
+                  <View style={styles.optionText}>
+                    <Text style={styles.optionLabel}>{o.label}</Text>
+                    <Text style={styles.optionHint}>{o.hint}</Text>
+                  </View>
+                  {checked ? <Ionicons name="checkmark" size={22} color={CHECK} /> : null}
                 </Pressable>
-              </View>
-              <EntryRow entries={targets} />
-              <View style={styles.divider} />
-              <EntryRow entries={actions} plain />
-            </>
-          ) : (
-            <>
-              <View style={styles.header}>
-                <Pressable
-                  style={styles.side}
-                  accessibilityRole="button"
-                  accessibilityLabel={L('返回', 'Back')}
-                  onPress={() => setPage('share')}
-                  hitSlop={8}
-                >
-                  <Ionicons name="chevron-back" size={24} color={lightColors.text} />
-                </Pressable>
-                <Text style={styles.title}>{L('修改作品权限', 'Who can see this')}</Text>
-                <View style={styles.side} />
-              </View>
-              <View style={styles.card} accessibilityRole="radiogroup">
-                {visibilityOptions(L).map((o, i) => {
-                  const checked = o.value === current;
-                  return (
-                    <Pressable
-                      key={o.value}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked }}
-                      aria-checked={checked}
-                      accessibilityLabel={o.label}
-                      onPress={() => closeThen(() => own.setVisibility(note, o.value))}
-                      style={[styles.option, i > 0 && styles.optionLine]}
-                    >
-                      <Ionicons name={o.icon} size={22} color={lightColors.text} />
-                      <View style={styles.optionText}>
-                        <Text style={styles.optionLabel}>{o.label}</Text>
-                        <Text style={styles.optionHint}>{o.hint}</Text>
-                      </View>
-                      {checked ? <Ionicons name="checkmark" size={22} color={CHECK} /> : null}
-                    </Pressable>
-                  );
-                })}
-              </View>
-            </>
-          )}
-        </Animated.View>
-      </View>
-    </Modal>
+              );
+            })}
+          </View>
+        </>
+      )}
+    </SlideUpSheet>
   );
 }
 
@@ -377,8 +344,6 @@ function EntryRow({ entries, plain = false }: { entries: Entry[]; plain?: boolea
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.35)' },
-  bottom: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,
