@@ -48,6 +48,7 @@ export {
 } from './comments';
 export {
   ShareSheet,
+  ownsNote,
   useNoteOwner,
   visibilityOptions,
   statusOf,

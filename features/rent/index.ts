@@ -26,3 +26,5 @@ export {
 export { describe } from './describe';
 export { joinedFor } from './joined';
 export { SUBURBS, suburbsOf, type SuburbRow } from './data/suburbs';
+export { RentPublish } from './publish/RentPublish';
+export { RentSuccess } from './success/RentSuccess';

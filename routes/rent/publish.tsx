@@ -1,5 +1,9 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { useLocalSearchParams } from 'expo-router';
+
+import { RentPublish } from '@/features/rent';
 
 export default function Screen() {
-  return <ComingSoonScreen title={['发布租房', 'List a rental']} icon="home-outline" withBack />;
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  // A new listing and each edited note are separate forms.
+  return <RentPublish key={id ?? ''} id={id} />;
 }

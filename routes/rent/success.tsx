@@ -1,11 +1,8 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { useLocalSearchParams } from 'expo-router';
+
+import { RentSuccess } from '@/features/rent';
 
 export default function Screen() {
-  return (
-    <ComingSoonScreen
-      title={['发布成功', 'Listing published']}
-      icon="checkmark-circle-outline"
-      withBack
-    />
-  );
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <RentSuccess id={id} />;
 }
