@@ -147,7 +147,7 @@ describe('a change of account drops the reader’s own queries', () => {
     ['the inbox', ['notifications', 1, 'summary']],
     ['direct messages', ['dm', 1, 'unread']],
     ['a follow state', ['follow', 5]],
-    ['a profile read as this viewer', ['user', 5, 1]],
+    ['a profile read as this viewer', ['profile', 5, 1]],
     ['a user’s notes', ['user-notes', 5]],
     ['the own overview', ['me-overview']],
     ['the own pins', ['me-pins']],

@@ -16,7 +16,7 @@ function accountKey(s: AuthSnapshot): number | null {
 const ACCOUNT_ROOTS: ReadonlySet<unknown> = new Set([
   'dm',
   'notifications',
-  'user',
+  'profile',
   'follow',
   'user-notes',
   'me-overview',

@@ -7,3 +7,4 @@ export { meApi, resolveQr } from './meApi';
 export { notificationsApi, INBOX_GROUPS } from './notificationsApi';
 export { useUnreadCount, unreadKey } from './useUnreadCount';
 export { followKey } from './keys';
+export { useFollowStatus } from './useFollowStatus';

@@ -8,8 +8,7 @@ import { useL } from '@/core/lang';
 import { requireAuth, useAuth } from '@/core/session/auth';
 import { useTheme } from '@/core/theme';
 import { Avatar, ErrorState, Ionicons, Text, goBack, showDialog } from '@/core/ui';
-import { usersApi } from '@/core/users';
-import { profileKeys, useFollowStatus } from '@/features/profile';
+import { followKey, useFollowStatus, usersApi } from '@/core/users';
 
 import { ChatInput } from './chat/ChatInput';
 import { ACCENT, MessageRow } from './chat/MessageRow';
@@ -72,7 +71,7 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
     requireAuth(() => {
       if (id === null) return;
       usersApi.toggleFollow(id).then(
-        (answer) => qc.setQueryData(profileKeys.follow(id), answer),
+        (answer) => qc.setQueryData(followKey(id), answer),
         (e: unknown) =>
           showDialog(L('操作失败', 'Something went wrong'), e instanceof Error ? e.message : ''),
       );

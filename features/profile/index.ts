@@ -1,6 +1,6 @@
 // What other features use of the profile screens.
 export { profileKeys } from './keys';
-export { useFollowStatus, useUserProfile } from './queries';
+export { useUserProfile } from './queries';
 export { useStudioStats } from './queries';
 export { StudioScreen } from './StudioScreen';
 export { WalletScreen } from './WalletScreen';
@@ -15,3 +15,8 @@ export { PasswordScreen } from './account/PasswordScreen';
 export { DeleteAccountScreen } from './account/DeleteAccountScreen';
 export { MyCommentsScreen } from './account/MyCommentsScreen';
 export { HistoryScreen } from './history/HistoryScreen';
+export { UserPage } from './user/UserPage';
+export { AddFriendScreen } from './social/AddFriendScreen';
+export { FriendsScreen } from './social/FriendsScreen';
+export { FollowsScreen } from './social/FollowsScreen';
+export { BlockedScreen } from './social/BlockedScreen';

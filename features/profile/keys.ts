@@ -3,7 +3,23 @@ import { followKey } from '@/core/users/keys';
 /** Cache keys of the profile screens that other screens share. */
 export const profileKeys = {
   /** Another user's profile; the viewer's id (0 when signed out) goes last. */
-  user: (id: number, viewer: number) => ['user', id, viewer] as const,
+  profile: (id: number, viewerId: number) => ['profile', id, viewerId] as const,
+  /** Every viewer's copy of one user's profile. */
+  profileAll: (id: number) => ['profile', id] as const,
+  /** Another user's works on their page, as this viewer may see them. */
+  works: (id: number, viewerId: number) => ['user-notes', id, 'posts', viewerId] as const,
+  /** Every cached list of one user's notes, whoever reads them. */
+  notesOf: (id: number) => ['user-notes', id] as const,
+  /** Users found by member number or nickname. */
+  findUser: (term: string) => ['find-user', term] as const,
+  /** A user's following or followers list, in pages. */
+  follows: (userId: number, tab: FollowsTab) => ['follows', userId, tab] as const,
+  /** The signed-in user's friends, in pages. */
+  friends: () => ['friends'] as const,
+  /** The accounts the signed-in user has blocked. */
+  meBlocked: () => ['me-blocked'] as const,
+  /** Every cached user-stats entry (the Me tab's counters among them). */
+  statsAll: () => ['user-stats'] as const,
   /** The follow state of the signed-in user towards another user; the note page writes it too. */
   follow: followKey,
   /** The signed-in user's creator totals and most viewed posts. */
@@ -27,6 +43,9 @@ export const profileKeys = {
   /** The browsing history under a trimmed keyword ("" for none). */
   history: (keyword: string) => ['history', keyword] as const,
 };
+
+/** The two follow lists. */
+export type FollowsTab = 'following' | 'followers';
 
 /** The grids of the Me tab. */
 export type MeTab = 'posts' | 'private' | 'saved' | 'liked';

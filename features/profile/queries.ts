@@ -5,25 +5,15 @@ import { authApi } from '@/core/session/authApi';
 import { meApi, profileApi, usersApi } from '@/core/users';
 import { notesApi } from '@/features/notes';
 
-import { profileKeys, type MeTab } from './keys';
+import { profileKeys, type FollowsTab, type MeTab } from './keys';
 
 /** Another user's profile as the signed-in viewer (or a signed-out one) sees it. */
 export function useUserProfile(id: number | null, { enabled = true } = {}) {
   const viewer = useAccountId();
   return useQuery({
-    queryKey: profileKeys.user(id ?? 0, viewer),
+    queryKey: profileKeys.profile(id ?? 0, viewer),
     queryFn: () => profileApi.get(id!),
     enabled: id !== null && enabled,
-  });
-}
-
-/** Whether the signed-in user follows this user; asked only when signed in. */
-export function useFollowStatus(id: number | null, { enabled = true } = {}) {
-  const viewer = useAccountId();
-  return useQuery({
-    queryKey: profileKeys.follow(id ?? 0),
-    queryFn: () => usersApi.followStatus(id!),
-    enabled: id !== null && viewer !== 0 && enabled,
   });
 }
 
@@ -129,5 +119,75 @@ export function useHistory(keyword: string) {
     getNextPageParam: ({ page }) =>
       page.number + 1 < page.totalPages ? page.number + 1 : undefined,
     enabled: signedIn,
+  });
+}
+
+/** Another user's works are fresh for 30 s; they come 21 a page. */
+export const WORKS_FRESH_MS = 30_000;
+export const WORKS_PAGE_SIZE = 21;
+
+/** The works on another user's page, as this viewer may see them. */
+export function useUserWorks(id: number | null, { enabled = true } = {}) {
+  const viewer = useAccountId();
+  return useInfiniteQuery({
+    queryKey: profileKeys.works(id ?? 0, viewer),
+    queryFn: ({ pageParam }) => usersApi.notes(id!, pageParam, WORKS_PAGE_SIZE),
+    initialPageParam: 0,
+    getNextPageParam: ({ page }) =>
+      page.number + 1 < page.totalPages ? page.number + 1 : undefined,
+    staleTime: WORKS_FRESH_MS,
+    enabled: id !== null && enabled,
+  });
+}
+
+/**
+ * Whether the session has left "loading": lists whose rows depend on the reader wait for it,
+ * since a request sent before the stored session is read goes out without the account.
+ */
+function useSessionKnown(): boolean {
+  return useAuth((s) => s.status !== 'loading');
+}
+
+/** Users found for a trimmed term; nothing is asked while the term is empty. */
+export function useFindUser(term: string) {
+  return useQuery({
+    queryKey: profileKeys.findUser(term),
+    queryFn: () => meApi.findUser(term),
+    enabled: useSessionKnown() && term !== '',
+  });
+}
+
+const nextOf = ({ page }: { page: { number: number; totalPages: number } }) =>
+  page.number + 1 < page.totalPages ? page.number + 1 : undefined;
+
+/** One of a user's follow lists, 30 a page. */
+export function useFollowList(userId: number, tab: FollowsTab) {
+  return useInfiniteQuery({
+    queryKey: profileKeys.follows(userId, tab),
+    queryFn: ({ pageParam }) =>
+      tab === 'followers' ? meApi.followers(userId, pageParam) : meApi.following(userId, pageParam),
+    initialPageParam: 0,
+    getNextPageParam: nextOf,
+    enabled: useSessionKnown() && userId > 0,
+  });
+}
+
+/** The signed-in user's friends, 30 a page. */
+export function useFriends() {
+  return useInfiniteQuery({
+    queryKey: profileKeys.friends(),
+    queryFn: ({ pageParam }) => meApi.friends(pageParam),
+    initialPageParam: 0,
+    getNextPageParam: nextOf,
+    enabled: useSessionKnown(),
+  });
+}
+
+/** The accounts the signed-in user has blocked. */
+export function useBlocked() {
+  return useQuery({
+    queryKey: profileKeys.meBlocked(),
+    queryFn: () => meApi.blocked(),
+    enabled: useSessionKnown(),
   });
 }

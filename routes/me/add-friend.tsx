@@ -1,5 +1,5 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { AddFriendScreen } from '@/features/profile';
 
 export default function AddFriendRoute() {
-  return <ComingSoonScreen icon="person-add-outline" title={['添加好友', 'Add friends']} />;
+  return <AddFriendScreen />;
 }

@@ -1,5 +1,5 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { BlockedScreen } from '@/features/profile';
 
 export default function BlockedRoute() {
-  return <ComingSoonScreen icon="ban-outline" title={['黑名单', 'Blocked accounts']} />;
+  return <BlockedScreen />;
 }

@@ -1,7 +1,5 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { FollowsScreen } from '@/features/profile';
 
 export default function FollowsRoute() {
-  return (
-    <ComingSoonScreen icon="people-outline" title={['关注和粉丝', 'Following and followers']} />
-  );
+  return <FollowsScreen />;
 }

@@ -1,5 +1,5 @@
-import { ComingSoonScreen } from '@/core/ui';
+import { FriendsScreen } from '@/features/profile';
 
 export default function FriendsRoute() {
-  return <ComingSoonScreen icon="heart-outline" title={['好友', 'Friends']} />;
+  return <FriendsScreen />;
 }

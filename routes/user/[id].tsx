@@ -1,8 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { UserScreen } from '@/features/profile/UserScreen';
+import { UserPage } from '@/features/profile';
 
 export default function UserRoute() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <UserScreen id={id} />;
+  return <UserPage />;
 }

@@ -1,0 +1,112 @@
+// The accounts the signed-in user has blocked; unblocking asks nothing and drops the row.
+import { useQueryClient } from '@tanstack/react-query';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { textOf } from '@/core/format';
+import { useL } from '@/core/lang';
+import type { UserRow } from '@/core/records/users';
+import { useTheme } from '@/core/theme';
+import { Avatar, EmptyState, Text, showDialog } from '@/core/ui';
+import { meApi } from '@/core/users';
+
+import { profileKeys } from '../keys';
+import { useBlocked } from '../queries';
+import { openUser } from './FriendRow';
+
+export function BlockedScreen() {
+  const L = useL();
+  const { colors } = useTheme();
+  const client = useQueryClient();
+  const blocked = useBlocked();
+
+  const unblock = (u: UserRow) =>
+    meApi.toggleBlock(u.id).then(
+      () => {
+        client.setQueryData<UserRow[]>(profileKeys.meBlocked(), (list) =>
+          list?.filter((x) => x.id !== u.id),
+        );
+        void client.invalidateQueries({ queryKey: profileKeys.profileAll(u.id) });
+      },
+      (e: unknown) =>
+        showDialog(L('操作失败', 'Something went wrong'), e instanceof Error ? e.message : ''),
+    );
+
+  const renderItem = ({ item }: { item: UserRow }) => {
+    const name = textOf(item.nickname).trim() || L('坦达鲁用户', 'Member');
+    return (
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={() => openUser(item.id)}
+          style={styles.who}
+        >
+          <Avatar uri={item.avatar} size={44} round />
+          <Text numberOfLines={1} style={styles.name}>
+            {name}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={L('移出', 'Unblock')}
+          onPress={() => void unblock(item)}
+          style={[styles.button, { backgroundColor: colors.surfaceMuted }]}
+        >
+          <Text style={styles.buttonText}>{L('移出', 'Unblock')}</Text>
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <View style={[styles.root, { backgroundColor: colors.surface }]} testID="blocked-screen">
+      <FlatList
+        data={blocked.data ?? []}
+        keyExtractor={(u) => String(u.id)}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <Text preset="caption" style={styles.note}>
+            {L(
+              '拉黑后你们互相看不到对方的作品和评论，也不能互相关注、评论和私信。',
+              'You and blocked accounts can’t see each other’s posts or comments, or follow, comment on or message each other.',
+            )}
+          </Text>
+        }
+        ListEmptyComponent={
+          blocked.isPending ? (
+            <ActivityIndicator style={styles.spinner} color={colors.primary} />
+          ) : (
+            <EmptyState
+              icon="ban-outline"
+              title={L('黑名单是空的', 'You haven’t blocked anyone')}
+            />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  note: { paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 12,
+  },
+  who: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  name: { flex: 1, fontWeight: '600' },
+  button: {
+    minWidth: 72,
+    minHeight: 32,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontWeight: '600' },
+  spinner: { marginTop: 48 },
+});

@@ -1,0 +1,190 @@
+// Any user's following and followers lists under two tabs, with a follow button on every row
+// but the viewer's own. A toggle's answer is kept for the screen's life and shown on both tabs.
+import { useQueryClient } from '@tanstack/react-query';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { textOf } from '@/core/format';
+import { useL } from '@/core/lang';
+import type { UserSummary } from '@/core/records/users';
+import { requireAuth, useAccountId } from '@/core/session/auth';
+import { useTheme } from '@/core/theme';
+import { Avatar, EmptyState, Text, showDialog } from '@/core/ui';
+import { usersApi } from '@/core/users';
+import { noteKeys } from '@/features/notes';
+
+import { profileKeys, type FollowsTab } from '../keys';
+import { useFollowList } from '../queries';
+import { userIdOf } from '../user/helpers';
+import { FOLLOW_RED } from '../user/UserHead';
+import { openUser } from './FriendRow';
+
+const TABS: { id: FollowsTab; zh: string; en: string }[] = [
+  { id: 'following', zh: '关注', en: 'Following' },
+  { id: 'followers', zh: '粉丝', en: 'Followers' },
+];
+
+/** The follow button's text by tab and state. */
+export function followsLabel(
+  tab: FollowsTab,
+  followed: boolean,
+  L: (zh: string, en: string) => string,
+) {
+  if (tab === 'following') return followed ? L('已关注', 'Following') : L('关注', 'Follow');
+  return followed ? L('互相关注', 'Friends') : L('回关', 'Follow back');
+}
+
+export function FollowsScreen() {
+  const params = useLocalSearchParams<{ userId?: string; tab?: string }>();
+  const userId = userIdOf(params.userId) ?? 0;
+  const L = useL();
+  const { colors } = useTheme();
+  const client = useQueryClient();
+  const viewerId = useAccountId();
+  const [tab, setTab] = useState<FollowsTab>(
+    params.tab === 'followers' ? 'followers' : 'following',
+  );
+  const [overrides, setOverrides] = useState<Record<number, boolean>>({});
+  const list = useFollowList(userId, tab);
+  const pages = list.data?.pages;
+  const rows = useMemo(() => pages?.flatMap((p) => p.content) ?? [], [pages]);
+
+  const toggle = (u: UserSummary) =>
+    requireAuth(() => {
+      usersApi.toggleFollow(u.id).then(
+        (answer) => {
+          setOverrides((o) => ({ ...o, [u.id]: answer.following }));
+          void client.invalidateQueries({ queryKey: profileKeys.statsAll() });
+          void client.invalidateQueries({ queryKey: [...noteKeys.feeds(), 'following'] });
+        },
+        (e: unknown) =>
+          showDialog(L('操作失败', 'Something went wrong'), e instanceof Error ? e.message : ''),
+      );
+    });
+
+  const title = tab === 'followers' ? L('粉丝', 'Followers') : L('关注', 'Following');
+
+  const renderItem = ({ item }: { item: UserSummary }) => {
+    const name = textOf(item.nickname).trim() || L('坦达鲁用户', 'Member');
+    const bio = textOf(item.bio).trim();
+    const followed = overrides[item.id] ?? !!item.followed;
+    const label = followsLabel(tab, followed, L);
+    return (
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={() => openUser(item.id)}
+          style={styles.who}
+        >
+          <Avatar uri={item.avatar} size={48} round />
+          <View style={styles.texts}>
+            <Text numberOfLines={1} style={styles.name}>
+              {name}
+            </Text>
+            {bio ? (
+              <Text preset="caption" numberOfLines={1}>
+                {bio}
+              </Text>
+            ) : null}
+          </View>
+        </Pressable>
+        {item.id === viewerId ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            testID={`follow-${item.id}`}
+            onPress={() => toggle(item)}
+            style={[
+              styles.button,
+              { backgroundColor: followed ? colors.surfaceMuted : FOLLOW_RED },
+            ]}
+          >
+            <Text style={[styles.buttonText, !followed && styles.white]}>{label}</Text>
+          </Pressable>
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View style={[styles.root, { backgroundColor: colors.surface }]} testID="follows-screen">
+      <Stack.Screen options={{ title }} />
+      <View style={[styles.tabs, { borderBottomColor: colors.border }]}>
+        {TABS.map((t) => {
+          const chosen = t.id === tab;
+          const text = L(t.zh, t.en);
+          return (
+            <Pressable
+              key={t.id}
+              accessibilityRole="tab"
+              accessibilityLabel={text}
+              accessibilityState={{ selected: chosen }}
+              onPress={() => setTab(t.id)}
+              style={styles.tab}
+            >
+              <Text color={chosen ? 'text' : 'textTertiary'} style={chosen && styles.bold}>
+                {text}
+              </Text>
+              <View style={[styles.underline, chosen && { backgroundColor: colors.text }]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <FlatList
+        key={tab}
+        data={rows}
+        keyExtractor={(u) => `${tab}-${u.id}`}
+        renderItem={renderItem}
+        ListEmptyComponent={
+          list.isPending && userId !== 0 ? (
+            <ActivityIndicator style={styles.spinner} color={colors.primary} />
+          ) : (
+            <EmptyState
+              icon="people-outline"
+              title={
+                tab === 'following'
+                  ? L('还没有关注任何人', 'Not following anyone yet')
+                  : L('还没有粉丝', 'No followers yet')
+              }
+            />
+          )
+        }
+        onEndReachedThreshold={0.5}
+        onEndReached={() => {
+          if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12, gap: 8 },
+  bold: { fontWeight: '700' },
+  underline: { width: 40, height: 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 12,
+  },
+  who: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, gap: 2 },
+  name: { fontWeight: '600' },
+  button: {
+    minWidth: 84,
+    minHeight: 34,
+    paddingHorizontal: 14,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontWeight: '600' },
+  white: { color: '#fff' },
+  spinner: { marginTop: 48 },
+});
