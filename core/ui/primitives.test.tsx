@@ -1,26 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { useLang } from '@/core/lang';
-import { useAuth, type AuthStatus } from '@/core/session/auth';
 import { darkColors, lightColors, useAppearance } from '@/core/theme';
 
 import { Badge, badgeText } from './Badge';
-import { ComingSoonScreen } from './ComingSoon';
 import { ListRow } from './ListRow';
 import { Text } from './Text';
-
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
-  usePathname: () => '/compose',
-}));
 
 beforeEach(() => {
   useLang.setState({ lang: 'en' });
   useAppearance.setState({ pref: 'light' });
-  jest.mocked(router.replace).mockClear();
-  jest.mocked(router.back).mockClear();
 });
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -86,32 +76,5 @@ describe('ListRow', () => {
   it('draws a danger row in the danger colour', () => {
     render(<ListRow icon="log-out-outline" label="Sign out" danger onPress={() => {}} />);
     expect(colorOf('Sign out')).toBe(lightColors.danger);
-  });
-});
-
-describe('ComingSoonScreen', () => {
-  it('shows the title with the default line, and its back button leaves', () => {
-    render(<ComingSoonScreen title={['写笔记', 'New note']} icon="create-outline" withBack />);
-    expect(screen.getByText('New note')).toBeTruthy();
-    expect(screen.getByText('This page is coming soon')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(router.replace).toHaveBeenCalledWith('/');
-  });
-
-  it.each<[AuthStatus, boolean, boolean]>([
-    ['signedOut', true, true],
-    ['loading', true, false],
-    ['signedIn', true, false],
-    ['signedOut', false, false],
-  ])('%s, needsAccount %p: sends to sign-in %p', (status, needsAccount, sent) => {
-    useAuth.setState({ status, user: null });
-    render(
-      <ComingSoonScreen
-        title={['浏览记录', 'History']}
-        icon="time-outline"
-        needsAccount={needsAccount}
-      />,
-    );
-    expect(jest.mocked(router.replace).mock.calls).toEqual(sent ? [['/auth/login']] : []);
   });
 });
