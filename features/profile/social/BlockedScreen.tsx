@@ -1,17 +1,17 @@
 // The accounts the signed-in user has blocked; unblocking asks nothing and drops the row.
 import { useQueryClient } from '@tanstack/react-query';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/core/format';
 import { useL } from '@/core/lang';
 import type { UserRow } from '@/core/records/users';
 import { useTheme } from '@/core/theme';
-import { Avatar, EmptyState, Text, showDialog } from '@/core/ui';
+import { EmptyState, Text, showDialog } from '@/core/ui';
 import { meApi } from '@/core/users';
 
 import { profileKeys } from '../keys';
 import { useBlocked } from '../queries';
-import { openUser } from './FriendRow';
+import { PersonRow, RowButton } from './PersonRow';
 
 export function BlockedScreen() {
   const L = useL();
@@ -34,27 +34,9 @@ export function BlockedScreen() {
   const renderItem = ({ item }: { item: UserRow }) => {
     const name = textOf(item.nickname).trim() || L('坦达鲁用户', 'Member');
     return (
-      <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={name}
-          onPress={() => openUser(item.id)}
-          style={styles.who}
-        >
-          <Avatar uri={item.avatar} size={44} round />
-          <Text numberOfLines={1} style={styles.name}>
-            {name}
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={L('移出', 'Unblock')}
-          onPress={() => void unblock(item)}
-          style={[styles.button, { backgroundColor: colors.surfaceMuted }]}
-        >
-          <Text style={styles.buttonText}>{L('移出', 'Unblock')}</Text>
-        </Pressable>
-      </View>
+      <PersonRow id={item.id} name={name} avatar={item.avatar} avatarSize={44}>
+        <RowButton label={L('移出', 'Unblock')} small onPress={() => void unblock(item)} />
+      </PersonRow>
     );
   };
 
@@ -90,23 +72,5 @@ export function BlockedScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   note: { paddingHorizontal: 16, paddingVertical: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 12,
-  },
-  who: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  name: { flex: 1, fontWeight: '600' },
-  button: {
-    minWidth: 72,
-    minHeight: 32,
-    paddingHorizontal: 14,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontWeight: '600' },
   spinner: { marginTop: 48 },
 });

@@ -10,15 +10,14 @@ import { useL } from '@/core/lang';
 import type { UserSummary } from '@/core/records/users';
 import { requireAuth, useAccountId } from '@/core/session/auth';
 import { useTheme } from '@/core/theme';
-import { Avatar, EmptyState, Text, showDialog } from '@/core/ui';
+import { EmptyState, Text, showDialog } from '@/core/ui';
 import { usersApi } from '@/core/users';
 import { noteKeys } from '@/features/notes';
 
 import { profileKeys, type FollowsTab } from '../keys';
 import { useFollowList } from '../queries';
 import { userIdOf } from '../user/helpers';
-import { FOLLOW_RED } from '../user/UserHead';
-import { openUser } from './FriendRow';
+import { PersonRow, RowButton } from './PersonRow';
 
 const TABS: { id: FollowsTab; zh: string; en: string }[] = [
   { id: 'following', zh: '关注', en: 'Following' },
@@ -71,40 +70,16 @@ export function FollowsScreen() {
     const followed = overrides[item.id] ?? !!item.followed;
     const label = followsLabel(tab, followed, L);
     return (
-      <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={name}
-          onPress={() => openUser(item.id)}
-          style={styles.who}
-        >
-          <Avatar uri={item.avatar} size={48} round />
-          <View style={styles.texts}>
-            <Text numberOfLines={1} style={styles.name}>
-              {name}
-            </Text>
-            {bio ? (
-              <Text preset="caption" numberOfLines={1}>
-                {bio}
-              </Text>
-            ) : null}
-          </View>
-        </Pressable>
+      <PersonRow id={item.id} name={name} avatar={item.avatar} sub={bio}>
         {item.id === viewerId ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={label}
+          <RowButton
+            label={label}
+            filled={!followed}
             testID={`follow-${item.id}`}
             onPress={() => toggle(item)}
-            style={[
-              styles.button,
-              { backgroundColor: followed ? colors.surfaceMuted : FOLLOW_RED },
-            ]}
-          >
-            <Text style={[styles.buttonText, !followed && styles.white]}>{label}</Text>
-          </Pressable>
+          />
         )}
-      </View>
+      </PersonRow>
     );
   };
 
@@ -166,25 +141,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingTop: 12, gap: 8 },
   bold: { fontWeight: '700' },
   underline: { width: 40, height: 2 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 12,
-  },
-  who: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, gap: 2 },
-  name: { fontWeight: '600' },
-  button: {
-    minWidth: 84,
-    minHeight: 34,
-    paddingHorizontal: 14,
-    borderRadius: 17,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontWeight: '600' },
-  white: { color: '#fff' },
   spinner: { marginTop: 48 },
 });
