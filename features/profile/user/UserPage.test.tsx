@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { envelope, scriptedAdapter, type Sent } from '@/core/api/__fakes__/scriptedAdapter';
 import { http } from '@/core/api/http';
@@ -27,9 +27,10 @@ const noWorks = envelope({
 });
 
 let works: { status: number; body?: unknown };
+let profileReply: { status: number; body?: unknown } = envelope(jack);
 function answer(req: Sent) {
   const path = req.url.replace(/^.*\/api/, '');
-  if (path === '/users/2') return envelope(jack);
+  if (path === '/users/2') return profileReply;
   if (path === '/users/2/follow')
     return envelope({ following: false, followedBy: false, friend: false });
   if (path === '/users/2/notes') return works;
@@ -37,10 +38,11 @@ function answer(req: Sent) {
 }
 const wire = scriptedAdapter(answer);
 wire.install(http, axios);
-const { wrapper, settle } = screenHarness();
+const { wrapper, settle, client } = screenHarness();
 
 beforeEach(() => {
   wire.sent.length = 0;
+  profileReply = envelope(jack);
   useLang.setState({ lang: 'zh' });
   useAuth.setState({ status: 'signedIn', user: lily });
 });
@@ -58,5 +60,26 @@ describe('works grid', () => {
     expect(wire.sent.some((r) => r.url.endsWith('/users/2/notes'))).toBe(true);
     expect(screen.queryByText('还没有作品') !== null).toBe(empty);
     expect(screen.queryByTestId('works-loading') !== null).toBe(!empty);
+  });
+});
+
+describe('profile', () => {
+  it('a failed first load shows the error; a failed reload keeps the loaded page', async () => {
+    works = noWorks;
+    profileReply = { status: 500 };
+    renderRouter({ 'user/[id]': UserRoute }, { initialUrl: '/user/2', wrapper });
+    await settle();
+    expect(screen.getByTestId('user-error')).toBeTruthy();
+
+    profileReply = envelope(jack);
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    await settle();
+    expect(screen.getByTestId('user-nickname')).toHaveTextContent('Jack');
+
+    profileReply = { status: 500 };
+    await act(() => client().invalidateQueries());
+    await settle();
+    expect(screen.queryByTestId('user-error')).toBeNull();
+    expect(screen.getByTestId('user-nickname')).toHaveTextContent('Jack');
   });
 });

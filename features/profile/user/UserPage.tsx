@@ -120,7 +120,8 @@ function MemberPage({ id, fromScan }: { id: number; fromScan: boolean }) {
     </View>
   );
 
-  if (profile.isError) {
+  // A reload that fails keeps the page it already has.
+  if (profile.isError && profile.data === undefined) {
     return (
       <View
         style={[styles.root, { backgroundColor: colors.background, paddingTop: insets.top }]}
