@@ -148,8 +148,11 @@ function MemberPage({ id, fromScan }: { id: number; fromScan: boolean }) {
         </Text>
       </View>
     );
-  } else if (worksQuery.isPending) {
-    empty = <ActivityIndicator style={styles.spinner} color={colors.primary} />;
+  } else if (!worksQuery.data) {
+    // Works have no error view: a first page that failed leaves the spinner.
+    empty = (
+      <ActivityIndicator testID="works-loading" style={styles.spinner} color={colors.primary} />
+    );
   } else {
     const title =
       filter === 'video'
