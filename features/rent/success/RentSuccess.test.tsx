@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { useLang } from '@/core/lang';
+import { dialogFake } from '@/core/platform/__fakes__/dialog';
 import type { Note } from '@/core/records/notes';
 import { useAuth } from '@/core/session/auth';
 import { screenHarness } from '@/core/testing/screenHarness';
@@ -22,6 +23,7 @@ const routes = {
 let detail: jest.SpyInstance<Promise<Note>, [number]>;
 
 beforeEach(() => {
+  dialogFake.reset();
   useLang.setState({ lang: 'en' });
   useAuth.setState({ status: 'signedIn', user: { id: 7, username: 'l', email: 'l@x.au' } });
   detail = jest.spyOn(notesApi, 'detail');
@@ -62,6 +64,22 @@ it('"View post" replaces the page with the note', async () => {
   act(() => router.back());
   await settle();
   expect(screen.getByText('home')).toBeTruthy();
+});
+
+it('the note deleted from the share sheet takes the page back', async () => {
+  detail.mockResolvedValue(makeNote(77, { author: { id: 7 } as never, authorId: 7 }));
+  const remove = jest.spyOn(notesApi, 'deleteNote').mockResolvedValue(undefined as never);
+  const r = await open('77');
+  fireEvent.press(share());
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  // The confirmation follows once the sheet has slid away.
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  act(() => dialogFake.press('Delete'));
+  await settle();
+  expect(remove).toHaveBeenCalledWith(77);
+  expect(r.getPathname()).toBe('/');
+  remove.mockRestore();
 });
 
 it('an id that is not a number reads nothing', async () => {
