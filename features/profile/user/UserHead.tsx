@@ -16,7 +16,6 @@ import { Avatar, Ionicons, Text, type IconName } from '@/core/ui';
 import { memberNo } from '../data/memberNo';
 import { profilePlace } from '../data/places';
 import { LevelBadge } from '../me/GrowthRow';
-import { Stat } from '../me/MeHeader';
 import {
   coverColors,
   filterWorks,
@@ -251,6 +250,30 @@ function FollowControl({ profile, follow, fromScan, onFollow, onUnblock }: Props
   );
 }
 
+/** One counter: the number in large bold type, then its label, on one baseline. */
+function Stat({ n, label, onPress }: { n?: number | null; label: string; onPress?: () => void }) {
+  const value = typeof n === 'number' ? compactCount(n) : '–';
+  const body = (
+    <>
+      <Text style={styles.statN} testID={`stat-${label}`}>
+        {value}
+      </Text>
+      <Text preset="caption">{label}</Text>
+    </>
+  );
+  if (!onPress) return <View style={styles.stat}>{body}</View>;
+  return (
+    <Pressable
+      style={styles.stat}
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${value}`}
+      onPress={onPress}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
 function Chip({ icon, color, label }: { icon: IconName; color?: string; label: string }) {
   const { colors } = useTheme();
   return (
@@ -373,7 +396,9 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 12,
   },
-  stats: { flexDirection: 'row', maxWidth: 300 },
+  stats: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 20, rowGap: 6 },
+  stat: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+  statN: { fontWeight: '700', fontSize: 18 },
   bio: { marginTop: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
   chip: {

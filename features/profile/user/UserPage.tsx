@@ -120,7 +120,8 @@ function MemberPage({ id, fromScan }: { id: number; fromScan: boolean }) {
     </View>
   );
 
-  if (profile.isError) {
+  // A reload that fails keeps the page it already has.
+  if (profile.isError && profile.data === undefined) {
     return (
       <View
         style={[styles.root, { backgroundColor: colors.background, paddingTop: insets.top }]}
@@ -148,8 +149,11 @@ function MemberPage({ id, fromScan }: { id: number; fromScan: boolean }) {
         </Text>
       </View>
     );
-  } else if (worksQuery.isPending) {
-    empty = <ActivityIndicator style={styles.spinner} color={colors.primary} />;
+  } else if (!worksQuery.data) {
+    // Works have no error view: a first page that failed leaves the spinner.
+    empty = (
+      <ActivityIndicator testID="works-loading" style={styles.spinner} color={colors.primary} />
+    );
   } else {
     const title =
       filter === 'video'
