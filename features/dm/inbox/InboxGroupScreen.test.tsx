@@ -146,7 +146,7 @@ describe('new followers', () => {
 
     fireEvent.press(screen.getByRole('button', { name: '回关' }));
     await settle();
-    // The row keeps its own answer; the cached state stays as read.
+    // The row keeps its own answer; nothing of it is written into the cache.
     expect(client().getQueryData(['follow-status', 5])).toMatchObject({ following: false });
     expect(client().getQueryData(['follow', 5])).toBeUndefined();
 
@@ -156,6 +156,37 @@ describe('new followers', () => {
       { content: '👋' },
     ]);
     expect(r.getPathname()).toBe('/chat/5');
+  });
+
+  it('follow back goes out once, and the same follower’s other rows read the new state', async () => {
+    let following = false;
+    let status!: () => void;
+    const state = () => envelope({ following, followedBy: true, friend: following });
+    script = (req) => {
+      const p = path(req);
+      if (p === '/notifications') return pageOf(0, 1, [follower, { ...follower, id: 2 }]);
+      if (p === '/users/5/follow' && req.method === 'GET')
+        return new Promise((r) => (status = () => r(state())));
+      if (p === '/users/5/follow') {
+        following = !following;
+        return state();
+      }
+      return envelope(null);
+    };
+    open('/inbox/follows');
+    await settle();
+    status();
+    await settle();
+    const [first] = screen.getAllByRole('button', { name: '回关' });
+    fireEvent.press(first);
+    fireEvent.press(first);
+    await settle();
+    status();
+    await settle();
+    const toggles = wire.sent.filter((q) => path(q) === '/users/5/follow' && q.method !== 'GET');
+    expect(toggles).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: '回关' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: '👋 打招呼' })).toHaveLength(2);
   });
 });
 

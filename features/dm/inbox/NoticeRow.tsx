@@ -1,9 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textOf, timeAgo } from '@/core/format';
+import { useSingleFlight } from '@/core/hooks';
 import { useL, useLang } from '@/core/lang';
 import { openInAppBrowser } from '@/core/platform/browser';
 import { font, radius, spacing, useTheme } from '@/core/theme';
@@ -11,6 +13,7 @@ import { Avatar, Ionicons, Text, showDialog } from '@/core/ui';
 import { usersApi, type Notice } from '@/core/users';
 
 import { dmApi } from '../api';
+import { noticeFollowKey } from '../keys';
 import { useNoticeFollowStatus } from '../queries';
 import {
   BADGE_RED,
@@ -32,6 +35,8 @@ const openChat = (id: number) =>
 function FollowButton({ actorId }: { actorId: number }) {
   const L = useL();
   const { colors } = useTheme();
+  const client = useQueryClient();
+  const flight = useSingleFlight();
   const cached = useNoticeFollowStatus(actorId);
   // The row's own answer wins; the cache is left as it was read.
   const [mine, setMine] = useState<boolean | null>(null);
@@ -55,16 +60,25 @@ function FollowButton({ actorId }: { actorId: number }) {
       </Pressable>
     );
   }
+  // The call toggles: a second tap, or another row of the same follower still showing "回关",
+  // would unfollow. One call at a time, and the other rows read the state again.
   const followBack = () =>
-    usersApi.toggleFollow(actorId).then(
-      (answer) => setMine(answer.following === true),
-      (e: unknown) =>
-        showDialog(L('操作失败', 'Something went wrong'), e instanceof Error ? e.message : ''),
+    flight.run(() =>
+      usersApi.toggleFollow(actorId).then(
+        (answer) => {
+          setMine(answer.following === true);
+          void client.invalidateQueries({ queryKey: noticeFollowKey(actorId), exact: true });
+        },
+        (e: unknown) =>
+          showDialog(L('操作失败', 'Something went wrong'), e instanceof Error ? e.message : ''),
+      ),
     );
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={L('回关', 'Follow back')}
+      accessibilityState={{ disabled: flight.running }}
+      disabled={flight.running}
       onPress={() => void followBack()}
       style={[styles.button, { backgroundColor: colors.primary }]}
     >
