@@ -153,15 +153,18 @@ test('new followers: follow back, then say hi sends "👋" and opens the chat', 
   await expect(followBack.first()).toBeVisible();
   const before = await followBack.count();
   await followBack.first().click();
-  await expect(button(page, '👋 打招呼')).toHaveCount(1);
-  // Only the row that followed back changes.
-  await expect(followBack).toHaveCount(before - 1);
-  const [toggle] = await fake
+  await expect(button(page, '👋 打招呼').first()).toBeVisible();
+  const toggles = await fake
     .log('/users/:id/follow')
     .then((l) => l.filter((e) => e.method === 'POST'));
-  const actor = toggle.path.split('/')[3];
+  expect(toggles).toHaveLength(1);
+  const actor = toggles[0].path.split('/')[3];
+  // The seed has three follow notices from each follower: all three of this one's turn, the
+  // other follower's rows keep "回关".
+  await expect(button(page, '👋 打招呼')).toHaveCount(3);
+  await expect(followBack).toHaveCount(before - 3);
 
-  await button(page, '👋 打招呼').click();
+  await button(page, '👋 打招呼').first().click();
   await expect(page).toHaveURL(new RegExp(`/chat/${actor}$`));
   const sent = (await fake.log(`/api/dm/with/${actor}`)).filter((e) => e.method === 'POST');
   expect(sent.map((e) => e.body)).toEqual([{ content: '👋' }]);
