@@ -17,6 +17,7 @@ import { memberNo } from '../data/memberNo';
 import { profilePlace } from '../data/places';
 import type { MeTab } from '../keys';
 import { GrowthRow } from './GrowthRow';
+import { ProfileChip, chipStyles } from './ProfileChip';
 
 const UNREAD_RED = '#FE2C55';
 const TOP_BAR = 44;
@@ -76,18 +77,6 @@ export function Stat({
   );
 }
 
-function Chip({ icon, color, label }: { icon: IconName; color?: string; label: string }) {
-  const { colors } = useTheme();
-  return (
-    <View style={[styles.chip, { backgroundColor: colors.surfaceMuted }]}>
-      <Ionicons name={icon} size={12} color={color ?? colors.textSecondary} />
-      <Text preset="caption" color="textSecondary">
-        {label}
-      </Text>
-    </View>
-  );
-}
-
 type Props = {
   user: AccountUser;
   stats: UserStats | undefined;
@@ -123,15 +112,15 @@ export function MeHeader({ user, stats, overview, age, tab, onTab, onMenu, onCov
       : ['#F06A4E', '#C9302C'];
 
   const chips = [
-    place ? <Chip key="place" icon="location-outline" label={place} /> : null,
+    place ? <ProfileChip key="place" icon="location-outline" label={place} /> : null,
     tags.gender === 'male' ? (
-      <Chip key="g" icon="male" color="#3B82F6" label={L('男', 'Male')} />
+      <ProfileChip key="g" icon="male" color="#3B82F6" label={L('男', 'Male')} />
     ) : null,
     tags.gender === 'female' ? (
-      <Chip key="g" icon="female" color="#EC4899" label={L('女', 'Female')} />
+      <ProfileChip key="g" icon="female" color="#EC4899" label={L('女', 'Female')} />
     ) : null,
-    age ? <Chip key="age" icon="gift-outline" label={L(`${age}岁`, `Age ${age}`)} /> : null,
-    job ? <Chip key="job" icon="briefcase-outline" label={job} /> : null,
+    age ? <ProfileChip key="age" icon="gift-outline" label={L(`${age}岁`, `Age ${age}`)} /> : null,
+    job ? <ProfileChip key="job" icon="briefcase-outline" label={job} /> : null,
   ].filter(Boolean);
   const bio = textOf(user.bio).trim();
 
@@ -246,7 +235,7 @@ export function MeHeader({ user, stats, overview, age, tab, onTab, onMenu, onCov
               accessibilityRole="button"
               accessibilityLabel={L('添加所在地、性别、身份', 'Add location, gender, job')}
               onPress={edit}
-              style={[styles.chip, styles.addChip, { borderColor: colors.border }]}
+              style={[chipStyles.chip, styles.addChip, { borderColor: colors.border }]}
             >
               <Ionicons name="add" size={12} color={colors.textTertiary} />
               <Text preset="caption">
@@ -358,14 +347,6 @@ const styles = StyleSheet.create({
   editPill: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
   bio: { marginTop: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
   addChip: { borderWidth: 1, borderStyle: 'dashed', backgroundColor: 'transparent' },
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12, gap: 6 },

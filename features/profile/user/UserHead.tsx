@@ -16,6 +16,7 @@ import { Avatar, Ionicons, Text, type IconName } from '@/core/ui';
 import { memberNo } from '../data/memberNo';
 import { profilePlace } from '../data/places';
 import { LevelBadge } from '../me/GrowthRow';
+import { ProfileChip } from '../me/ProfileChip';
 import {
   coverColors,
   filterWorks,
@@ -274,18 +275,6 @@ function Stat({ n, label, onPress }: { n?: number | null; label: string; onPress
   );
 }
 
-function Chip({ icon, color, label }: { icon: IconName; color?: string; label: string }) {
-  const { colors } = useTheme();
-  return (
-    <View style={[styles.chip, { backgroundColor: colors.surfaceMuted }]}>
-      <Ionicons name={icon} size={12} color={color ?? colors.textSecondary} />
-      <Text preset="caption" color="textSecondary">
-        {label}
-      </Text>
-    </View>
-  );
-}
-
 function Chips({
   profile,
   lang,
@@ -316,7 +305,7 @@ function Chips({
   return (
     <View style={styles.chips}>
       {chips.map((c) => (
-        <Chip key={c.label} {...c} />
+        <ProfileChip key={c.label} {...c} />
       ))}
     </View>
   );
@@ -401,14 +390,6 @@ const styles = StyleSheet.create({
   statN: { fontWeight: '700', fontSize: 18 },
   bio: { marginTop: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
   badges: { marginTop: 12, gap: 6 },
   badgeRow: { flexDirection: 'row', gap: 6 },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
