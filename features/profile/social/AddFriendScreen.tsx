@@ -12,7 +12,7 @@ import { EmptyState, Ionicons, Text } from '@/core/ui';
 import { memberNo } from '../data/memberNo';
 import { useFindUser } from '../queries';
 import { FriendRow } from './FriendRow';
-import { Tile } from './Tile';
+import { TileRow } from './Tile';
 
 export function AddFriendScreen() {
   const L = useL();
@@ -30,28 +30,7 @@ export function AddFriendScreen() {
 
   let body;
   if (term === '') {
-    body = (
-      <View style={styles.tiles}>
-        <Tile
-          icon="scan"
-          color="#1A73E8"
-          label={L('扫一扫', 'Scan')}
-          onPress={() => router.push('/me/scan')}
-        />
-        <Tile
-          icon="qr-code"
-          color="#8B5CF6"
-          label={L('我的二维码', 'My QR code')}
-          onPress={() => router.push('/me/qr')}
-        />
-        <Tile
-          icon="people"
-          color="#22A06B"
-          label={L('我的好友', 'Friends')}
-          onPress={() => router.push('/me/friends')}
-        />
-      </View>
-    );
+    body = <TileRow tiles={['scan', 'qr', 'friends']} style={styles.tiles} />;
   } else if (found.isPending) {
     body = <ActivityIndicator style={styles.spinner} color={colors.primary} />;
   } else {
@@ -153,6 +132,6 @@ const styles = StyleSheet.create({
     gap: 4,
     paddingVertical: 6,
   },
-  tiles: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 24 },
+  tiles: { paddingVertical: 24 },
   spinner: { marginTop: 48 },
 });

@@ -1,5 +1,5 @@
 // The signed-in user's friends (people who follow each other), under the tiles that find more.
-import { Stack, router } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { EmptyState, ErrorState, FooterLoading } from '@/core/ui';
 
 import { useFriends } from '../queries';
 import { FriendRow } from './FriendRow';
-import { Tile } from './Tile';
+import { TileRow } from './Tile';
 
 export function FriendsScreen() {
   const L = useL();
@@ -21,28 +21,7 @@ export function FriendsScreen() {
   const title =
     total > 0 ? L(`我的好友（${total}）`, `Friends (${total})`) : L('我的好友', 'Friends');
 
-  const header = (
-    <View style={styles.tiles}>
-      <Tile
-        icon="person-add"
-        color="#22A06B"
-        label={L('添加朋友', 'Add friends')}
-        onPress={() => router.push('/me/add-friend')}
-      />
-      <Tile
-        icon="scan"
-        color="#1A73E8"
-        label={L('扫一扫', 'Scan')}
-        onPress={() => router.push('/me/scan')}
-      />
-      <Tile
-        icon="qr-code"
-        color="#8B5CF6"
-        label={L('我的二维码', 'My QR code')}
-        onPress={() => router.push('/me/qr')}
-      />
-    </View>
-  );
+  const header = <TileRow tiles={['addFriend', 'scan', 'qr']} style={styles.tiles} />;
 
   let empty;
   if (friends.isPending) {
@@ -88,6 +67,6 @@ export function FriendsScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 20 },
+  tiles: { paddingVertical: 20 },
   spinner: { marginTop: 48 },
 });

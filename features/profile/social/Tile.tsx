@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { router, type Href } from 'expo-router';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useL } from '@/core/lang';
 import { Ionicons, Text, type IconName } from '@/core/ui';
 
 /** A square icon button with its label under it; the colour is a "#RRGGBB" text. */
@@ -32,7 +34,42 @@ export function Tile({
   );
 }
 
+const TILES = {
+  addFriend: {
+    icon: 'person-add',
+    color: '#22A06B',
+    zh: '添加朋友',
+    en: 'Add friends',
+    to: '/me/add-friend',
+  },
+  scan: { icon: 'scan', color: '#1A73E8', zh: '扫一扫', en: 'Scan', to: '/me/scan' },
+  qr: { icon: 'qr-code', color: '#8B5CF6', zh: '我的二维码', en: 'My QR code', to: '/me/qr' },
+  friends: { icon: 'people', color: '#22A06B', zh: '我的好友', en: 'Friends', to: '/me/friends' },
+} satisfies Record<string, { icon: IconName; color: string; zh: string; en: string; to: Href }>;
+
+/** The row of tiles above the friends and find-user lists. */
+export function TileRow({ tiles, style }: { tiles: (keyof typeof TILES)[]; style?: ViewStyle }) {
+  const L = useL();
+  return (
+    <View style={[styles.row, style]}>
+      {tiles.map((id) => {
+        const t = TILES[id];
+        return (
+          <Tile
+            key={id}
+            icon={t.icon}
+            color={t.color}
+            label={L(t.zh, t.en)}
+            onPress={() => router.push(t.to)}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
   tile: { alignItems: 'center', minWidth: 80, gap: 6 },
   pressed: { opacity: 0.7 },
   square: {
