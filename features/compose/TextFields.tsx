@@ -1,7 +1,7 @@
 // Title, body with #topics and the topic suggestions: the text block the photo and video
 // composers share. The screen owns the draft, the hashtag field and the refs.
-import type { RefObject } from 'react';
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import { Pressable, StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { font, radius, spacing, useTheme } from '@/core/theme';
@@ -27,6 +27,11 @@ type Props = {
   bodyPlaceholder: string;
   accent: string;
   fileName?: string | null;
+  /** Laid over the shared looks of the title and the body. */
+  titleStyle?: StyleProp<TextStyle>;
+  bodyStyle?: StyleProp<TextStyle>;
+  /** Shown between the body and the topic button. */
+  children?: ReactNode;
 };
 
 export function TextFields({
@@ -45,6 +50,9 @@ export function TextFields({
   bodyPlaceholder,
   accent,
   fileName,
+  titleStyle,
+  bodyStyle,
+  children,
 }: Props) {
   const L = useL();
   const { colors } = useTheme();
@@ -67,7 +75,7 @@ export function TextFields({
         placeholderTextColor={colors.textTertiary}
         maxLength={titleMax}
         {...moveOn}
-        style={[inputStyle, styles.title]}
+        style={[inputStyle, styles.title, titleStyle]}
       />
       <TextInput
         ref={inputRef}
@@ -78,9 +86,10 @@ export function TextFields({
         placeholder={bodyPlaceholder}
         placeholderTextColor={colors.textTertiary}
         maxLength={contentMax}
-        style={[inputStyle, styles.body]}
+        style={[inputStyle, styles.body, bodyStyle]}
         {...field.inputProps}
       />
+      {children}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={L('# 话题', '# Topic')}

@@ -21,7 +21,7 @@ import { radius, spacing, useTheme } from '@/core/theme';
 import { ErrorState, Ionicons, Text, goBack, showDialog } from '@/core/ui';
 import { useNoteDetail } from '@/features/notes';
 
-import { TopicSuggestions } from '../TopicSuggestions';
+import { TextFields } from '../TextFields';
 import { useHashtagField } from '../useHashtagField';
 import { PINK } from '../widgets';
 import { keptTopics, mergeTags, sameTags } from './mergeTags';
@@ -158,7 +158,6 @@ export function EditForm({ note }: { note: Note }) {
     });
 
   const cover = note.images?.[0] ?? note.imageUrl;
-  const inputStyle = { color: colors.text, borderColor: colors.border };
 
   return (
     <View style={styles.fill}>
@@ -189,65 +188,43 @@ export function EditForm({ note }: { note: Note }) {
                 'Photos can’t be changed — you can edit the text and topics',
               )}
         </Text>
-        <TextInput
-          value={title}
-          onChangeText={(t) => {
+        <TextFields
+          title={title}
+          content={content}
+          city={note.city ?? ''}
+          place={note.locationName}
+          onTitle={(t) => {
             setTitle(t);
             setError('');
           }}
-          accessibilityLabel={L('标题', 'Title')}
-          placeholder={L('添加标题', 'Add a title')}
-          placeholderTextColor={colors.textTertiary}
-          maxLength={TITLE_MAX}
-          style={[styles.title, inputStyle]}
-        />
-        <TextInput
-          ref={inputRef}
-          multiline
-          value={content}
-          onChangeText={setContent}
-          accessibilityLabel={L('正文', 'Text')}
-          placeholder={L('添加作品描述…', 'Add a description…')}
-          placeholderTextColor={colors.textTertiary}
-          maxLength={CONTENT_MAX}
-          style={[styles.text, inputStyle]}
-          {...field.inputProps}
-        />
-        {kept.length > 0 && (
-          <View style={styles.chips}>
-            {kept.map((t) => (
-              <Pressable
-                key={t}
-                accessibilityRole="button"
-                accessibilityLabel={L(`删掉话题 ${t}`, `Remove topic ${t}`)}
-                onPress={() => setKept((k) => k.filter((x) => x !== t))}
-                style={[styles.chip, { backgroundColor: colors.surfaceMuted }]}
-              >
-                <Text preset="secondary">#{t}</Text>
-                <Ionicons name="close" size={14} color={colors.textTertiary} />
-              </Pressable>
-            ))}
-          </View>
-        )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={L('# 话题', '# Topic')}
-          onPress={field.addHash}
-          style={[styles.topicChip, { backgroundColor: colors.surfaceMuted }]}
-        >
-          <Text preset="secondary"># {L('话题', 'Topic')}</Text>
-        </Pressable>
-        <TopicSuggestions
-          content={content}
-          onChange={setContent}
+          onContent={setContent}
+          field={field}
+          inputRef={inputRef}
+          titleMax={TITLE_MAX}
+          contentMax={CONTENT_MAX}
+          bodyLabel={L('正文', 'Text')}
+          bodyPlaceholder={L('添加作品描述…', 'Add a description…')}
           accent={PINK}
-          typing={field.active}
-          onPick={field.pick}
-          onPanelLayout={field.onPanelLayout}
-          title={title}
-          city={note.city ?? ''}
-          place={note.locationName}
-        />
+          titleStyle={[styles.title, { borderColor: colors.border }]}
+          bodyStyle={styles.text}
+        >
+          {kept.length > 0 && (
+            <View style={styles.chips}>
+              {kept.map((t) => (
+                <Pressable
+                  key={t}
+                  accessibilityRole="button"
+                  accessibilityLabel={L(`删掉话题 ${t}`, `Remove topic ${t}`)}
+                  onPress={() => setKept((k) => k.filter((x) => x !== t))}
+                  style={[styles.chip, { backgroundColor: colors.surfaceMuted }]}
+                >
+                  <Text preset="secondary">#{t}</Text>
+                  <Ionicons name="close" size={14} color={colors.textTertiary} />
+                </Pressable>
+              ))}
+            </View>
+          )}
+        </TextFields>
         {error !== '' && <Text style={[styles.error, { color: colors.danger }]}>{error}</Text>}
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.sm }]}>
@@ -315,12 +292,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    paddingHorizontal: spacing.md,
-    paddingVertical: 6,
-    borderRadius: radius.pill,
-  },
-  topicChip: {
-    alignSelf: 'flex-start',
     paddingHorizontal: spacing.md,
     paddingVertical: 6,
     borderRadius: radius.pill,
