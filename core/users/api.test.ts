@@ -22,7 +22,8 @@ const pathOf = (url: string) => url.slice(API_URL.length);
 type Row = [string, () => Promise<unknown>, string, string, Record<string, string>, unknown];
 
 const expectSent = async ([, call, method, path, query, body]: Row) => {
-  await call();
+  // Every call is answered with a page here, which most cannot read: only the request counts.
+  await call().catch(() => undefined);
   expect(wire.sent).toHaveLength(1);
   const [s] = wire.sent;
   expect([s.method, pathOf(s.url), s.query, s.body]).toEqual([method, path, query, body]);

@@ -47,7 +47,8 @@ it.each([
     { lat: '-33.1', lng: '151.2' },
   ],
 ])('detail with position %o sends %o', async (pos, query) => {
-  await businessApi.detail(7, pos);
+  // Answered with a page, which a detail cannot read: only the request counts.
+  await businessApi.detail(7, pos).catch(() => undefined);
   expect(wire.sent[0].url).toMatch(/\/businesses\/7$/);
   expect(wire.sent[0].query).toEqual(query);
 });
@@ -65,7 +66,7 @@ it('create leaves out an absent position and keeps empty fields', async () => {
     website: '',
     priceText: '',
   };
-  await businessApi.create(body);
+  await businessApi.create(body).catch(() => undefined);
   expect(wire.sent[0]).toMatchObject({ method: 'POST', body });
   expect(Object.keys(wire.sent[0].body as object)).not.toContain('latitude');
 });
@@ -117,7 +118,7 @@ it.each([
   [() => businessApi.helpful(9), 'POST', /\/business-reviews\/9\/helpful$/, {}],
   [() => businessApi.deleteReview(3), 'DELETE', /\/businesses\/3\/reviews\/mine$/, {}],
 ])('the other calls go where they should (%#)', async (call, method, url, query) => {
-  await call();
+  await call().catch(() => undefined);
   expect(wire.sent[0]).toMatchObject({ method, query });
   expect(wire.sent[0].url).toMatch(url);
 });

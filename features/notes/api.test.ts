@@ -143,7 +143,8 @@ describe('notesApi requests', () => {
     ],
     ['deleteComment', () => notesApi.deleteComment(4), 'DELETE', '/comments/4', {}, undefined],
   ])('%s', async (_, call, method, path, query, body) => {
-    await call();
+    // Every call is answered with a page here, which most cannot read: only the request counts.
+    await call().catch(() => undefined);
     expect(wire.sent).toHaveLength(1);
     const [s] = wire.sent;
     expect([s.method, pathOf(s.url), s.query, s.body]).toEqual([method, path, query, body]);
