@@ -356,7 +356,9 @@ export const studioStatsSchema = recordSchema<StudioStats>()(
   }),
 );
 
-export const qrCodeSchema = recordSchema<QrCode>()(v.object({ url: v.string() }));
+export const qrCodeSchema = recordSchema<QrCode>()(
+  v.object({ url: v.pipe(v.string(), v.nonEmpty()) }),
+);
 
 export const noticeSchema = recordSchema<Notice>()(
   v.object({
