@@ -84,14 +84,21 @@ type Agree<A, B> = [KnownKeys<A>] extends [B]
     : false
   : false;
 
+// valibot's objects take arrays too; a list is never one record.
+const noList = v.pipe(
+  v.unknown(),
+  v.check((x) => !Array.isArray(x)),
+);
+
 /**
  * Ties a schema to the record type it reads: the schema must read exactly the type's fields,
  * with the same types, or the type check fails. Use as `recordSchema<Note>()(v.object({...}))`.
+ * A list never reads as the record.
  */
 export function recordSchema<T>() {
   return <S extends Schema<T>>(
     schema: S & (Agree<v.InferOutput<S>, T> extends true ? unknown : { mismatch: T }),
-  ): Schema<T> => schema;
+  ): Schema<T> => v.pipe(noList, schema);
 }
 
 /** Reads a value through a schema; undefined when it cannot be read. */

@@ -179,6 +179,7 @@ export const businessDetailSchema = recordSchema<BusinessDetail>()(
     reviews: looseList(reviewSchema),
     myReview: v.nullish(reviewSchema, null),
     photos: looseList(v.string()),
+    // Each bar's place names its stars, so an unreadable count reads 0 in place.
     ratingBars: looseList(count),
   }),
 );
