@@ -98,7 +98,11 @@ export const authSessionSchema = recordSchema<AuthSession>()(
 
 export const socialExchangeReplySchema = recordSchema<SocialExchangeReply>()(
   v.object({
-    auth: v.optional(authSessionSchema),
+    // Null and missing both mean the account is not complete yet.
+    auth: v.pipe(
+      v.nullish(authSessionSchema),
+      v.transform((x) => x ?? undefined),
+    ),
     needsProfile: v.fallback(v.boolean(), false),
     pendingToken: maybeText,
     email: maybeText,
