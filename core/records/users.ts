@@ -179,7 +179,7 @@ export type InboxSummary = {
   likes: { unread: number };
   follows: { unread: number };
   comments: { unread: number };
-  system: { unread: number; latest?: Notice | null };
+  system: { unread: number; latest: Notice | null };
 };
 
 /** Rows of the follow, friend, blocked and find-user lists. */

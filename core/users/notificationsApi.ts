@@ -1,6 +1,6 @@
 // The notice inbox: pages of notices, the per-group summary and the unread count.
 import { http, unwrapAs, unwrapDone, unwrapPage } from '@/core/api/http';
-import { orNull, v } from '@/core/records/schema';
+import { orNull, recordSchema, v } from '@/core/records/schema';
 
 import { noticeSchema, type InboxGroup, type InboxSummary } from '@/core/records/users';
 
@@ -18,15 +18,17 @@ const unread = v.fallback(
 const group = v.fallback(v.object({ unread }), { unread: 0 });
 
 // A group that is missing, null or of another shape counts 0 unread.
-const summarySchema = v.object({
-  likes: group,
-  follows: group,
-  comments: group,
-  system: v.fallback(v.object({ unread, latest: orNull(noticeSchema) }), {
-    unread: 0,
-    latest: null,
+const summarySchema = recordSchema<InboxSummary>()(
+  v.object({
+    likes: group,
+    follows: group,
+    comments: group,
+    system: v.fallback(v.object({ unread, latest: orNull(noticeSchema) }), {
+      unread: 0,
+      latest: null,
+    }),
   }),
-});
+);
 
 // Some servers send the count as text.
 const unreadCountSchema = v.fallback(
