@@ -1,6 +1,7 @@
 export { showDialog, type DialogButton } from './showDialog';
 export { Avatar } from './Avatar';
 export { ErrorScreen, ErrorState } from './ErrorState';
+export { ScreenBoundary } from './ScreenBoundary';
 export { EmptyState } from './EmptyState';
 export { FooterLoading } from './FooterLoading';
 export { ActionSheet, FOLLOW_UP_MS, type ActionItem } from './ActionSheet';
