@@ -58,7 +58,8 @@ afterEach(() => jest.useRealTimers());
 
 it.each([
   [0, 'Comments'],
-  [1, '1 comments'],
+  [1, '1 comment'],
+  [2, '2 comments'],
 ])('with %p comments the header reads %p', (count, header) => {
   show(api(count ? [comment(1)] : []), count);
   expect(screen.getByText(header)).toBeTruthy();

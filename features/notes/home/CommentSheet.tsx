@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { compactCount } from '@/core/format';
+import { compactCount, enCount } from '@/core/format';
 import { useL, useZh } from '@/core/lang';
 import { currentCity } from '@/core/location';
 import { copyText } from '@/core/platform/clipboard';
@@ -313,7 +313,10 @@ export function CommentSheet({
           </Pressable>
           <Text style={styles.title}>
             {count > 0
-              ? L(`${compactCount(count)}条评论`, `${compactCount(count)} comments`)
+              ? L(
+                  `${compactCount(count)}条评论`,
+                  enCount(count, 'comment', 'comments', compactCount(count)),
+                )
               : L('评论', 'Comments')}
           </Text>
           <Pressable
