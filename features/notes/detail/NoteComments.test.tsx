@@ -69,6 +69,17 @@ it.each([
   } else expect(screen.getByText('- The end -')).toBeTruthy();
 });
 
+// The location is stored as the metro's Chinese name; other stored texts show as they are.
+it.each([
+  ['en', '悉尼', / Sydney$/],
+  ['zh-Hant', '墨尔本', / 墨爾本$/],
+  ['en', 'Burwood', / Burwood$/],
+] as const)('in %s a comment from %s shows %p', (lang, location, meta) => {
+  useLang.setState({ lang });
+  show(api([comment(1, { location })]));
+  expect(screen.getByText(meta)).toBeTruthy();
+});
+
 it('a failed first page offers a retry; a failed later page leaves the list', () => {
   const refetch = jest.fn();
   show(api([], {}, { data: undefined, isError: true, refetch }));
