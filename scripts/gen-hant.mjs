@@ -86,13 +86,16 @@ const REQUIRED = [
 // look-ups). 马里 is Mali: the character table alone would write 馬裡.
 const EXTRA = [['马里', '馬里']];
 
-// Characters whose Traditional form depends on the word and that must have no pair. 夸 stays in
-// transliterations (麦夸里港, 阿夸维瓦); OWN_PHRASES give 誇 in its words.
-const NO_PAIR = '面只系松制才了志表谷卷致舍蒙酸夸';
+// Characters whose Traditional form depends on the word and that must have no pair.
+const NO_PAIR = '面只系松制才了志表谷卷致舍蒙酸';
+
+// Keys the dictionary pairs although they are standard Traditional already: 苧 is the ramie of
+// 苧麻 (Simplified 苎), which the dictionary turns into the unrelated 薴.
+const ALREADY_TRADITIONAL = '苧';
 
 // Single characters read otherwise than the dictionary does: 簽 (signing: 签到, 签约) over 籤,
 // 讚 (a like) over 贊, and 週 for the week, which is how the app uses a 周 standing alone (/周,
-// 最短租 3 周). Their other readings come from phrases. The pair 周 adds and the one 夸 gives up
+// 最短租 3 周). Their other readings come from phrases. The pair 周 adds and the one 苧 gives up
 // leave the table's size as it was.
 const CHAR_READINGS = [
   ['签', '簽'],
@@ -101,8 +104,8 @@ const CHAR_READINGS = [
 ];
 
 // Phrases whose reading the dictionary lacks or gets wrong, given their value here: the words
-// that keep the other reading of a character above, and 北马里亚纳, which the dictionary writes
-// with a Simplified 马.
+// that keep the other reading of a character above, 北马里亚纳, which the dictionary writes with
+// a Simplified 马, and a few everyday words.
 const OWN_PHRASES = [
   ['标签', '標籤'],
   ['书签', '書籤'],
@@ -129,15 +132,12 @@ const OWN_PHRASES = [
   ['周旋', '周旋'],
   ['周详', '周詳'],
   ['周遭', '周遭'],
-  ['夸张', '誇張'],
-  ['夸奖', '誇獎'],
-  ['夸大', '誇大'],
-  ['夸耀', '誇耀'],
-  ['夸口', '誇口'],
-  ['浮夸', '浮誇'],
-  ['自夸', '自誇'],
-  ['夸赞', '誇讚'],
   ['北马里亚纳', '北馬里亞納'],
+  // Everyday words ending in a 里 read 裡, held together so that a transliteration phrase (里亚,
+  // 里约) cannot start inside them: 这里亚洲 is 這裡亞洲.
+  ['这里', '這裡'],
+  ['那里', '那裡'],
+  ['哪里', '哪裡'],
 ];
 
 // Two-character phrases that mend a place name stay clear of ordinary words: never 里 with a
@@ -175,7 +175,7 @@ const taiwan = ConverterFactory(toTw);
 
 const variantPairs = parse(TWVariants).sort((a, b) => byCodePoint(a[0], b[0]));
 const charPairs = [];
-const noPair = new Set(cps(NO_PAIR));
+const noPair = new Set(cps(NO_PAIR + ALREADY_TRADITIONAL));
 const ownReading = new Map(CHAR_READINGS);
 for (const [key, value] of parse(STCharacters)) {
   if (cps(key).length !== 1 || cps(value).length !== 1) fail(`not one character: ${key} ${value}`);
