@@ -2,5 +2,3 @@
 export function expectedHant(text: string, kind: 'label' | 'place'): string;
 /** OpenCC's own Simplified → Taiwan reading. */
 export function openccHant(text: string): string;
-export const LABEL_WORDS: readonly (readonly [string, string])[];
-export const PLACE_WORDS: readonly (readonly [string, string])[];

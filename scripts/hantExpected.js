@@ -64,4 +64,4 @@ function openccHant(text) {
   return opencc(text);
 }
 
-module.exports = { expectedHant, openccHant, LABEL_WORDS, PLACE_WORDS };
+module.exports = { expectedHant, openccHant };
