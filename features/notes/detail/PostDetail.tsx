@@ -218,7 +218,7 @@ function NotePage({
       if (authorId === null) return;
       usersApi.toggleFollow(authorId).then((answer) => {
         writeFollow(client, authorId, answer);
-        void client.invalidateQueries({ queryKey: [...noteKeys.feeds(), 'following'] });
+        void client.invalidateQueries({ queryKey: noteKeys.following() });
         if (!answer.following) showDialog(L('已取消关注', 'Unfollowed'));
       }, failed);
     });
