@@ -114,7 +114,8 @@ export function PostDetail({
       </Frame>
     );
   }
-  if (q.isError || (!q.isPending && !q.data)) {
+  // Only a first load that fails shows the error: a failed reload keeps the note on screen.
+  if (!q.data && !q.isPending) {
     return (
       <Frame>
         <DetailTopBar onBack={back} />
