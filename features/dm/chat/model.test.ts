@@ -55,6 +55,15 @@ describe('addNew keeps id order whatever the arrival order, each message once', 
     expect(ids(addNew(list, incoming))).toEqual(want);
   });
 
+  it('an own message back before its send answered replaces the copy being sent, once', () => {
+    const sending = msg(-1, { content: 'hi', pending: true });
+    const failed = msg(-2, { content: 'hi', failed: 'network' });
+    const list = addNew([msg(10), failed, sending], [msg(12, { content: 'hi' })]);
+    expect(ids(list)).toEqual([10, -2, 12]);
+    expect(ids(settleSent(list, -1, msg(12, { content: 'hi' })))).toEqual([10, -2, 12]);
+    expect(ids(addNew(list, [msg(13, { content: 'hi' })]))).toEqual([10, -2, 12, 13]);
+  });
+
   it('the newest stored id is the largest, not the last', () => {
     expect(serverEdge([msg(10), msg(13), msg(-1)], true)).toBe(13);
     expect(serverEdge([msg(10), msg(13), msg(-1)], false)).toBe(10);

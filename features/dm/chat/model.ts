@@ -42,17 +42,24 @@ export function settleSent(messages: DmMessage[], tempId: number, server: DmMess
   return inOrder([...messages, server]);
 }
 
-/** `incoming` whose ids are not in the list yet, each at its place by id; the same list if none. */
+/**
+ * `incoming` whose ids are not in the list yet, each at its place by id; the same list if none.
+ * An own message that comes back (a frame or a poll) before its send has answered takes the
+ * place of the oldest copy still being sent with the same text, so it is not drawn twice.
+ */
 export function addNew(messages: DmMessage[], incoming: DmMessage[]): DmMessage[] {
   const seen = new Set(messages.map((m) => m.id));
+  let list = messages;
   const fresh: DmMessage[] = [];
   for (const m of incoming) {
     if (seen.has(m.id)) continue;
     seen.add(m.id);
-    fresh.push(m);
+    const sending = m.mine ? list.findIndex((x) => x.pending && x.content === m.content) : -1;
+    if (sending >= 0) list = list.map((x, i) => (i === sending ? m : x));
+    else fresh.push(m);
   }
-  if (!fresh.length) return messages;
-  return inOrder([...messages, ...fresh]);
+  if (list === messages && !fresh.length) return messages;
+  return inOrder([...list, ...fresh]);
 }
 
 /** The newest (or oldest) message stored on the server; the screen's own copies are skipped. */
