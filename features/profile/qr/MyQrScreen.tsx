@@ -117,7 +117,7 @@ export function MyQrScreen() {
           contentStyle: { backgroundColor: SLATE },
         }}
       />
-      {qr.isError || unfit ? (
+      {(qr.isError && !qr.data) || unfit ? (
         <ErrorState message={qr.error?.message} onRetry={() => void qr.refetch()} />
       ) : (
         <>
