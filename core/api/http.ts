@@ -3,7 +3,6 @@ import { create as createClient, isAxiosError, isCancel, type AxiosResponse } fr
 import { API_URL, SITE_URL } from '@/core/config';
 import { currentLang, pick, zhText, type Lang } from '@/core/lang';
 import { accessExpiringSoon, getTokens, refreshTokens } from '@/core/api/tokens';
-
 import { count, listOf, v, type Schema } from '@/core/records/schema';
 
 import type { ApiEnvelope, Page } from './types';
