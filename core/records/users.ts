@@ -109,7 +109,8 @@ export type BirthdayInfo = {
 };
 
 export type MeOverview = {
-  counts: { posts: number; private: number; collected: number; liked: number };
+  /** A count that is missing falls back (the posts count to the stats). */
+  counts: { posts?: number; private?: number; collected?: number; liked?: number };
   unread: { messages: number; notifications: number };
   growth: Growth;
   joinedDays?: number;
@@ -299,12 +300,10 @@ const birthdaySchema = recordSchema<BirthdayInfo>()(
 
 export const meOverviewSchema = recordSchema<MeOverview>()(
   v.object({
-    counts: v.fallback(v.object({ posts: count, private: count, collected: count, liked: count }), {
-      posts: 0,
-      private: 0,
-      collected: 0,
-      liked: 0,
-    }),
+    counts: v.fallback(
+      v.object({ posts: maybeNum, private: maybeNum, collected: maybeNum, liked: maybeNum }),
+      {},
+    ),
     unread: v.fallback(v.object({ messages: count, notifications: count }), {
       messages: 0,
       notifications: 0,

@@ -322,6 +322,22 @@ describe('the user and me clients read odd replies', () => {
       { content: [{ id: 1, noteId: 2, content: 'hi', cover: null }], total: 2 },
     ],
     ['the overview as a list', () => meApi.overview(), [], UNREADABLE],
+    [
+      'an overview with a count that is text and no unread counts',
+      () => meApi.overview(),
+      {
+        counts: { posts: '3', liked: 2 },
+        growth: { level: 2 },
+        birthday: { hasDate: true },
+      },
+      { counts: { posts: undefined, liked: 2 }, unread: { messages: 0, notifications: 0 } },
+    ],
+    [
+      'an overview without its growth',
+      () => meApi.overview(),
+      { counts: {}, birthday: {} },
+      UNREADABLE,
+    ],
     ['a QR link that is a number', () => meApi.qr(), { url: 42 }, UNREADABLE],
     ['pins as a text', () => meApi.pins(), '1,2', UNREADABLE],
     ['pins with odd ids', () => meApi.pins(), [3, '4', 0, 5], [3, 5]],
