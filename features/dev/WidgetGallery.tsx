@@ -21,7 +21,6 @@ import {
 } from '@/core/ui';
 import {
   ChoiceSheet,
-  HashtagFieldDemo,
   DateWheel,
   Group,
   InputRow,
@@ -29,7 +28,8 @@ import {
   PickRow,
   Section as KitSection,
   SuburbPicker,
-} from '@/features/compose';
+} from '@/core/ui/kit';
+import { HashtagFieldDemo } from '@/features/compose';
 import { AMENITIES, suburbsOf } from '@/features/rent';
 
 // A developer's page of the shared widgets, for the browser tests and for looking at them in
