@@ -21,7 +21,7 @@ import type { Note } from '@/core/records/notes';
 import { useAuth } from '@/core/session/auth';
 import { useTheme } from '@/core/theme';
 import { ActionSheet, Avatar, BackButton, Ionicons, goBack } from '@/core/ui';
-import { RED } from '@/features/compose';
+import { RED } from '@/core/ui/kit';
 import { ShareSheet, useNoteDetail } from '@/features/notes';
 
 import { joinedFor } from './joined';

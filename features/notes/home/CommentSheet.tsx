@@ -17,6 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { compactCount, enCount } from '@/core/format';
+import { useKeyboardHeight } from '@/core/hooks';
 import { useL, useLang, useZh } from '@/core/lang';
 import { currentCity, placeText } from '@/core/location';
 import { copyText } from '@/core/platform/clipboard';
@@ -76,7 +77,7 @@ export function CommentSheet({
   const [sticker, setSticker] = useState<string | null>(null);
   const [target, setTarget] = useState<Comment | null>(null);
   const [sending, setSending] = useState(false);
-  const [keyboard, setKeyboard] = useState(0);
+  const keyboard = useKeyboardHeight();
   const [inputOpen, setInputOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
   const [group, setGroup] = useState(0);
@@ -127,17 +128,6 @@ export function CommentSheet({
     }
   }, [visible]);
   useEffect(() => cancelClose, []);
-
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', (e) =>
-      setKeyboard(e.endCoordinates.height),
-    );
-    const hide = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
 
   const locatingRef = useRef(false);
   const lookUp = () => {
