@@ -144,8 +144,12 @@ describe('layout', () => {
     expect(screen.getByText('QQ 12345')).toBeTruthy();
   });
 
-  it('asks a signed-out reader to sign in for hidden contacts', async () => {
-    await show(rental({ contacts: null, contactHidden: true }));
+  it.each([
+    ['a signed-out reader', false],
+    ['a signed-in reader the server still hides them from', true],
+  ])('asks %s to sign in for hidden contacts', async (_name, signedIn) => {
+    if (signedIn) signIn(5);
+    await show(rental({ contacts: null, contactHidden: true, contact: 'call me' }));
     fireEvent.press(screen.getByLabelText('登录后查看联系方式'));
     expect(router.push).toHaveBeenCalledWith('/auth/login');
   });

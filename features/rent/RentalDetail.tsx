@@ -57,11 +57,9 @@ export function RentalDetail({ note: given }: { note: Note }) {
   const pathname = usePathname();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const status = useAuth((s) => s.status);
   const accountId = useAuth((s) => (s.status === 'signedOut' ? null : (s.user?.id ?? null)));
   const authorId = note.author?.id ?? null;
   const owner = accountId != null && authorId != null && accountId === authorId;
-  const signedIn = status === 'signedIn';
   const offline = note.status === 'OFFLINE';
 
   const [index, setIndex] = useState(0);
@@ -324,7 +322,7 @@ export function RentalDetail({ note: given }: { note: Note }) {
                 </Text>
               </View>
             ))
-          ) : note.contactHidden && !signedIn ? (
+          ) : note.contactHidden ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={L('登录后查看联系方式', 'Sign in to see contact details')}
