@@ -79,6 +79,18 @@ test('a long press makes a post private: it moves to the private tab', async ({ 
   await expect(page.getByTestId(`tile-${id}`)).toBeVisible();
 });
 
+test('the header texts take their taps; an empty spot of the header opens the background', async ({
+  page,
+}) => {
+  await openMe(page);
+  await page.getByTestId('me-nickname').click();
+  await page.getByTestId('member-no').click();
+  await expect(page.getByTestId('cover-viewer')).toHaveCount(0);
+  const name = (await page.getByTestId('me-nickname').boundingBox())!;
+  await page.mouse.click(name.x + name.width / 2, Math.max(2, name.y - 60));
+  await expect(page.getByTestId('cover-viewer')).toBeVisible();
+});
+
 test('the daily check-in', async ({ page }) => {
   await openMe(page);
   await button(page, /^签到 \+\d+$/).click();
