@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { router, usePathname } from 'expo-router';
 import { useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -153,8 +154,8 @@ export function RentalDetail({ note: given }: { note: Note }) {
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               onMomentumScrollEnd={onPaged}
-              onScroll={onPaged}
-              scrollEventThrottle={100}
+              // A browser reports no end of a swipe: there the counter follows the scroll.
+              {...(Platform.OS === 'web' ? { onScroll: onPaged, scrollEventThrottle: 100 } : {})}
             >
               {photos.map((uri, i) => (
                 <Image
