@@ -83,9 +83,10 @@ test('the header texts take their taps; an empty spot of the header opens the ba
   page,
 }) => {
   await openMe(page);
-  await page.getByTestId('me-nickname').click();
-  await page.getByTestId('member-no').click();
-  await expect(page.getByTestId('cover-viewer')).toHaveCount(0);
+  for (const text of ['me-nickname', 'member-no']) {
+    await page.getByTestId(text).click();
+    await expect(page.getByTestId('cover-viewer'), text).toHaveCount(0);
+  }
   const name = (await page.getByTestId('me-nickname').boundingBox())!;
   await page.mouse.click(name.x + name.width / 2, Math.max(2, name.y - 60));
   await expect(page.getByTestId('cover-viewer')).toBeVisible();
