@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { noteTime, textOf } from '@/core/format';
+import { enCount, noteTime, textOf } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import type { Note } from '@/core/records/notes';
 import { useAuth } from '@/core/session/auth';
@@ -98,7 +98,7 @@ export function RentalDetail({ note: given }: { note: Note }) {
   const joined = stats ? joinedFor(stats.joinedAt, lang) : '';
   const posterLine = stats
     ? lang === 'en'
-      ? `${joined === 'today' ? 'Joined today' : `Joined ${joined} ago`} · ${stats.categoryPosts} posts in Rentals`
+      ? `${joined === 'today' ? 'Joined today' : `Joined ${joined} ago`} · ${enCount(stats.categoryPosts, 'post', 'posts')} in Rentals`
       : L(`加入坦达鲁 ${joined}，在本版块共发表过 ${stats.categoryPosts} 篇帖子`, '')
     : '';
 

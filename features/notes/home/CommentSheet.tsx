@@ -17,9 +17,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { compactCount } from '@/core/format';
-import { useL, useZh } from '@/core/lang';
-import { currentCity } from '@/core/location';
+import { compactCount, enCount } from '@/core/format';
+import { useL, useLang, useZh } from '@/core/lang';
+import { currentCity, placeText } from '@/core/location';
 import { copyText } from '@/core/platform/clipboard';
 import { useAccountId, useAuth } from '@/core/session/auth';
 import { Ionicons } from '@/core/ui/icons';
@@ -103,6 +103,8 @@ export function CommentSheet({
   const [panelOpen, setPanelOpen] = useState(false);
   const [group, setGroup] = useState(0);
   const [city, setCity] = useState<string | null>(null);
+  const lang = useLang((s) => s.lang);
+  const shownCity = city && placeText(city, lang);
   const [locating, setLocating] = useState(false);
   const [asked, setAsked] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -267,8 +269,8 @@ export function CommentSheet({
 
   const cityText = locating
     ? L('定位中…', 'Locating…')
-    : city
-      ? city
+    : shownCity
+      ? shownCity
       : asked
         ? L('按网络位置显示城市', 'City from your network')
         : L('显示所在城市', 'Show my city');
@@ -343,7 +345,10 @@ export function CommentSheet({
             </Pressable>
             <Text style={styles.title}>
               {count > 0
-                ? L(`${compactCount(count)}条评论`, `${compactCount(count)} comments`)
+                ? L(
+                    `${compactCount(count)}条评论`,
+                    enCount(count, 'comment', 'comments', compactCount(count)),
+                  )
                 : L('评论', 'Comments')}
             </Text>
             <Pressable
@@ -481,8 +486,8 @@ export function CommentSheet({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={
-                    city
-                      ? L(`评论会显示所在城市：${city}`, `Your comment will show ${city}`)
+                    shownCity
+                      ? L(`评论会显示所在城市：${shownCity}`, `Your comment will show ${shownCity}`)
                       : L('评论会显示所在城市', 'Your comment will show your city')
                   }
                   onPress={lookUp}

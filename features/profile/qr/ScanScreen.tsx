@@ -70,7 +70,7 @@ export function ScanScreen() {
       if (lock.current) return;
       const target = scanTarget(text);
       if (!target) {
-        setMessage(L('这不是坦达鲁的二维码', 'Not an Tandaroo QR code'));
+        setMessage(L('这不是坦达鲁的二维码', 'Not a Tandaroo QR code'));
         return;
       }
       lock.current = true;
