@@ -53,12 +53,12 @@ const MENU_TEXT_MAX = 60;
 const SUBMIT_ON_ENTER = (Platform.OS === 'web' ? { blurOnSubmit: true } : {}) as object;
 
 /** A comment's text cut to its first characters, never inside a surrogate pair. */
-export function menuText(text: string): string {
+function menuText(text: string): string {
   return Array.from(text).slice(0, MENU_TEXT_MAX).join('');
 }
 
 /** List keys for top comments; a comment the server repeats on a later page gets its own. */
-export function commentKeys(list: readonly Comment[]): string[] {
+function commentKeys(list: readonly Comment[]): string[] {
   const seen = new Map<number, number>();
   return list.map((c) => {
     const n = (seen.get(c.id) ?? 0) + 1;
