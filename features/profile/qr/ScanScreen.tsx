@@ -134,7 +134,8 @@ export function ScanScreen() {
             accessibilityElementsHidden
           />
         </>
-      ) : permission ? (
+      ) : (
+        // Also while the permission is still being read, so the centre is never blank.
         <View style={styles.ask}>
           <Text style={styles.askTitle}>
             {L('扫一扫需要相机权限', 'Scanning needs camera access')}
@@ -145,7 +146,7 @@ export function ScanScreen() {
             </Text>
           </Pressable>
         </View>
-      ) : null}
+      )}
       <View style={[styles.top, { paddingTop: insets.top, height: insets.top + 56 }]}>
         <BackButton close color={WHITE} />
         <Text style={styles.title}>{L('扫一扫', 'Scan')}</Text>
