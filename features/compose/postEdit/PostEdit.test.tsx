@@ -212,6 +212,14 @@ describe('who may edit', () => {
     expect(screen.getByLabelText('Title')).toBeTruthy();
   });
 
+  it('a note seen a moment ago shows at once and is fetched again on opening', async () => {
+    client().setQueryData(['note', 3], mine({ title: 'Seen' }));
+    detail.mockResolvedValue(mine({ title: 'Seen' }));
+    await open(null);
+    expect(screen.getByDisplayValue('Seen')).toBeTruthy();
+    expect(detail).toHaveBeenCalledWith(3);
+  });
+
   it('a failed load offers a retry', async () => {
     detail.mockRejectedValueOnce(new ApiError('network')).mockResolvedValue(mine());
     await open(null);

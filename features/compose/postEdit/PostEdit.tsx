@@ -58,7 +58,7 @@ export function PostEdit({ id }: { id?: string }) {
   const pathname = usePathname();
   const noteId = Number(id);
   const valid = id !== undefined && id.trim() !== '' && Number.isFinite(noteId) && noteId > 0;
-  const query = useNoteDetail(valid ? noteId : NaN);
+  const query = useNoteDetail(valid ? noteId : NaN, { fetchOnOpen: true });
   const me = useAccountId();
   const back = () => goBack(pathname);
 

@@ -6,6 +6,7 @@ import { Keyboard, Modal, Platform, Pressable, StyleSheet, TextInput, View } fro
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKeyboardHeight } from '@/core/hooks';
 import { useL, useLang } from '@/core/lang';
 import { currentCity, placeText } from '@/core/location';
 import type { Comment } from '@/core/records/notes';
@@ -42,7 +43,7 @@ export function CommentComposer({
   const [sticker, setSticker] = useState<string | null>(null);
   const [stickers, setStickers] = useState(false);
   const [group, setGroup] = useState(0);
-  const [keyboard, setKeyboard] = useState(0);
+  const keyboard = useKeyboardHeight();
   const [city, setCity] = useState<string | null>(null);
   const lang = useLang((s) => s.lang);
   const shownCity = city && placeText(city, lang);
@@ -57,17 +58,6 @@ export function CommentComposer({
     setWasVisible(visible);
     if (visible) setStickers(false);
   }
-
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', (e) =>
-      setKeyboard(e.endCoordinates.height),
-    );
-    const hide = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
 
   const lookUp = () => {
     if (lookingUp.current || city) return;

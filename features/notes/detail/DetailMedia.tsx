@@ -2,7 +2,7 @@
 // first picture (as a feed card remembered them until the picture itself has loaded).
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 import type { Note } from '@/core/records/notes';
@@ -42,6 +42,16 @@ export function DetailMedia({ note, width }: { note: Note; width: number }) {
   return <PhotoPager pictures={pictures} title={note.title} width={width} />;
 }
 
+type OffsetEvent = NativeSyntheticEvent<{ contentOffset: { x: number } }>;
+
+/**
+ * A phone reports where a swipe came to rest; a browser reports no end of a swipe, so there the
+ * counter follows the scroll itself.
+ */
+function settleOnWeb(settle: (e: OffsetEvent) => void): object {
+  return Platform.OS === 'web' ? { onScroll: settle, scrollEventThrottle: 100 } : {};
+}
+
 function PhotoPager({
   pictures,
   title,
@@ -58,8 +68,7 @@ function PhotoPager({
   const height = width * ratio;
   const total = pictures.length;
 
-  const settle = (e: NativeSyntheticEvent<{ contentOffset: { x: number } }>) =>
-    setIndex(Math.round(e.nativeEvent.contentOffset.x / width));
+  const settle = (e: OffsetEvent) => setIndex(Math.round(e.nativeEvent.contentOffset.x / width));
 
   return (
     <View>
@@ -68,10 +77,7 @@ function PhotoPager({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={settle}
-        // Browsers report no end of a swipe; a settled scroll still reports its offset.
-        onScrollEndDrag={settle}
-        scrollEventThrottle={100}
-        onScroll={settle}
+        {...settleOnWeb(settle)}
         testID="photo-pager"
       >
         {pictures.map((uri, i) => (

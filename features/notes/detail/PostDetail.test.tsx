@@ -164,6 +164,20 @@ it('the pager starts at the ratio a card remembered and then takes the pictureâ€
   expect(screen.getByLabelText('note 10 2/2').props.style.height).toBeCloseTo(width * 0.75);
 });
 
+it.each([
+  ['while a swipe is under way', 'scroll', '1/2'],
+  ['when the swipe comes to rest', 'momentumScrollEnd', '2/2'],
+])('the photo counter %s (%s) reads %s', async (_name, event, counter) => {
+  note = makeNote(10, { images: ['http://fake/a.png', 'http://fake/b.png'] });
+  await open();
+  const width = screen.getByLabelText('note 10 1/2').props.style.width;
+  const size = { width, height: 800 };
+  fireEvent(screen.getByTestId('photo-pager'), event, {
+    nativeEvent: { contentOffset: { x: width, y: 0 }, layoutMeasurement: size, contentSize: size },
+  });
+  expect(screen.getByTestId('photo-counter')).toHaveTextContent(counter);
+});
+
 describe('helpers', () => {
   it.each([
     ['7', 7],

@@ -185,6 +185,12 @@ describe('the camera permission', () => {
     expect(scannerFake.settingsOpened).toBe(1);
   });
 
+  it('while it is being read, the title and the button show at once', () => {
+    openScanner();
+    expect(screen.getByText('扫一扫需要相机权限')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '允许使用相机' })).toBeTruthy();
+  });
+
   it('denied: the album and "我的二维码" still work', async () => {
     scannerFake.permission = { granted: false, canAskAgain: false };
     const r = openScanner();

@@ -10,7 +10,7 @@ import {
   ListPicker,
   PickRow,
   SuburbPicker,
-} from '@/features/compose';
+} from '@/core/ui/kit';
 
 import { suburbsOf } from '../data/suburbs';
 import { label, labels, today, type RentForm } from '../model';
