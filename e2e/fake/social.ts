@@ -180,11 +180,62 @@ export function standingOf(id: number): Standing {
   return s;
 }
 
-/** Removes an account: it can no longer sign in, and its sessions stop working. */
+const removalSteps: ((id: number) => void)[] = [];
+
+/** Other stores (messages, reviews, push tokens) forget a deleted account through these. */
+export function onAccountRemoved(step: (id: number) => void) {
+  removalSteps.push(step);
+}
+
+const involves = (k: Key, id: number) => k.split(':').map(Number).includes(id);
+const byUser = (k: Key, id: number) => Number(k.split(':')[0]) === id;
+
+/**
+ * Removes an account and what it made: its notes and videos (with their comments, likes, saves
+ * and pins), its comments, notices to and about it, its follows and blocks both ways, and
+ * whatever the other stores keep. It can no longer sign in, and its sessions stop working.
+ */
 export function removeAccount(id: number) {
   const list = accounts();
   const i = list.findIndex((u) => u.id === id);
   if (i >= 0) list.splice(i, 1);
+  const gone = new Set(social.notes.filter((n) => n.authorId === id).map((n) => n.id));
+  const noteOf = (k: Key) => gone.has(Number(k.split(':')[1]));
+  social.notes = social.notes.filter((n) => !gone.has(n.id));
+  const droppedComments = new Set(
+    social.comments.filter((c) => gone.has(c.noteId) || c.authorId === id).map((c) => c.id),
+  );
+  // A thread whose first comment goes takes its replies along, as deleting a comment does.
+  social.comments = social.comments.filter(
+    (c) =>
+      !droppedComments.has(c.id) &&
+      !(c.rootId !== null && droppedComments.has(c.rootId)) &&
+      !(c.parentId !== null && droppedComments.has(c.parentId)),
+  );
+  const kept = new Set(social.comments.map((c) => c.id));
+  for (const set of [social.likes, social.collects, social.notInterested]) {
+    for (const k of [...set]) if (byUser(k, id) || noteOf(k)) set.delete(k);
+  }
+  for (const set of [social.commentLikes, social.commentDislikes]) {
+    for (const k of [...set])
+      if (byUser(k, id) || !kept.has(Number(k.split(':')[1]))) set.delete(k);
+  }
+  for (const set of [social.follows, social.blocks]) {
+    for (const k of [...set]) if (involves(k, id)) set.delete(k);
+  }
+  social.notices = social.notices.filter(
+    (n) => n.userId !== id && n.actorId !== id && !(n.noteId !== null && gone.has(n.noteId)),
+  );
+  social.history.delete(id);
+  for (const [user, rows] of social.history) {
+    social.history.set(
+      user,
+      rows.filter((h) => !gone.has(h.noteId)),
+    );
+  }
+  social.pins.delete(id);
+  social.standing.delete(id);
+  for (const step of removalSteps) step(id);
 }
 
 /** The signed-in reader, or null. */
@@ -328,6 +379,9 @@ export function notify(
     createdAt: new Date().toISOString(),
   });
 }
+
+/** Storage keys may hold "/"; the address keeps them in one path segment. */
+export const fileAddress = (k: string) => `/files/up/${encodeURIComponent(k)}`;
 
 /** Parses an image path of the fake: "/files/img/<seed>-<w>x<h>.png". */
 export function imageSpec(name: string): { seed: number; w: number; h: number } | null {

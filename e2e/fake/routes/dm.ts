@@ -10,7 +10,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { fail, ok, type Ctx, type FakeApp, type Reply } from '../app';
-import { blocked, follows, summaryOf, userById } from '../social';
+import { blocked, follows, onAccountRemoved, summaryOf, userById } from '../social';
 
 import { userOfRequest } from './auth';
 
@@ -230,6 +230,16 @@ export function registerDm(app: FakeApp) {
     seed(s);
     for (const live of s.sockets) live.ws.terminate();
     s.sockets.clear();
+  });
+
+  // A deleted account's messages leave both sides' threads, and its sockets close.
+  onAccountRemoved((id) => {
+    const side = (k: string) => k.split(':').map(Number).includes(id);
+    s.messages = s.messages.filter((m) => m.from !== id && m.to !== id);
+    for (const map of [s.unread, s.flags])
+      for (const k of [...map.keys()]) if (side(k)) map.delete(k);
+    s.unreadOverride.delete(id);
+    for (const live of s.sockets) if (live.userId === id) live.ws.close(4401, 'account deleted');
   });
 
   const viewer = (ctx: Ctx) => userOfRequest(app, ctx)?.id ?? null;

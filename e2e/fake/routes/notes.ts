@@ -12,6 +12,7 @@ import {
   blocked,
   canRead,
   commentOut,
+  fileAddress,
   imageSpec,
   isVideo,
   key,
@@ -81,8 +82,7 @@ const notePage = (ctx: Ctx, rows: DemoNote[], viewer: number | null, size = 20) 
   return ok({ ...page, content: page.content.map((n) => noteOut(ctx, n, viewer)) });
 };
 
-/** Storage keys may hold "/"; the address keeps them in one path segment. */
-export const fileAddress = (k: string) => `/files/up/${encodeURIComponent(k)}`;
+export { fileAddress };
 
 /** An address the app sent back (absolute on this fake) as the stored path. */
 function storedPath(ctx: Ctx, address: string): string {
@@ -207,6 +207,12 @@ function toggle(set: Set<string>, k: string): boolean {
   return true;
 }
 
+/** A signed-in reader's opened or watched note goes to the top of their history. */
+function remember(viewer: number, noteId: number) {
+  const rest = (social.history.get(viewer) ?? []).filter((h) => h.noteId !== noteId);
+  social.history.set(viewer, [{ noteId, viewedAt: new Date().toISOString() }, ...rest]);
+}
+
 const ASSETS = join(__dirname, '..', 'assets');
 
 /** Serves a file with byte ranges, which video elements ask for. */
@@ -263,11 +269,7 @@ export function registerNotes(app: FakeApp) {
   });
   app.get('/files/up/:key', (ctx) => {
     const file = social.uploads.get(ctx.params.key);
-    // Keys from uploads this fake did not keep still show a picture.
-    if (!file)
-      return raw(200, gradientPng(ctx.params.key.length, 300, 300), {
-        'content-type': 'image/png',
-      });
+    if (!file) return raw(404, 'not found');
     return serveBytes(ctx, file.bytes, file.type || 'application/octet-stream');
   });
 
@@ -379,7 +381,9 @@ export function registerNotes(app: FakeApp) {
   app.get('/api/notes/:id', (ctx) => {
     const note = readable(ctx);
     if (isReply(note)) return note;
-    return ok(noteOut(ctx, note, viewerOf(ctx)));
+    const viewer = viewerOf(ctx);
+    if (viewer !== null) remember(viewer, note.id);
+    return ok(noteOut(ctx, note, viewer));
   });
   app.put('/api/notes/:id', (ctx) => {
     const mine = owned(ctx);
@@ -414,13 +418,7 @@ export function registerNotes(app: FakeApp) {
     if (isReply(note)) return note;
     note.views += 1;
     const viewer = viewerOf(ctx);
-    if (viewer !== null) {
-      const rest = (social.history.get(viewer) ?? []).filter((h) => h.noteId !== note.id);
-      social.history.set(viewer, [
-        { noteId: note.id, viewedAt: new Date().toISOString() },
-        ...rest,
-      ]);
-    }
+    if (viewer !== null) remember(viewer, note.id);
     return ok(null);
   });
   app.post('/api/notes/:id/not-interested', (ctx) => {
@@ -520,6 +518,8 @@ export function registerNotes(app: FakeApp) {
     const rows = social.notes
       .filter(listable(viewer))
       .filter((n) => n.id !== note.id && (n.category === note.category || n.city === note.city))
+      // A rental's similar listings are rentals.
+      .filter((n) => note.category !== 'RENTAL' || n.category === 'RENTAL')
       .filter((n) => isVideo(n) === isVideo(note))
       .sort(newest)
       .slice(0, size);
@@ -569,9 +569,10 @@ export function registerNotes(app: FakeApp) {
       createdAt: new Date().toISOString(),
     };
     social.comments.push(comment);
+    // A comment on a note tells its author; a reply tells whom it answers.
     notify(
       parent ? parent.authorId : note.authorId,
-      'REPLY',
+      parent ? 'REPLY' : 'COMMENT',
       viewer,
       content.slice(0, 60),
       note.id,
