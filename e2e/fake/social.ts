@@ -383,8 +383,10 @@ export function notify(
 /** Storage keys may hold "/"; the address keeps them in one path segment. */
 export const fileAddress = (k: string) => `/files/up/${encodeURIComponent(k)}`;
 
-/** Parses an image path of the fake: "/files/img/<seed>-<w>x<h>.png". */
-export function imageSpec(name: string): { seed: number; w: number; h: number } | null {
-  const m = /^(\d+)-(\d+)x(\d+)\.png$/.exec(name);
-  return m ? { seed: Number(m[1]), w: Number(m[2]), h: Number(m[3]) } : null;
+/** Parses an image path of the fake: "/files/img/[<scene>-]<seed>-<w>x<h>.png". */
+export function imageSpec(
+  name: string,
+): { scene: string | null; seed: number; w: number; h: number } | null {
+  const m = /^(?:([a-z]+)-)?(\d+)-(\d+)x(\d+)\.png$/.exec(name);
+  return m ? { scene: m[1] ?? null, seed: Number(m[2]), w: Number(m[3]), h: Number(m[4]) } : null;
 }

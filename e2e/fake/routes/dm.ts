@@ -56,6 +56,14 @@ const SEED: [number, number, string, number][] = [
   [4, 1, '[sticker:1f60a]', 91],
   [5, 1, '你好，请问房子还在吗？', 60],
   [6, 1, '你好，我也在找合租', 45],
+  // Among the later arrivals.
+  [9, 8, 'Ella，上次你说的饺子馆叫什么名字？', 400],
+  [8, 9, 'Mr Bao！在 Hurstville，周末要排队', 395],
+  [9, 8, '好嘞，这周带孩子去试试', 390],
+  [8, 9, '[sticker:1f60b]', 389],
+  [10, 11, 'Hi! Is the library volunteer thing still on this Saturday?', 240],
+  [11, 10, '还在的！十点开始，你来的话我帮你登记', 230],
+  [10, 11, 'Great, see you there 👍', 225],
 ];
 
 const SEED_UNREAD: [owner: number, peer: number, count: number][] = [
@@ -64,6 +72,7 @@ const SEED_UNREAD: [owner: number, peer: number, count: number][] = [
   [3, 1, 1],
   [1, 4, 5],
   [1, 5, 1],
+  [10, 11, 1],
 ];
 
 const SEED_FLAGS: [owner: number, peer: number, flags: Partial<Flags>][] = [

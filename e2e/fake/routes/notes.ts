@@ -6,6 +6,7 @@ import { fail, ok, raw, type Ctx, type FakeApp, type Reply } from '../app';
 import { extraNotes, type DemoComment, type DemoNote } from '../demo';
 import { isMultipart, readMultipart } from '../multipart';
 import { gradientPng } from '../png';
+import { scenePng } from '../scenes';
 import { businessName } from './business';
 import {
   bindAccounts,
@@ -240,6 +241,23 @@ function serveBytes(ctx: Ctx, bytes: Buffer, type: string): Reply {
 
 const videoCache = new Map<string, Buffer>();
 
+// Drawing a scene takes a few milliseconds: the pictures a feed shows are kept for a while.
+const pictures = new Map<string, Buffer>();
+const KEPT_PICTURES = 400;
+
+function pictureOf(name: string, spec: NonNullable<ReturnType<typeof imageSpec>>): Buffer {
+  let png = pictures.get(name);
+  if (!png) {
+    // Held to 400 pixels on the long edge, keeping the shape, to keep files small.
+    const k = Math.min(1, 400 / Math.max(spec.w, spec.h));
+    const [w, h] = [spec.w, spec.h].map((n) => Math.max(8, Math.round(n * k)));
+    png = spec.scene ? scenePng(spec.scene, spec.seed, w, h) : gradientPng(spec.seed, w, h);
+    if (pictures.size >= KEPT_PICTURES) pictures.delete(pictures.keys().next().value!);
+    pictures.set(name, png);
+  }
+  return png;
+}
+
 export function registerNotes(app: FakeApp) {
   bindAccounts(app);
   app.onReset(resetSocial);
@@ -248,14 +266,14 @@ export function registerNotes(app: FakeApp) {
   app.get('/files/img/:name', (ctx) => {
     const spec = imageSpec(ctx.params.name);
     if (!spec) return raw(404, 'not found');
-    return raw(200, gradientPng(spec.seed, spec.w, spec.h), {
+    return raw(200, pictureOf(ctx.params.name, spec), {
       'content-type': 'image/png',
       'cache-control': 'max-age=3600',
     });
   });
   app.get('/files/video/:name', (ctx) => {
     const name = ctx.params.name;
-    if (!/^[a-z]+\.mp4$/.test(name)) return raw(404, 'not found');
+    if (!/^[a-z]+(-[a-z]+)?\.mp4$/.test(name)) return raw(404, 'not found');
     let bytes = videoCache.get(name);
     if (!bytes) {
       try {
