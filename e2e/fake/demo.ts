@@ -736,7 +736,7 @@ export function demoNotices(notes: DemoNote[], now: number): DemoNotice[] {
       ['FOLLOW', 3, ''],
       ['COMMENT', 10, 'Do you need to book ahead?'],
       ['COMMENT_LIKE', 11, '配方写得好清楚'],
-      ['REPLY', 3, '对，周末人多要早点去'],
+      ['REPLY', 9, '对，周末人多要早点去'],
       ['LIKE', 4, ''],
       ['FOLLOW', 2, ''],
     ],

@@ -75,8 +75,8 @@ export const NOTE_TEXTS: Record<(typeof CATEGORY_ORDER)[number], Template[]> = {
       ['dumplings', 'bakery'],
     ),
     t(
-      '一个人的晚饭：十五分钟番茄牛腩面',
-      '周三加班到八点，回家用高压锅做了番茄牛腩，面是超市买的刀削面，热乎乎一大碗。',
+      '一个人的晚饭：十五分钟番茄牛腩拉面',
+      '周三加班到八点，回家用高压锅做了番茄牛腩，配超市买的手工拉面，热乎乎一大碗。',
       ['一人食', '家常菜'],
       ['noodles'],
     ),
@@ -426,7 +426,7 @@ export const NOTE_TEXTS: Record<(typeof CATEGORY_ORDER)[number], Template[]> = {
 
 /** Short videos: `scenes[0]` is the clip and its cover. */
 export const VIDEO_TEXTS: Template[] = [
-  t('{city}日落延时', '今天的晚霞太美了 #日落', ['日落', '风景'], ['harbour']),
+  t('{city}日落延时', '今天的晚霞太美了 #日落', ['日落', '风景'], ['sunset']),
   t(
     'Morning coffee run in {city}',
     'Flat white and a croissant, the perfect start.',

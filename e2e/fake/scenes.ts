@@ -5,7 +5,7 @@ import { seeded } from './demo';
 import { Canvas, mix, noise, shade, vertical, type Rgb } from './paint';
 
 type Rand = ReturnType<typeof seeded>;
-type Scene = (c: Canvas, r: Rand, t: number, seed: number) => void;
+type Scene = (c: Canvas, r: Rand, t: number, seed: number, evening?: boolean) => void;
 
 const WHITE: Rgb = [250, 248, 242];
 const TAU = Math.PI * 2;
@@ -43,8 +43,8 @@ function steam(c: Canvas, cx: number, cy: number, size: number, t: number) {
   }
 }
 
-function sky(c: Canvas, r: Rand, horizon: number) {
-  const dusk = r.next() < 0.35;
+function sky(c: Canvas, r: Rand, horizon: number, evening?: boolean) {
+  const dusk = r.next() < 0.35 || evening === true;
   const [top, bottom]: Rgb[] = dusk
     ? [
         [70, 60, 130],
@@ -336,9 +336,9 @@ const SCENES: Record<string, Scene> = {
     c.ellipse(c.w * 0.4, c.h * 0.88, c.w * 0.3, c.h * 0.06, shade(blanket, 1.1), 0.6);
   },
 
-  harbour(c, r, t) {
+  harbour(c, r, t, _seed, evening?: boolean) {
     const horizon = c.h * 0.6;
-    const dusk = sky(c, r, horizon);
+    const dusk = sky(c, r, horizon, evening);
     const sunY = horizon * (dusk ? 0.8 : 0.3);
     c.circle(
       c.w * 0.78,
@@ -394,6 +394,9 @@ const SCENES: Record<string, Scene> = {
     c.rect(fx, fy, c.w * 0.16, c.h * 0.03, [240, 200, 60], 3);
     c.rect(fx + c.w * 0.03, fy - c.h * 0.03, c.w * 0.09, c.h * 0.03, [250, 250, 245], 3);
   },
+
+  /** The harbour at sunset. */
+  sunset: (c, r, t, seed) => SCENES.harbour(c, r, t, seed, true),
 
   beach(c, r, t, seed) {
     const horizon = c.h * 0.45;
