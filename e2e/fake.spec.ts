@@ -225,7 +225,7 @@ test.describe('the service’s promises to the client', () => {
     }
   });
 
-  test('ids and member numbers are never handed out again after a deletion', async () => {
+  test('ids, member numbers and notice ids are never handed out again after a deletion', async () => {
     const signUp = async (email: string) =>
       (
         await call(null, 'POST', '/auth/mobile/register', {
@@ -237,11 +237,18 @@ test.describe('the service’s promises to the client', () => {
           agreeTerms: true,
         })
       ).data;
+    const lily = await as(1);
+    const newestNotice = async () =>
+      (await call(lily, 'GET', '/notifications?group=follows')).data.content[0];
     const first = await signUp('first@example.com');
+    await call(first.accessToken, 'POST', '/users/1/follow');
+    const theirs = await newestNotice();
     await call(first.accessToken, 'DELETE', '/users/me', { confirm: 'DELETE' });
     const second = await signUp('second@example.com');
+    await call(second.accessToken, 'POST', '/users/1/follow');
     expect(second.user.id).toBeGreaterThan(first.user.id);
     expect(second.user.didevidudovId).not.toBe(first.user.didevidudovId);
+    expect((await newestNotice()).id).toBeGreaterThan(theirs.id);
   });
 
   test('every site link the app builds is a page in the reader’s language', async ({ request }) => {

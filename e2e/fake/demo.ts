@@ -333,12 +333,21 @@ function cityFiller(city: string, template: Template, suburb = SUBURBS[city][0])
   };
 }
 
-/** Hands out a category's texts in turn, so that notes repeat a text only once all were used. */
+// Who writes in which language; the others write either.
+const WRITES: Record<number, 'zh' | 'en'> = { 1: 'zh', 2: 'en', 3: 'zh', 5: 'zh', 7: 'zh' };
+
+/**
+ * Hands out a category's texts in turn, so that notes repeat a text only once all were used,
+ * each in its author's language while one is left.
+ */
 function textChooser() {
   const uses = new Map<Template, number>();
-  return (list: Template[], city: string): Template => {
+  return (list: Template[], city: string, authorId: number): Template => {
     const fit = list.filter((x) => !x.cities || x.cities.includes(city));
-    const best = fit.reduce((a, b) => ((uses.get(b) ?? 0) < (uses.get(a) ?? 0) ? b : a));
+    const wants = WRITES[authorId];
+    const score = (x: Template) =>
+      (uses.get(x) ?? 0) * 2 + (wants && (HAN.test(x.title) ? 'zh' : 'en') !== wants ? 1 : 0);
+    const best = fit.reduce((a, b) => (score(b) < score(a) ? b : a));
     uses.set(best, (uses.get(best) ?? 0) + 1);
     return best;
   };
@@ -392,12 +401,10 @@ export function demoNotes(now: number): DemoNote[] {
     const isVideo = slot === 1;
     const isText = slot === 3;
     const category = isVideo ? '' : CATEGORY_ORDER[i % CATEGORY_ORDER.length];
-    const t = isVideo
-      ? textFor(VIDEO_TEXTS, city)
-      : textFor(NOTE_TEXTS[category as Category], city);
+    const authorId = 1 + (i % FIRST_AUTHORS);
+    const t = textFor(isVideo ? VIDEO_TEXTS : NOTE_TEXTS[category as Category], city, authorId);
     // Draws as many numbers as ever, so that every later field of the seed stays as it was.
     if (!isVideo) r.next();
-    const authorId = 1 + (i % FIRST_AUTHORS);
     const suburb = r.pick(SUBURBS[city]);
     const { english, fill } = cityFiller(city, t, suburb);
     let images: string[] = [];

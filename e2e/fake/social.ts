@@ -60,6 +60,8 @@ export type SocialState = {
   }[];
   nextNoteId: number;
   nextCommentId: number;
+  /** The highest notice id handed out, so that a deletion never frees one for reuse. */
+  lastNoticeId: number;
 };
 
 const QR_CHARS = '23456789abcdefghijkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ';
@@ -132,6 +134,7 @@ function seedState(): SocialState {
     forms: [],
     nextNoteId: Math.max(...notes.map((n) => n.id)) + 1,
     nextCommentId: Math.max(0, ...comments.map((c) => c.id)) + 1,
+    lastNoticeId: 0,
   };
 }
 
@@ -366,7 +369,8 @@ export function notify(
   noteId: number | null = null,
 ) {
   if (actorId === userId) return;
-  const id = Math.max(0, ...social.notices.map((n) => n.id)) + 1;
+  const id = Math.max(social.lastNoticeId, ...social.notices.map((n) => n.id)) + 1;
+  social.lastNoticeId = id;
   social.notices.push({
     id,
     userId,
