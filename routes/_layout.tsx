@@ -14,10 +14,11 @@ import { loadLang, useL, type Picker } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { AuthQuerySync } from '@/core/session/AuthQuerySync';
 import { loadAppearance, useTheme } from '@/core/theme';
-import { ErrorScreen, headerBack } from '@/core/ui';
+import { headerBack } from '@/core/ui/BackButton';
+import { ErrorScreen } from '@/core/ui/ErrorState';
 import { useOtaUpdates } from '@/core/updates';
-import { useDmRealtime } from '@/features/dm';
-import { loadPlayback } from '@/features/notes/playback';
+import { useDmRealtime } from '@/features/dm/useDmRealtime';
+import { loadPlayback } from '@/features/notes/playback/settings';
 import { usePush } from '@/features/push';
 
 // Each load swallows its own failures and the screens show the stores' defaults until they land,

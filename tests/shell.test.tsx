@@ -8,7 +8,7 @@ import { http } from '@/core/api/http';
 import { loadLang } from '@/core/lang';
 import { useAuth, type AccountUser, type AuthStatus } from '@/core/session/auth';
 import { loadAppearance, useAppearance } from '@/core/theme';
-import { loadPlayback } from '@/features/notes/playback';
+import { loadPlayback } from '@/features/notes/playback/settings';
 import TabLayout from '@/routes/(tabs)/_layout';
 import PublishTab from '@/routes/(tabs)/publish';
 import RootLayout, { ErrorBoundary, ROOT_SCREENS } from '@/routes/_layout';
@@ -24,8 +24,8 @@ jest.mock('@/core/theme', () => ({
   ...jest.requireActual('@/core/theme'),
   loadAppearance: jest.fn(),
 }));
-jest.mock('@/features/notes/playback', () => ({
-  ...jest.requireActual('@/features/notes/playback'),
+jest.mock('@/features/notes/playback/settings', () => ({
+  ...jest.requireActual('@/features/notes/playback/settings'),
   loadPlayback: jest.fn(),
 }));
 

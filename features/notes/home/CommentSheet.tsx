@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { compactCount } from '@/core/format';
 import { useL, useZh } from '@/core/lang';
-import { currentCity } from '@/core/location';
+import { currentCity } from '@/core/location/current';
 import { copyText } from '@/core/platform/clipboard';
 import { useAccountId, useAuth } from '@/core/session/auth';
 import { Ionicons } from '@/core/ui/icons';

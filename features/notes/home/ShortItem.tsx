@@ -9,7 +9,8 @@ import type { Note } from '@/core/records/notes';
 
 import { useMarkViewed } from '../actions/useMarkViewed';
 import { useNoteActions } from '../actions/useNoteActions';
-import { PlaybackSheet, useBackgroundPlay } from '../playback';
+import { PlaybackSheet } from '../playback/PlaybackSheet';
+import { useBackgroundPlay } from '../playback/settings';
 import { ShareSheet } from '../share';
 import { CommentSheet } from './CommentSheet';
 import { ActionRail, BigHeart, Caption } from './parts';

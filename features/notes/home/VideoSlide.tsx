@@ -10,7 +10,8 @@ import { useL } from '@/core/lang';
 import { Text } from '@/core/ui/Text';
 import type { Note } from '@/core/records/notes';
 
-import { setPlayer, usePlayback } from '../playback';
+import { setPlayer } from '../playback/setPlayer';
+import { usePlayback } from '../playback/settings';
 import { play } from './play';
 
 type Props = {
