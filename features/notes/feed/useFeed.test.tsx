@@ -4,12 +4,13 @@ import type { ReactNode } from 'react';
 
 import { envelope, scriptedAdapter, type Sent } from '@/core/api/__fakes__/scriptedAdapter';
 import { http } from '@/core/api/http';
+import { secureStoreFake } from '@/core/platform/__fakes__/secureStore';
 import { useAuth } from '@/core/session/auth';
 
 import { makeNote, pageOf, videoNote } from '../__fakes__/notes';
 import { noteKeys } from '../keys';
 import type { FeedParams } from './params';
-import { useFeed } from './useFeed';
+import { startFeed, useFeed } from './useFeed';
 
 const wire = scriptedAdapter(() => envelope(pageOf([])));
 wire.install(http);
@@ -104,4 +105,29 @@ it('asks nothing while the session is loading, and loads once it is known', asyn
   expect(wire.sent).toHaveLength(0);
   act(() => useAuth.setState({ status: 'signedOut' }));
   await waitFor(() => expect(wire.sent).toHaveLength(1));
+});
+
+it('starts a feed once the stored tokens are read, with them, and the screen takes that answer', async () => {
+  secureStoreFake.data.set(
+    'tdr.session.v1',
+    JSON.stringify({ accessToken: 'stored', accessExpiresAt: '2099-01-01T00:00:00.000Z' }),
+  );
+  // The account check never answers: the session stays "loading".
+  wire.answer((req) =>
+    req.url.endsWith('/auth/me') ? new Promise(() => {}) : envelope(pageOf([videoNote(7)])),
+  );
+  act(() => useAuth.setState({ status: 'loading', user: null }));
+  const { client, result } = setup({ media: 'video' });
+  const started = startFeed(client, { media: 'video' });
+  void useAuth.getState().init();
+  await act(() => started);
+  const feeds = wire.sent.filter((r) => r.url.endsWith('/notes/hot'));
+  expect(feeds).toHaveLength(1);
+  expect(feeds[0].headers.authorization).toBe('Bearer stored');
+  expect(useAuth.getState().status).toBe('loading');
+  expect(result.current.data?.pages[0].content.map((n) => n.id)).toEqual([7]);
+  act(() => useAuth.setState({ status: 'signedOut' }));
+  await act(async () => {});
+  expect(wire.sent.filter((r) => r.url.endsWith('/notes/hot'))).toHaveLength(1);
+  secureStoreFake.reset();
 });

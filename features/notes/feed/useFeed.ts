@@ -1,7 +1,12 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  useInfiniteQuery,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
 
 import type { Page } from '@/core/api/types';
-import { useAuth } from '@/core/session/auth';
+import { useAuth, whenTokensRead } from '@/core/session/auth';
 
 import { notesApi } from '../api';
 import { noteKeys, type FeedKey } from '../keys';
@@ -40,15 +45,26 @@ export function nextFeedPage(last: Page<Note>): number | undefined {
   return number + 1 < totalPages ? number + 1 : undefined;
 }
 
-/** The paged query of one feed; waits until the session is known, so the token rides along. */
-export function useFeed(p: FeedParams, enabled = true) {
-  const sessionKnown = useAuth((s) => s.status !== 'loading');
-  return useInfiniteQuery<Page<Note>, Error, FeedData, FeedKey, number>({
+function feedQuery(p: FeedParams) {
+  return infiniteQueryOptions<Page<Note>, Error, FeedData, FeedKey, number>({
     queryKey: noteKeys.feed(p),
     queryFn: ({ pageParam }) => loadFeedPage(p, pageParam),
     initialPageParam: 0,
     getNextPageParam: nextFeedPage,
     staleTime: FEED_FRESH_MS,
-    enabled: enabled && sessionKnown,
   });
+}
+
+/** The paged query of one feed; waits until the session is known, so the token rides along. */
+export function useFeed(p: FeedParams, enabled = true) {
+  const sessionKnown = useAuth((s) => s.status !== 'loading');
+  return useInfiniteQuery({ ...feedQuery(p), enabled: enabled && sessionKnown });
+}
+
+/**
+ * Starts a feed's first page as soon as the stored tokens are in memory, without waiting for the
+ * account check; the screen's `useFeed` then takes the request in flight or its answer.
+ */
+export function startFeed(client: QueryClient, p: FeedParams): Promise<void> {
+  return whenTokensRead().then(() => client.prefetchInfiniteQuery(feedQuery(p)));
 }

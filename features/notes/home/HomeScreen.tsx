@@ -14,6 +14,7 @@ import { useUnreadCount } from '@/core/users/useUnreadCount';
 
 import { useFeedPrefs } from '../feed/prefs';
 import { CityChooser } from './CityChooser';
+import { homeCity } from './rules';
 import { ShortsFeed } from './ShortsFeed';
 
 const HEADER = 44;
@@ -73,7 +74,7 @@ export function HomeScreen() {
       {focused ? <StatusBar style="light" /> : null}
       <ShortsFeed
         key={tab === 'city' ? `city-${city}` : 'all'}
-        city={tab === 'city' ? city : undefined}
+        city={homeCity(tab, city)}
         bottomInset={0}
         topInset={topInset}
         onComments={setComments}
