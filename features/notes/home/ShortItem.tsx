@@ -26,6 +26,8 @@ export type ShortItemProps = {
   height: number;
   active: boolean;
   near: boolean;
+  /** The page a released swipe is heading for: its player readies the first frame. */
+  prepared?: boolean;
   paused: boolean;
   bottomInset: number;
   onComments?: (open: boolean) => void;
@@ -41,6 +43,7 @@ export const ShortItem = memo(function ShortItem({
   height,
   active,
   near,
+  prepared = false,
   paused,
   bottomInset,
   onComments,
@@ -131,6 +134,7 @@ export const ShortItem = memo(function ShortItem({
               cover={cover}
               fill={fill}
               playing={playing}
+              prepared={prepared}
               current={current}
               background={background}
               index={index}

@@ -13,6 +13,7 @@ import type { Note } from '@/core/records/notes';
 import { setPlayer } from '../playback/setPlayer';
 import { usePlayback } from '../playback/settings';
 import { play } from './play';
+import { prepare } from './prepare';
 
 type Props = {
   note: Note;
@@ -20,6 +21,8 @@ type Props = {
   fill: boolean;
   /** Active, focused and not paused by the viewer. */
   playing: boolean;
+  /** The pager is heading for this page: have its first frame ready. */
+  prepared?: boolean;
   /** Active and focused: the now-playing notice may show. */
   current: boolean;
   background: boolean;
@@ -34,6 +37,7 @@ export function VideoSlide({
   cover,
   fill,
   playing,
+  prepared = false,
   current,
   background,
   index,
@@ -79,6 +83,10 @@ export function VideoSlide({
       player.pause();
     }
   }, [player, playing]);
+
+  useEffect(() => {
+    if (prepared) prepare(player);
+  }, [player, prepared]);
 
   const { status } = useEvent(player, 'statusChange', { status: player.status });
   useEventListener(player, 'playingChange', ({ isPlaying }) => {
