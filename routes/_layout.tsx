@@ -18,7 +18,6 @@ import { headerBack } from '@/core/ui/BackButton';
 import { ErrorScreen } from '@/core/ui/ErrorState';
 import { useOtaUpdates } from '@/core/updates';
 import { useDmRealtime } from '@/features/dm/useDmRealtime';
-import { startHomeFeed } from '@/features/notes/home/startFeed';
 import { loadPlayback } from '@/features/notes/playback/settings';
 import { usePush } from '@/features/push';
 
@@ -67,8 +66,7 @@ export default function RootLayout() {
     if (started.current) return;
     started.current = true;
     startLoads();
-    startHomeFeed(client);
-  }, [client]);
+  }, []);
   return (
     // The router already wraps the tree in the safe-area provider, measured before the first
     // frame; another one here would hold the first paint back until it had measured again.

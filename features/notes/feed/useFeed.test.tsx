@@ -10,7 +10,7 @@ import { useAuth } from '@/core/session/auth';
 import { makeNote, pageOf, videoNote } from '../__fakes__/notes';
 import { noteKeys } from '../keys';
 import type { FeedParams } from './params';
-import { startFeed, useFeed } from './useFeed';
+import { useFeed } from './useFeed';
 
 const wire = scriptedAdapter(() => envelope(pageOf([])));
 wire.install(http);
@@ -107,7 +107,7 @@ it('asks nothing while the session is loading, and loads once it is known', asyn
   await waitFor(() => expect(wire.sent).toHaveLength(1));
 });
 
-it('starts a feed once the stored tokens are read, with them, and the screen takes that answer', async () => {
+it('while the account check runs, asks once the stored tokens are read, with them, and only once', async () => {
   secureStoreFake.data.set(
     'tdr.session.v1',
     JSON.stringify({ accessToken: 'stored', accessExpiresAt: '2099-01-01T00:00:00.000Z' }),
@@ -117,17 +117,17 @@ it('starts a feed once the stored tokens are read, with them, and the screen tak
     req.url.endsWith('/auth/me') ? new Promise(() => {}) : envelope(pageOf([videoNote(7)])),
   );
   act(() => useAuth.setState({ status: 'loading', user: null }));
-  const { client, result } = setup({ media: 'video' });
-  const started = startFeed(client, { media: 'video' });
+  const { result } = setup({ media: 'video' });
+  await act(async () => {});
+  expect(wire.sent).toHaveLength(0);
   void useAuth.getState().init();
-  await act(() => started);
-  const feeds = wire.sent.filter((r) => r.url.endsWith('/notes/hot'));
-  expect(feeds).toHaveLength(1);
-  expect(feeds[0].headers.authorization).toBe('Bearer stored');
+  await waitFor(() => expect(result.current.data?.pages[0].content.map((n) => n.id)).toEqual([7]));
+  const feeds = () => wire.sent.filter((r) => r.url.endsWith('/notes/hot'));
+  expect(feeds()).toHaveLength(1);
+  expect(feeds()[0].headers.authorization).toBe('Bearer stored');
   expect(useAuth.getState().status).toBe('loading');
-  expect(result.current.data?.pages[0].content.map((n) => n.id)).toEqual([7]);
   act(() => useAuth.setState({ status: 'signedOut' }));
   await act(async () => {});
-  expect(wire.sent.filter((r) => r.url.endsWith('/notes/hot'))).toHaveLength(1);
+  expect(feeds()).toHaveLength(1);
   secureStoreFake.reset();
 });

@@ -1,9 +1,10 @@
 import {
   infiniteQueryOptions,
   useInfiniteQuery,
+  useQueryClient,
   type InfiniteData,
-  type QueryClient,
 } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { Page } from '@/core/api/types';
 import { useAuth, whenTokensRead } from '@/core/session/auth';
@@ -55,16 +56,30 @@ function feedQuery(p: FeedParams) {
   });
 }
 
-/** The paged query of one feed; waits until the session is known, so the token rides along. */
-export function useFeed(p: FeedParams, enabled = true) {
-  const sessionKnown = useAuth((s) => s.status !== 'loading');
-  return useInfiniteQuery({ ...feedQuery(p), enabled: enabled && sessionKnown });
-}
-
 /**
- * Starts a feed's first page as soon as the stored tokens are in memory, without waiting for the
- * account check; the screen's `useFeed` then takes the request in flight or its answer.
+ * The paged query of one feed. It waits until the session is known, so the token rides along;
+ * while the account check runs, the first page already goes out once the stored tokens are in
+ * memory, and the query takes that request or its answer when it starts.
  */
-export function startFeed(client: QueryClient, p: FeedParams): Promise<void> {
-  return whenTokensRead().then(() => client.prefetchInfiniteQuery(feedQuery(p)));
+export function useFeed(p: FeedParams, enabled = true) {
+  const client = useQueryClient();
+  const sessionKnown = useAuth((s) => s.status !== 'loading');
+  const early = enabled && !sessionKnown;
+  const options = feedQuery(p);
+  const key = options.queryKey.join('\u0000');
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  useEffect(() => {
+    if (!early) return;
+    let live = true;
+    void whenTokensRead().then(() => {
+      if (live) void client.prefetchInfiniteQuery(latest.current);
+    });
+    return () => {
+      live = false;
+    };
+  }, [early, key, client]);
+  return useInfiniteQuery({ ...options, enabled: enabled && sessionKnown });
 }

@@ -14,7 +14,6 @@ import { useUnreadCount } from '@/core/users/useUnreadCount';
 
 import { useFeedPrefs } from '../feed/prefs';
 import { CityChooser } from './CityChooser';
-import { homeCity } from './rules';
 import { ShortsFeed } from './ShortsFeed';
 
 const HEADER = 44;
@@ -74,7 +73,7 @@ export function HomeScreen() {
       {focused ? <StatusBar style="light" /> : null}
       <ShortsFeed
         key={tab === 'city' ? `city-${city}` : 'all'}
-        city={homeCity(tab, city)}
+        city={tab === 'city' ? city : undefined}
         bottomInset={0}
         topInset={topInset}
         onComments={setComments}

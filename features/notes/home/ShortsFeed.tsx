@@ -25,14 +25,7 @@ import { useHidden } from '../feed/hidden';
 import { useJustPublished } from '../feed/prefs';
 import { useFeed } from '../feed/useFeed';
 import { ShortItem } from './ShortItem';
-import {
-  ACTIVE_VISIBLE_PERCENT,
-  activeOf,
-  hasPlayer,
-  landingOf,
-  pageKey,
-  shortsFeed,
-} from './rules';
+import { ACTIVE_VISIBLE_PERCENT, activeOf, hasPlayer, landingOf, pageKey } from './rules';
 
 /** Fewer notes than this on the list fetch the next page at once. */
 export const AUTO_FILL_BELOW = 3;
@@ -52,7 +45,7 @@ type Entry = { note: Note; index: number };
 
 export function ShortsFeed({ city, bottomInset, topInset, onComments }: Props) {
   const L = useL();
-  const feed = useFeed(shortsFeed(city));
+  const feed = useFeed({ city, media: 'video' });
   const hidden = useHidden((s) => s.ids);
   const justPublished = useJustPublished((s) => s.id);
   const list = useRef<FlatList<Entry>>(null);

@@ -1,17 +1,6 @@
 // The pure rules of the Home feed: which page is active, how a video fits its page, and where
 // the media goes while the comment sheet is open.
-import type { City } from '@/core/lang';
 import type { NoteVideo } from '@/core/records/notes';
-
-import type { FeedParams } from '../feed/params';
-import type { FeedTab } from '../feed/prefs';
-
-/** The city of the Home pager: the chosen one on the city tab, none (every city) on "For you". */
-export const homeCity = (tab: FeedTab, city: City): City | undefined =>
-  tab === 'city' ? city : undefined;
-
-/** The pager's feed: the videos of one city, or of all. */
-export const shortsFeed = (city?: City): FeedParams => ({ city, media: 'video' });
 
 /** A page counts as seen once this share of it is on screen. */
 export const ACTIVE_VISIBLE_PERCENT = 70;
