@@ -26,6 +26,7 @@ const FAKE = `http://127.0.0.1:${FAKE_PORT}`;
 const END = '— 已经到底了 —';
 
 function build(dir: string) {
+  console.log(`building ${dir}…`);
   execSync(`npx expo export --platform web --output-dir ${dir} --clear`, {
     cwd: ROOT,
     stdio: 'ignore',
@@ -161,7 +162,6 @@ async function pass(browser: Browser, throttle: number): Promise<Pass> {
 }
 
 async function main() {
-  console.log('building…');
   const dir = webExport(OUT, build);
   const procs = [
     serve(['e2e/fake/server.ts', '--port', String(FAKE_PORT)]),

@@ -22,6 +22,7 @@ const EXTRA_VIDEOS = 30;
 const FAKE = `http://127.0.0.1:${FAKE_PORT}`;
 
 function build(dir: string) {
+  console.log(`building ${dir}…`);
   execSync(`npx expo export --platform web --output-dir ${dir} --clear`, {
     cwd: ROOT,
     stdio: 'ignore',
@@ -77,7 +78,6 @@ const percentile = (xs: number[], p: number) => {
 };
 
 async function main() {
-  console.log('building…');
   const dir = webExport(OUT, build);
   const procs = [
     serve(['e2e/fake/server.ts', '--port', String(FAKE_PORT)]),

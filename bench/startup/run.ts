@@ -27,6 +27,7 @@ const LOADS = 10;
 const ROUNDS = 3;
 
 function build(dir: string, env: Record<string, string>, platform = 'web') {
+  console.log(`building ${dir}…`);
   execSync(`npx expo export --platform ${platform} --output-dir ${dir} --clear`, {
     cwd: ROOT,
     stdio: 'ignore',
@@ -133,7 +134,6 @@ function hermesBytes(dir: string): number {
 
 async function main() {
   await Promise.all([FAKE_PORT, APP_PORT, BASE_PORT].map(ensureFree));
-  console.log('building…');
   const app = webExport(join(OUT, 'startup-app'), (dir) => build(dir, {}));
   const base = reusedOr(join(OUT, 'startup-baseline'), 'index.html', (dir) =>
     build(dir, { TDR_ROUTES_ROOT: 'bench/startup/baseline-routes' }),

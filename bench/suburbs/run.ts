@@ -18,6 +18,7 @@ const RUNS = 7;
 const FAKE = `http://127.0.0.1:${FAKE_PORT}`;
 
 function build(dir: string) {
+  console.log(`building ${dir}…`);
   execSync(`npx expo export --platform web --output-dir ${dir} --clear`, {
     cwd: ROOT,
     stdio: 'ignore',
@@ -69,7 +70,6 @@ const took = (page: Page) =>
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
-  console.log('building…');
   const dir = webExport(OUT, build);
   const procs = [
     serve(['e2e/fake/server.ts', '--port', String(FAKE_PORT)]),
