@@ -38,8 +38,10 @@ type Props = {
 };
 
 const VIEWABILITY = { itemVisiblePercentThreshold: ACTIVE_VISIBLE_PERCENT };
-/** The pager counts as at rest once it has not scrolled for this long. */
+/** The pager counts as at rest once it has not scrolled for this long, */
 const SETTLE_MS = 150;
+/** or once the active page is this close to its place (a snap eases out over its last pixels). */
+const SETTLE_SLACK = 0.05;
 
 type Entry = { note: Note; index: number };
 
@@ -92,27 +94,31 @@ export function ShortsFeed({ city, bottomInset, topInset, onComments }: Props) {
   // Where the pager is: the scroll offset, its direction, and the timer that marks the rest.
   const motion = useRef({ offset: 0, direction: 0, active: 0 });
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const rest = useCallback(() => {
+    clearTimeout(restTimer.current);
+    setSettled(motion.current.active);
+    setLanding(null);
+  }, []);
   const armRest = useCallback(() => {
     clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => {
-      setSettled(motion.current.active);
-      setLanding(null);
-    }, SETTLE_MS);
-  }, []);
+    restTimer.current = setTimeout(rest, SETTLE_MS);
+  }, [rest]);
   useEffect(() => {
     motion.current.active = active;
     armRest();
   }, [active, armRest]);
   useEffect(() => () => clearTimeout(restTimer.current), []);
+  const pageHeight = size.height;
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = e.nativeEvent.contentOffset.y;
       const m = motion.current;
       if (y !== m.offset) m.direction = Math.sign(y - m.offset);
       m.offset = y;
-      armRest();
+      if (pageHeight > 0 && Math.abs(y - m.active * pageHeight) < pageHeight * SETTLE_SLACK) rest();
+      else armRest();
     },
-    [armRest],
+    [armRest, rest, pageHeight],
   );
   // The finger is off the screen: the page the snap lands on gets its player now, ready to show
   // its first frame the moment it becomes active.
