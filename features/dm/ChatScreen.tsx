@@ -1,9 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router, usePathname } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKeyboardHeight } from '@/core/hooks';
 import { useL } from '@/core/lang';
 import { requireAuth, useAuth } from '@/core/session/auth';
 import { useTheme } from '@/core/theme';
@@ -41,23 +42,12 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
 
   const [text, setText] = useState('');
   const [panelOpen, setPanelOpen] = useState(false);
-  const [keyboard, setKeyboard] = useState(0);
+  // The keyboard and the sticker panel take turns.
+  const keyboard = useKeyboardHeight(() => setPanelOpen(false));
 
   useEffect(() => {
     if (status === 'signedOut') router.replace('/auth/login');
   }, [status]);
-
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', (e) => {
-      setKeyboard(e.endCoordinates.height);
-      setPanelOpen(false);
-    });
-    const hide = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
 
   const send = useCallback(
     (content: string) => {

@@ -151,11 +151,12 @@ describe('layout', () => {
   });
 
   it.each([
-    ['2026-01-01', /^Joined .+ ago · 4 posts in Rentals$/],
-    ['2999-01-01', /^Joined today · 4 posts in Rentals$/],
-  ])('in English, joined %p reads %p', async (joinedAt, line) => {
+    ['2026-01-01', 4, /^Joined .+ ago · 4 posts in Rentals$/],
+    ['2999-01-01', 4, /^Joined today · 4 posts in Rentals$/],
+    ['2999-01-01', 1, /^Joined today · 1 post in Rentals$/],
+  ])('in English, joined %p with %p posts reads %p', async (joinedAt, categoryPosts, line) => {
     useLang.setState({ lang: 'en' });
-    api.poster.mockResolvedValue({ joinedAt, categoryPosts: 4, collected: 0, reported: 0 });
+    api.poster.mockResolvedValue({ joinedAt, categoryPosts, collected: 0, reported: 0 });
     await show(rental());
     expect(await screen.findByText(line)).toBeTruthy();
   });

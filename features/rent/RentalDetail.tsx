@@ -15,13 +15,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { noteTime, textOf } from '@/core/format';
+import { enCount, noteTime, textOf } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import type { Note } from '@/core/records/notes';
 import { useAuth } from '@/core/session/auth';
 import { useTheme } from '@/core/theme';
 import { ActionSheet, Avatar, BackButton, Ionicons, goBack } from '@/core/ui';
-import { RED } from '@/features/compose';
+import { RED } from '@/core/ui/kit';
 import { ShareSheet, useNoteDetail } from '@/features/notes';
 
 import { joinedFor } from './joined';
@@ -99,7 +99,7 @@ export function RentalDetail({ note: given }: { note: Note }) {
   const joined = stats ? joinedFor(stats.joinedAt, lang) : '';
   const posterLine = stats
     ? lang === 'en'
-      ? `${joined === 'today' ? 'Joined today' : `Joined ${joined} ago`} · ${stats.categoryPosts} posts in Rentals`
+      ? `${joined === 'today' ? 'Joined today' : `Joined ${joined} ago`} · ${enCount(stats.categoryPosts, 'post', 'posts')} in Rentals`
       : L(`加入坦达鲁 ${joined}，在本版块共发表过 ${stats.categoryPosts} 篇帖子`, '')
     : '';
 

@@ -8,6 +8,7 @@ import { requireAuth } from '@/core/session/auth';
 import { radius, shadow, useTheme } from '@/core/theme';
 import { badgeText } from '@/core/ui/Badge';
 import { Ionicons, type IconName } from '@/core/ui/icons';
+import { ScreenBoundary } from '@/core/ui/ScreenBoundary';
 import type { PublishChooser } from '@/features/compose/PublishChooser';
 import { useInboxCount } from '@/features/dm/useInboxCount';
 
@@ -87,6 +88,7 @@ export default function TabLayout() {
   return (
     <>
       <Tabs
+        screenLayout={({ children }) => <ScreenBoundary>{children}</ScreenBoundary>}
         screenOptions={({ route }) => ({
           headerShown: false,
           tabBarLabelStyle: { fontSize: 11 },

@@ -10,7 +10,7 @@ import { dialogFake } from '@/core/platform/__fakes__/dialog';
 import type { Note, NoteTextBody } from '@/core/records/notes';
 import { useAuth } from '@/core/session/auth';
 import { screenHarness } from '@/core/testing/screenHarness';
-import { notesApi } from '@/features/notes';
+import { noteKeys, notesApi } from '@/features/notes';
 import { makeNote } from '@/features/notes/__fakes__/notes';
 
 import PostEditRoute from '@/routes/post-edit';
@@ -177,6 +177,20 @@ describe('the form', () => {
     tap('Back');
     act(() => dialogFake.press('Discard'));
     expect(r.getPathname()).toBe('/post/3');
+  });
+});
+
+describe('a reload the author did not ask for', () => {
+  it.each<[string, () => void]>([
+    ['that fails', () => detail.mockRejectedValue(new ApiError('network'))],
+    ['that brings the server’s copy', () => detail.mockResolvedValue(mine({ title: 'Server' }))],
+  ])('%s keeps the form and what was typed', async (_, next) => {
+    await open(mine());
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Typed title');
+    next();
+    await act(() => client().refetchQueries({ queryKey: noteKeys.detail(3) }));
+    expect(screen.getByLabelText('Title').props.value).toBe('Typed title');
+    expect(screen.queryByText('Check your connection and try again')).toBeNull();
   });
 });
 

@@ -195,3 +195,16 @@ describe('helpers', () => {
     expect(memberNumberOf(profile as never, n)).toBe(shown);
   });
 });
+
+it('a reload that fails keeps the note on screen; only a first load that fails shows the error', async () => {
+  await open();
+  expect(screen.getByText(note.title)).toBeTruthy();
+  wire.answer((req) => (req.url.endsWith(`/notes/${note.id}`) ? { fail: 'network' } : answer(req)));
+  act(() => void client().refetchQueries({ queryKey: ['note', note.id] }));
+  // The client's own retries of a read come first.
+  await act(() => jest.advanceTimersByTimeAsync(60_000));
+  expect(client().getQueryState(['note', note.id])?.status).toBe('error');
+  expect(screen.getByText(note.title)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  wire.answer(answer);
+});

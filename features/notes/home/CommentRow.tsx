@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { compactCount, timeAgo } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
+import { placeText } from '@/core/location';
 import { Avatar } from '@/core/ui/Avatar';
 import { Ionicons } from '@/core/ui/icons';
 import { Text } from '@/core/ui/Text';
@@ -30,7 +31,9 @@ export function CommentRow({ c, small, authorId, meId, onReply, onMenu, onUser, 
   const lang = useLang((s) => s.lang);
   const { text, code } = parseComment(c.content);
   const name = c.author?.nickname || L('用户', 'Member');
-  const meta = [timeAgo(c.createdAt, lang), c.location ?? ''].filter(Boolean).join(' · ');
+  const meta = [timeAgo(c.createdAt, lang), placeText(c.location ?? '', lang)]
+    .filter(Boolean)
+    .join(' · ');
   const uid = c.author?.id;
   return (
     <Pressable

@@ -16,9 +16,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { compactCount } from '@/core/format';
-import { useL, useZh } from '@/core/lang';
-import { currentCity } from '@/core/location/current';
+import { compactCount, enCount } from '@/core/format';
+import { useKeyboardHeight } from '@/core/hooks';
+import { useL, useLang, useZh } from '@/core/lang';
+import { currentCity, placeText } from '@/core/location';
 import { copyText } from '@/core/platform/clipboard';
 import { useAccountId, useAuth } from '@/core/session/auth';
 import { Ionicons } from '@/core/ui/icons';
@@ -76,11 +77,13 @@ export function CommentSheet({
   const [sticker, setSticker] = useState<string | null>(null);
   const [target, setTarget] = useState<Comment | null>(null);
   const [sending, setSending] = useState(false);
-  const [keyboard, setKeyboard] = useState(0);
+  const keyboard = useKeyboardHeight();
   const [inputOpen, setInputOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
   const [group, setGroup] = useState(0);
   const [city, setCity] = useState<string | null>(null);
+  const lang = useLang((s) => s.lang);
+  const shownCity = city && placeText(city, lang);
   const [locating, setLocating] = useState(false);
   const [asked, setAsked] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -125,17 +128,6 @@ export function CommentSheet({
     }
   }, [visible]);
   useEffect(() => cancelClose, []);
-
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', (e) =>
-      setKeyboard(e.endCoordinates.height),
-    );
-    const hide = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
 
   const locatingRef = useRef(false);
   const lookUp = () => {
@@ -245,8 +237,8 @@ export function CommentSheet({
 
   const cityText = locating
     ? L('定位中…', 'Locating…')
-    : city
-      ? city
+    : shownCity
+      ? shownCity
       : asked
         ? L('按网络位置显示城市', 'City from your network')
         : L('显示所在城市', 'Show my city');
@@ -313,7 +305,10 @@ export function CommentSheet({
           </Pressable>
           <Text style={styles.title}>
             {count > 0
-              ? L(`${compactCount(count)}条评论`, `${compactCount(count)} comments`)
+              ? L(
+                  `${compactCount(count)}条评论`,
+                  enCount(count, 'comment', 'comments', compactCount(count)),
+                )
               : L('评论', 'Comments')}
           </Text>
           <Pressable
@@ -450,8 +445,8 @@ export function CommentSheet({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={
-                    city
-                      ? L(`评论会显示所在城市：${city}`, `Your comment will show ${city}`)
+                    shownCity
+                      ? L(`评论会显示所在城市：${shownCity}`, `Your comment will show ${shownCity}`)
                       : L('评论会显示所在城市', 'Your comment will show your city')
                   }
                   onPress={lookUp}

@@ -1,8 +1,9 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useMounted } from '@/core/hooks';
 import { useL, useLang } from '@/core/lang';
 import { font, radius, spacing, useTheme } from '@/core/theme';
 import { BACK_ICON, goBack, Ionicons, Text } from '@/core/ui';
@@ -235,19 +236,13 @@ function LocationRow() {
   const lang = useLang((s) => s.lang);
   const { colors } = useTheme();
   const [located, setLocated] = useState<Located>('idle');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const locate = () => {
     setLocated('loading');
     void locatePlace(true).then((place) => {
       // A result after the screen closed is dropped.
-      if (mounted.current) setLocated(place ?? 'none');
+      if (mounted()) setLocated(place ?? 'none');
     });
   };
 

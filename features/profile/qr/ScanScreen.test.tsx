@@ -66,7 +66,7 @@ describe('a scanned text', () => {
     expect(wire.sent).toHaveLength(0);
     act(() => useLang.setState({ lang: 'en' }));
     await emit('hello');
-    expect(screen.getByText('Not an Tandaroo QR code')).toBeTruthy();
+    expect(screen.getByText('Not a Tandaroo QR code')).toBeTruthy();
   });
 
   it('a code link is resolved once and the scanner is replaced by the user page from "scan"', async () => {
