@@ -1,13 +1,13 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { useSingleFlight } from '@/core/hooks';
 import { useL } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { authApi } from '@/core/session/authApi';
 import { font, useTheme } from '@/core/theme';
-import { Field, PrimaryButton } from '@/core/ui';
+import { Field, PrimaryButton, Text } from '@/core/ui';
 
 import { useConsent } from './consent';
 import { finishSignIn } from './finish';

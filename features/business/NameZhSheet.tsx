@@ -6,7 +6,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, TextInput, View } from
 
 import { useSingleFlight } from '@/core/hooks';
 import { useL } from '@/core/lang';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, ON_COLOR } from '@/core/theme';
 import { Text, showDialog } from '@/core/ui';
 
 import { businessApi } from './api';
@@ -123,7 +123,7 @@ function SheetBody({ b, onClose }: Omit<Props, 'visible'>) {
             style={[styles.button, { backgroundColor: colors.primary }, !canSend && styles.off]}
           >
             {sending.running ? (
-              <ActivityIndicator color="#FFFFFF" />
+              <ActivityIndicator color={ON_COLOR} />
             ) : (
               <Text style={[styles.buttonText, styles.onPrimary]}>{L('提交', 'Submit')}</Text>
             )}
@@ -160,6 +160,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
   },
   buttonText: { fontSize: font.size.md, fontWeight: font.weight.semibold },
-  onPrimary: { color: '#FFFFFF' },
+  onPrimary: { color: ON_COLOR },
   off: { opacity: 0.5 },
 });

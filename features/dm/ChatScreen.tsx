@@ -7,12 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useKeyboardHeight } from '@/core/hooks';
 import { useL } from '@/core/lang';
 import { requireAuth, useAuth } from '@/core/session/auth';
-import { useTheme } from '@/core/theme';
+import { useTheme, HIGHLIGHT } from '@/core/theme';
 import { Avatar, ErrorState, Ionicons, Text, goBack, showDialog } from '@/core/ui';
 import { followKey, useFollowStatus, usersApi } from '@/core/users';
 
 import { ChatInput } from './chat/ChatInput';
-import { ACCENT, MessageRow } from './chat/MessageRow';
+import { MessageRow } from './chat/MessageRow';
 import { showsTime } from './chat/model';
 import { useChat } from './chat/useChat';
 import type { DmMessage } from './types';
@@ -110,7 +110,7 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
           accessibilityLabel={L('关注', 'Follow')}
           style={styles.follow}
         >
-          <Text style={{ color: ACCENT, fontWeight: '600' }}>{L('关注', 'Follow')}</Text>
+          <Text style={{ color: HIGHLIGHT, fontWeight: '600' }}>{L('关注', 'Follow')}</Text>
         </Pressable>
       ) : null}
     </View>

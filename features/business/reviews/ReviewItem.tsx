@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { noteTime } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, ON_COLOR } from '@/core/theme';
 import { Avatar, Ionicons, Text, showDialog } from '@/core/ui';
 
 import { businessApi } from '../api';
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  veilText: { color: '#FFFFFF', fontSize: font.size.xl, fontWeight: font.weight.bold },
+  veilText: { color: ON_COLOR, fontSize: font.size.xl, fontWeight: font.weight.bold },
   foot: { flexDirection: 'row', justifyContent: 'flex-end' },
   helpful: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   helpfulText: { fontSize: font.size.sm },

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { useSingleFlight } from '@/core/hooks';
 import { pickFromLibrary, MAX_IMAGES, type PickedImage } from '@/core/media/images';
 import { useL, type Picker } from '@/core/lang';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, ON_COLOR } from '@/core/theme';
 import { ErrorState, HeaderTextButton, Ionicons, Text, showDialog } from '@/core/ui';
 
 import { businessApi } from '../api';
@@ -133,7 +133,7 @@ function Form({ id, mine, name }: { id: number; mine: Review | null; name: strin
         onPress={onRemove}
         style={styles.removeMark}
       >
-        <Ionicons name="close" size={14} color="#FFFFFF" />
+        <Ionicons name="close" size={14} color={ON_COLOR} />
       </Pressable>
     </View>
   );

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL } from '@/core/lang';
 import { openAppSettings } from '@/core/platform/notifications';
 import { useAccountId, useAuth } from '@/core/session/auth';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, ON_COLOR } from '@/core/theme';
 import { ActionSheet, EmptyState, Ionicons, PrimaryButton, Text, type ActionItem } from '@/core/ui';
 import { ensurePush, pushStatus, type PushStatus } from '@/features/push';
 
@@ -311,7 +311,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs + 2,
   },
-  onPrimary: { color: '#FFFFFF', fontSize: font.size.sm, fontWeight: font.weight.semibold },
+  onPrimary: { color: ON_COLOR, fontSize: font.size.sm, fontWeight: font.weight.semibold },
   spinner: { marginVertical: spacing.xxl },
   noMatch: { paddingVertical: spacing.xxl },
 });

@@ -8,7 +8,7 @@ import { textOf, timeAgo } from '@/core/format';
 import { useSingleFlight } from '@/core/hooks';
 import { useL, useLang } from '@/core/lang';
 import { openInAppBrowser } from '@/core/platform/browser';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, ON_COLOR } from '@/core/theme';
 import { Avatar, Ionicons, Text, showDialog } from '@/core/ui';
 import { usersApi, type Notice } from '@/core/users';
 
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm - 2,
   },
   buttonText: { fontSize: font.size.sm, fontWeight: font.weight.semibold },
-  onPrimary: { color: '#FFFFFF' },
+  onPrimary: { color: ON_COLOR },
   tile: { width: 52, height: 52, borderRadius: radius.sm },
   tileBox: {
     alignItems: 'center',

@@ -8,12 +8,11 @@ import { compactCount, timeAgo } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import { placeText } from '@/core/location';
 import type { Comment } from '@/core/records/notes';
-import { font, spacing, useTheme } from '@/core/theme';
+import { font, spacing, useTheme, ACCENT, LIGHT_LOOK } from '@/core/theme';
 import { Avatar, Ionicons, Text } from '@/core/ui';
 
 import { parseComment, stickerUrl } from '../comments/stickers';
 
-const ACCENT = '#FF2442';
 export const LONG_PRESS_MS = 350;
 
 export function CommentRow({
@@ -60,7 +59,7 @@ export function CommentRow({
       style={({ pressed }) => [
         styles.row,
         reply && styles.reply,
-        pressed && { backgroundColor: dark ? colors.surfaceMuted : '#F5F5F5' },
+        pressed && { backgroundColor: dark ? colors.surfaceMuted : LIGHT_LOOK.pressed },
       ]}
       testID={`comment-${c.id}`}
     >

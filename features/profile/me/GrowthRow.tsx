@@ -9,13 +9,11 @@ import { useSingleFlight } from '@/core/hooks';
 import { enCount } from '@/core/format';
 import { useL } from '@/core/lang';
 import type { Growth, MeOverview } from '@/core/records/users';
-import { useTheme } from '@/core/theme';
+import { useTheme, ON_COLOR, profileColors } from '@/core/theme';
 import { Ionicons, showDialog, Text } from '@/core/ui';
 import { levelProgress, meApi } from '@/core/users';
 
 import { profileKeys } from '../keys';
-
-const GOLD = '#F5A524';
 
 export function LevelBadge({ level }: { level?: number | null }) {
   if (!level) return null;
@@ -142,8 +140,13 @@ export function GrowthRow({ ov }: { ov: MeOverview | null | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  level: { backgroundColor: GOLD, borderRadius: 6, paddingHorizontal: 5, paddingVertical: 1 },
-  levelText: { color: '#fff', fontWeight: '700', fontStyle: 'italic', fontSize: 11 },
+  level: {
+    backgroundColor: profileColors.level,
+    borderRadius: 6,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+  },
+  levelText: { color: ON_COLOR, fontWeight: '700', fontStyle: 'italic', fontSize: 11 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -156,7 +159,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   lineText: { flexShrink: 1 },
   bar: { height: 5, borderRadius: 3, overflow: 'hidden' },
-  fill: { height: 5, backgroundColor: GOLD },
+  fill: { height: 5, backgroundColor: profileColors.level },
   checkin: {
     height: 32,
     borderRadius: 16,

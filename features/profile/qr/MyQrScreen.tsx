@@ -17,6 +17,7 @@ import {
   Text,
   type IconName,
 } from '@/core/ui';
+import { ON_COLOR, PAPER, qrCard } from '@/core/theme';
 
 import { memberNo } from '../data/memberNo';
 import { profileKeys } from '../keys';
@@ -26,10 +27,6 @@ import { qrRunsOrNull } from './qrRuns';
 
 // The screen is the same slate in both appearances, and the card always white, so the code is
 // drawn dark on white in dark mode too.
-const SLATE = '#2B2D42';
-const WHITE = '#FFFFFF';
-const INK = '#161823';
-const GREY = '#8A8B91';
 const QR_SIDE = 240;
 
 export function Action({
@@ -49,7 +46,7 @@ export function Action({
       style={styles.action}
     >
       <View style={styles.actionCircle}>
-        <Ionicons name={icon} size={22} color={WHITE} />
+        <Ionicons name={icon} size={22} color={ON_COLOR} />
       </View>
       <Text style={styles.actionLabel} numberOfLines={1}>
         {label}
@@ -109,12 +106,12 @@ export function MyQrScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Stack.Screen
         options={{
-          headerStyle: { backgroundColor: SLATE },
-          headerTintColor: WHITE,
-          headerTitleStyle: { color: WHITE },
+          headerStyle: { backgroundColor: qrCard.title },
+          headerTintColor: ON_COLOR,
+          headerTitleStyle: { color: ON_COLOR },
           headerShadowVisible: false,
-          headerLeft: headerBackIn(WHITE),
-          contentStyle: { backgroundColor: SLATE },
+          headerLeft: headerBackIn(ON_COLOR),
+          contentStyle: { backgroundColor: qrCard.title },
         }}
       />
       {(qr.isError && !qr.data) || unfit ? (
@@ -139,7 +136,7 @@ export function MyQrScreen() {
               {runs && !resetting ? (
                 <QrMatrix runs={runs} size={QR_SIDE} />
               ) : (
-                <ActivityIndicator color={INK} accessibilityLabel={L('加载中', 'Loading')} />
+                <ActivityIndicator color={qrCard.ink} accessibilityLabel={L('加载中', 'Loading')} />
               )}
             </View>
             <Text style={styles.hint}>
@@ -170,27 +167,27 @@ export function MyQrScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SLATE },
+  screen: { flex: 1, backgroundColor: qrCard.title },
   content: { flexGrow: 1, alignItems: 'center', padding: 20, paddingTop: 32 },
   card: {
     width: '100%',
     maxWidth: 340,
     borderRadius: 24,
-    backgroundColor: WHITE,
+    backgroundColor: PAPER,
     padding: 20,
     alignItems: 'center',
   },
   head: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 20 },
   names: { flex: 1, marginLeft: 12 },
-  nickname: { color: INK, fontSize: 17, fontWeight: '700' },
-  number: { color: GREY, fontSize: 13, marginTop: 4 },
+  nickname: { color: qrCard.ink, fontSize: 17, fontWeight: '700' },
+  number: { color: qrCard.hint, fontSize: 13, marginTop: 4 },
   codeBox: {
     width: QR_SIDE,
     height: QR_SIDE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hint: { color: GREY, fontSize: 13, textAlign: 'center', marginTop: 16 },
+  hint: { color: qrCard.hint, fontSize: 13, textAlign: 'center', marginTop: 16 },
   actions: { flexDirection: 'row', justifyContent: 'center', marginTop: 28, gap: 8 },
   action: { width: 68, alignItems: 'center' },
   actionCircle: {

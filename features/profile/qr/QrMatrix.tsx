@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import Svg, { Rect } from 'react-native-svg';
 
+import { PAPER, qrCard } from '@/core/theme';
 import { qrRects, type QrRuns } from './qrRuns';
 
 type Props = { runs: QrRuns; size: number; color?: string; margin?: number };
@@ -9,13 +10,13 @@ type Props = { runs: QrRuns; size: number; color?: string; margin?: number };
 export const QrMatrix = memo(function QrMatrix({
   runs,
   size,
-  color = '#161823',
+  color = qrCard.ink,
   margin = 2,
 }: Props) {
   const rects = useMemo(() => qrRects(runs, size, margin), [runs, size, margin]);
   return (
     <Svg width={size} height={size} accessible accessibilityRole="image" testID="qr-matrix">
-      <Rect x={0} y={0} width={size} height={size} fill="#FFFFFF" />
+      <Rect x={0} y={0} width={size} height={size} fill={PAPER} />
       {rects.map((q) => (
         <Rect key={`${q.x},${q.y}`} x={q.x} y={q.y} width={q.w} height={q.h} fill={color} />
       ))}

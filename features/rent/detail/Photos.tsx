@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { useTheme, ON_COLOR } from '@/core/theme';
 import { Text } from '@/core/ui';
 
 export function Photos({ photos, title }: { photos: string[]; title: string }) {
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  counterText: { color: '#FFFFFF', fontSize: 13 },
+  counterText: { color: ON_COLOR, fontSize: 13 },
 });

@@ -18,7 +18,7 @@ import { MAX_IMAGES, pickFromLibrary } from '@/core/media/images';
 import { openUrl } from '@/core/platform/browser';
 import type { Note } from '@/core/records/notes';
 import { useAccountId, useAuth } from '@/core/session/auth';
-import { useTheme } from '@/core/theme';
+import { useTheme, ON_COLOR, listingColors } from '@/core/theme';
 import { Ionicons, TERMS_URL, Text, goBack, showDialog } from '@/core/ui';
 import { Group, InputRow, NavBar, RED, Section } from '@/core/ui/kit';
 import { noteKeys, notesApi, ownsNote } from '@/features/notes';
@@ -43,8 +43,6 @@ export const NOTES_MAX = 2000;
 /** The edit's "Saved" shows once the screen behind has come back. */
 export const SAVED_AFTER_MS = 300;
 const ROUTE = '/rent/publish';
-const WHITE = '#FFFFFF';
-const PALE_RED = '#FFF6F5';
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const leave = () => goBack(ROUTE);
@@ -390,7 +388,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     borderWidth: 1,
     borderColor: RED,
-    backgroundColor: PALE_RED,
+    backgroundColor: listingColors.describeGround,
     borderRadius: 8,
     paddingVertical: 10,
     alignItems: 'center',
@@ -409,7 +407,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.6 },
-  submitText: { color: WHITE, fontSize: 18, fontWeight: '600' },
+  submitText: { color: ON_COLOR, fontSize: 18, fontWeight: '600' },
   layer: { alignItems: 'center', justifyContent: 'center' },
   busyBox: { minWidth: 160, borderRadius: 12, padding: 24, alignItems: 'center', gap: 12 },
   busyText: { fontSize: 16 },
