@@ -3,6 +3,12 @@
 
 // `ACCENT` (tokens.ts) is the fixed red of danger rows, switches that are on and prices.
 
+/** A faint tint of `ACCENT`: behind the author's tag. */
+export const ACCENT_TINT = 'rgba(255,36,66,0.1)';
+
+/** A stronger tint of `ACCENT`: the chosen sticker's cell on the note page. */
+export const ACCENT_PICKED = 'rgba(255,36,66,0.15)';
+
 /** Unread badges and dots, own chat bubbles, invitations to follow, likes, selected choices. */
 export const HIGHLIGHT = '#FE2C55';
 

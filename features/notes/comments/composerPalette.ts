@@ -1,6 +1,6 @@
 // The colours a comment composer draws with. The note page's follow the theme; the Home sheet's
 // are fixed dark (its own palette, beside the sheet).
-import { useTheme, ACCENT, LIGHT_LOOK, homeSheet } from '@/core/theme';
+import { useTheme, ACCENT, LIGHT_LOOK, homeSheet, ACCENT_PICKED } from '@/core/theme';
 
 export type ComposerPalette = {
   /** Typed text. */
@@ -33,7 +33,7 @@ export function usePageComposerPalette(): ComposerPalette {
     toggle: colors.text,
     field,
     accent: ACCENT,
-    pickedCell: 'rgba(255,36,66,0.15)',
+    pickedCell: ACCENT_PICKED,
     tab: colors.textSecondary,
     tabPicked: colors.textSecondary,
     tabFill: true,

@@ -8,7 +8,7 @@ import { compactCount, timeAgo } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import { placeText } from '@/core/location';
 import type { Comment } from '@/core/records/notes';
-import { font, spacing, useTheme, ACCENT, LIGHT_LOOK } from '@/core/theme';
+import { font, spacing, useTheme, ACCENT, LIGHT_LOOK, ACCENT_TINT } from '@/core/theme';
 import { Avatar, Ionicons, Text } from '@/core/ui';
 
 import { parseComment, stickerUrl } from '../comments/stickers';
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   nameBox: { flexShrink: 1 },
   authorTag: {
     color: ACCENT,
-    backgroundColor: 'rgba(255,36,66,0.1)',
+    backgroundColor: ACCENT_TINT,
     fontSize: font.size.xs,
     paddingHorizontal: spacing.xs,
     borderRadius: 4,
