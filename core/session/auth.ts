@@ -5,7 +5,7 @@ import { ApiError } from '@/core/api/http';
 import { USER_KEY, deleteItem, getItem, setItem } from '@/core/api/secureItems';
 import { clearTokens, loadTokens, onSignedOut, saveTokens } from '@/core/api/tokens';
 
-import { authApi, isAccountUser } from './authApi';
+import { authApi, readAccountUser } from './authApi';
 import type { AccountUser, AuthSession, AuthStatus } from './types';
 
 export type { AccountUser, AuthProviders, AuthSession, AuthStatus } from './types';
@@ -39,7 +39,7 @@ function parseUser(text: string | null): AccountUser | null {
   if (!text) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    return isAccountUser(parsed) ? parsed : null;
+    return readAccountUser(parsed);
   } catch {
     return null;
   }
