@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api/errorText';
 import { textOf, timeAgo } from '@/core/format';
 import { useSingleFlight } from '@/core/hooks';
 import { useL, useLang } from '@/core/lang';
@@ -69,8 +70,7 @@ function FollowButton({ actorId }: { actorId: number }) {
           setMine(answer.following === true);
           void client.invalidateQueries({ queryKey: noticeFollowKey(actorId), exact: true });
         },
-        (e: unknown) =>
-          showDialog(L('操作失败', 'Something went wrong'), e instanceof Error ? e.message : ''),
+        (e: unknown) => showDialog(L('操作失败', 'Something went wrong'), errorText(e, L)),
       ),
     );
   return (

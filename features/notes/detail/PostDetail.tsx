@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { errorText } from '@/core/api/errorText';
 import { useSingleFlight } from '@/core/hooks';
 import { useL } from '@/core/lang';
 import type { Comment, Note } from '@/core/records/notes';
@@ -193,8 +194,7 @@ function NotePage({
     return comments.send(text, target, city);
   };
 
-  const failed = (e: unknown) =>
-    showDialog(L('操作失败', 'Something went wrong'), (e as Error)?.message);
+  const failed = (e: unknown) => showDialog(L('操作失败', 'Something went wrong'), errorText(e, L));
 
   const likeOrSave = (kind: 'like' | 'save') =>
     requireAuth(() => {
