@@ -4,5 +4,8 @@
  */
 export function logError(where: string, e: unknown): void {
   if (!__DEV__) return;
-  console.warn(`[${where}]`, e);
+  // Only the error's words and stack: a raw request failure also holds its request, whose
+  // headers carry the bearer token.
+  const text = e instanceof Error ? (e.stack ?? `${e.name}: ${e.message}`) : String(e);
+  console.warn(`[${where}] ${text}`);
 }

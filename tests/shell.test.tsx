@@ -229,7 +229,9 @@ describe('a screen that fails to render', () => {
       expect(errorState().queryAllByRole('button', { name: '返回' })).toHaveLength(ownBack ? 1 : 0);
       expect(errorState().getByText('加载失败')).toBeTruthy();
       // The failure reaches the log (in development, the console) instead of vanishing.
-      expect(console.warn).toHaveBeenCalledWith('[screen]', new Error('render failed'));
+      expect(console.warn).toHaveBeenCalledWith(
+        expect.stringMatching(/^\[screen\] Error: render failed/),
+      );
       broken = false;
       await act(async () => fireEvent.press(errorState().getByRole('button', { name: '重试' })));
       expect(screen.getByText(`${route} screen`)).toBeTruthy();

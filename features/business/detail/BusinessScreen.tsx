@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { enCount } from '@/core/format';
+import { logError } from '@/core/log';
 import { openUrl } from '@/core/platform/browser';
 import { shareContent } from '@/core/platform/share';
 import { useL, useLang } from '@/core/lang';
@@ -97,7 +98,8 @@ function Loaded({ id, data }: { id: number; data: BusinessDetail }) {
   const openReviews = () =>
     router.push({ pathname: '/business/reviews', params: { id: String(b.id), name: display } });
   const openNameZh = () => requireAuth(() => setNameOpen(true));
-  const report = () => void openUrl(reportUrl(b)).catch(() => {});
+  const report = () =>
+    void openUrl(reportUrl(b)).catch((e: unknown) => logError('business.report', e));
 
   const reviewLabel = mine ? L('改评价', 'Edit review') : L('写评价', 'Review');
   const actions: PageAction[] = [

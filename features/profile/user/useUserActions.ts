@@ -6,6 +6,7 @@ import { router } from 'expo-router';
 import { errorText } from '@/core/api/errorText';
 import { SITE_URL } from '@/core/config';
 import { useL } from '@/core/lang';
+import { logError } from '@/core/log';
 import { copyText } from '@/core/platform/clipboard';
 import { shareContent } from '@/core/platform/share';
 import type { UserProfile } from '@/core/records/users';
@@ -35,7 +36,7 @@ export function useUserActions(id: number, fromScan: boolean) {
   const sayHi = async () => {
     const name = useAuth.getState().user?.nickname;
     // The chat opens whether or not the hello got through.
-    await sendDm(id, greeting(L, name)).catch(() => {});
+    await sendDm(id, greeting(L, name)).catch((e: unknown) => logError('user.sayHi', e));
     message();
   };
 

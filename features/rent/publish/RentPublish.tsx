@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { errorText } from '@/core/api/errorText';
 import { useSingleFlight } from '@/core/hooks';
 import { currentLang, pick, useL, useLang } from '@/core/lang';
+import { logError } from '@/core/log';
 import { MAX_IMAGES, pickFromLibrary } from '@/core/media/images';
 import { openUrl } from '@/core/platform/browser';
 import type { Note } from '@/core/records/notes';
@@ -307,7 +308,7 @@ export function RentPublish({ id }: { id?: string }) {
           <Text
             accessibilityRole="link"
             style={styles.link}
-            onPress={() => void openUrl(TERMS_URL).catch(() => {})}
+            onPress={() => void openUrl(TERMS_URL).catch((e: unknown) => logError('terms.open', e))}
           >
             {L('《用户协议》', 'Terms of Use')}
           </Text>
