@@ -68,12 +68,6 @@ export function kindOf(e: unknown): ApiErrorKind | undefined {
   return message === 'network' || message === 'timeout' ? message : undefined;
 }
 
-/** A failure that means no answer came: offline or too slow. */
-export function isOffline(e: unknown): boolean {
-  const kind = kindOf(e);
-  return kind === 'network' || kind === 'timeout';
-}
-
 function acceptLanguage(lang: Lang): string {
   if (lang === 'en') return 'en';
   if (lang === 'zh-Hant') return 'zh-TW';
