@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SITE_URL } from '@/core/config';
 import { useL } from '@/core/lang';
+import { logError } from '@/core/log';
 import { openUrl } from '@/core/platform/browser';
 import { font, spacing, useTheme } from '@/core/theme';
 
@@ -12,7 +13,7 @@ export const PRIVACY_URL = `${SITE_URL}/?doc=privacy`;
 
 function open(url: string) {
   // A page that cannot be opened leaves the form as it is.
-  openUrl(url).catch(() => {});
+  openUrl(url).catch((e: unknown) => logError('terms.open', e));
 }
 
 /** The age and consent tick box; the value belongs to the screen. */

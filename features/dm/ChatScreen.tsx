@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { errorText } from '@/core/api/errorText';
 import { useKeyboardHeight } from '@/core/hooks';
 import { useL } from '@/core/lang';
 import { requireAuth, useAuth } from '@/core/session/auth';
@@ -62,8 +63,7 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
       if (id === null) return;
       usersApi.toggleFollow(id).then(
         (answer) => qc.setQueryData(followKey(id), answer),
-        (e: unknown) =>
-          showDialog(L('操作失败', 'Something went wrong'), e instanceof Error ? e.message : ''),
+        (e: unknown) => showDialog(L('操作失败', 'Something went wrong'), errorText(e, L)),
       );
     });
 

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api/errorText';
 import { noteTime } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import { font, spacing, useTheme } from '@/core/theme';
@@ -30,8 +31,7 @@ export function DmRow({ c }: { c: DmConversation }) {
   const act = (call: () => Promise<unknown>) =>
     call().then(
       () => void refresh(),
-      (e: unknown) =>
-        showDialog(L('操作失败', 'Something went wrong'), e instanceof Error ? e.message : ''),
+      (e: unknown) => showDialog(L('操作失败', 'Something went wrong'), errorText(e, L)),
     );
 
   const confirmDelete = () =>

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
+import { logError } from '@/core/log';
 import { openAppSettings } from '@/core/platform/notifications';
 import { useAccountId, useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme } from '@/core/theme';
@@ -17,7 +18,7 @@ import { Entries, Header, RequestsRow, SystemRow } from './InboxParts';
 import { searchConversations, splitConversations } from './model';
 import { readEverything } from './readEverything';
 
-const openSettings = () => openAppSettings().catch(() => {});
+const openSettings = () => openAppSettings().catch((e: unknown) => logError('inbox.settings', e));
 
 /** The Inbox tab: an invitation to sign in, or the inbox. */
 export function MessagesScreen() {

@@ -4,9 +4,11 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api/errorText';
 import { textOf, timeAgo } from '@/core/format';
 import { useSingleFlight } from '@/core/hooks';
 import { useL, useLang } from '@/core/lang';
+import { logError } from '@/core/log';
 import { openInAppBrowser } from '@/core/platform/browser';
 import { font, radius, spacing, useTheme } from '@/core/theme';
 import { Avatar, Ionicons, Text, showDialog } from '@/core/ui';
@@ -47,7 +49,7 @@ function FollowButton({ actorId }: { actorId: number }) {
     const wave = () =>
       dmApi
         .send(actorId, '👋')
-        .catch(() => {})
+        .catch((e: unknown) => logError('notice.wave', e))
         .then(() => openChat(actorId));
     return (
       <Pressable
@@ -69,8 +71,7 @@ function FollowButton({ actorId }: { actorId: number }) {
           setMine(answer.following === true);
           void client.invalidateQueries({ queryKey: noticeFollowKey(actorId), exact: true });
         },
-        (e: unknown) =>
-          showDialog(L('操作失败', 'Something went wrong'), e instanceof Error ? e.message : ''),
+        (e: unknown) => showDialog(L('操作失败', 'Something went wrong'), errorText(e, L)),
       ),
     );
   return (
@@ -133,7 +134,7 @@ export function NoticeRow({ n }: { n: Notice }) {
     if (target.kind === 'user') openUser(target.id);
     else if (target.kind === 'post')
       router.push({ pathname: '/post/[id]', params: { id: String(target.id) } });
-    else openInAppBrowser(target.url).catch(() => {});
+    else openInAppBrowser(target.url).catch((e: unknown) => logError('notice.open', e));
   };
 
   // Three targets side by side: screen readers reach each, which nesting would hide.

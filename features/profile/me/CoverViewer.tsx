@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { errorText } from '@/core/api/errorText';
 import { useL } from '@/core/lang';
 import { pickFromLibrary } from '@/core/media/images';
 import { saveImage } from '@/core/media/saveImage';
@@ -20,8 +21,6 @@ import { Ionicons, showDialog, Text, type IconName } from '@/core/ui';
 import { usersApi } from '@/core/users';
 
 type Busy = 'change' | 'save' | 'reset' | null;
-
-const message = (e: unknown) => (e as Error | null)?.message;
 
 export function CoverViewer({
   visible,
@@ -50,7 +49,7 @@ export function CoverViewer({
     try {
       await task();
     } catch (e) {
-      showDialog(fail, message(e));
+      showDialog(fail, errorText(e, L));
     } finally {
       setBusy(null);
     }
@@ -62,7 +61,7 @@ export function CoverViewer({
     try {
       [picked] = await pickFromLibrary(1);
     } catch (e) {
-      showDialog(L('更换失败', 'Couldn’t change it'), message(e));
+      showDialog(L('更换失败', 'Couldn’t change it'), errorText(e, L));
       return;
     }
     if (!picked) return;

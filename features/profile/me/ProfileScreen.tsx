@@ -16,6 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
+import { logError } from '@/core/log';
 import type { Note } from '@/core/records/notes';
 import { useAuth, type AccountUser } from '@/core/session/auth';
 import { isAccountUser } from '@/core/session/authApi';
@@ -112,7 +113,7 @@ export function MyHome() {
 
   useEffect(() => {
     // The account as the server has it now; the cached one shows meanwhile.
-    if (focused) refreshUser().catch(() => {});
+    if (focused) refreshUser().catch((e: unknown) => logError('me.refresh', e));
   }, [focused, refreshUser]);
 
   useEffect(() => {
@@ -138,7 +139,7 @@ export function MyHome() {
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    refreshUser().catch(() => {});
+    refreshUser().catch((e: unknown) => logError('me.refresh', e));
     void client.invalidateQueries({ queryKey: noteKeys.pins() });
     void profile.refetch();
     void stats.refetch();

@@ -2,6 +2,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api/errorText';
 import { textOf } from '@/core/format';
 import { useL } from '@/core/lang';
 import type { UserRow } from '@/core/records/users';
@@ -27,8 +28,7 @@ export function BlockedScreen() {
         );
         void client.invalidateQueries({ queryKey: profileKeys.profileAll(u.id) });
       },
-      (e: unknown) =>
-        showDialog(L('操作失败', 'Something went wrong'), e instanceof Error ? e.message : ''),
+      (e: unknown) => showDialog(L('操作失败', 'Something went wrong'), errorText(e, L)),
     );
 
   const renderItem = ({ item }: { item: UserRow }) => {

@@ -5,6 +5,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api/errorText';
 import { textOf } from '@/core/format';
 import { useL } from '@/core/lang';
 import type { UserSummary } from '@/core/records/users';
@@ -57,8 +58,7 @@ export function FollowsScreen() {
           void client.invalidateQueries({ queryKey: profileKeys.statsAll() });
           void client.invalidateQueries({ queryKey: noteKeys.following() });
         },
-        (e: unknown) =>
-          showDialog(L('操作失败', 'Something went wrong'), e instanceof Error ? e.message : ''),
+        (e: unknown) => showDialog(L('操作失败', 'Something went wrong'), errorText(e, L)),
       );
     });
 
