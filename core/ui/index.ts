@@ -21,3 +21,5 @@ export { Ionicons, type IconName } from './icons';
 export { FitText } from './FitText';
 export { BackButton, BACK_ICON, goBack, headerBack, headerBackIn, tabOf } from './BackButton';
 export { noFocusRing } from './noFocusRing';
+export { MIN_TARGET, shownLabel, targetSlop } from './a11y';
+export { rowActions, type RowAction } from './rowActions';

@@ -46,6 +46,7 @@ export function NoteComments({
       onAnswer={onWrite}
       onMenu={setChosen}
       onReact={api.react}
+      actions={groups(c).flat()}
     />
   );
 

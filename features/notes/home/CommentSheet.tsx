@@ -22,6 +22,7 @@ import { currentCity } from '@/core/location';
 import { copyText } from '@/core/platform/clipboard';
 import { useAccountId, useAuth } from '@/core/session/auth';
 import { Ionicons } from '@/core/ui/icons';
+import type { RowAction } from '@/core/ui/rowActions';
 import { showDialog } from '@/core/ui/showDialog';
 import { Text } from '@/core/ui/Text';
 import type { Comment } from '@/core/records/notes';
@@ -177,16 +178,18 @@ export function CommentSheet({
     router.push(`/user/${String(id)}`);
   };
 
-  const menu = (c: Comment) => {
-    if (c.id < 0) return;
+  // The menu's entries, shown by a long press and offered as the row's accessibility actions.
+  const menuEntries = (c: Comment): RowAction[] => {
+    if (c.id < 0) return [];
     const plain = parseComment(c.content).text;
     const mine = meId !== 0 && c.author?.id === meId;
-    showDialog(c.author?.nickname ?? '', plain.slice(0, 60), [
-      { text: L('回复', 'Reply'), onPress: () => startReply(c) },
+    return [
+      { key: 'reply', label: L('回复', 'Reply'), onPress: () => startReply(c) },
       ...(plain !== ''
         ? [
             {
-              text: L('复制', 'Copy'),
+              key: 'copy',
+              label: L('复制', 'Copy'),
               onPress: () => {
                 copyText(plain)
                   .catch(() => {})
@@ -196,12 +199,19 @@ export function CommentSheet({
           ]
         : []),
       mine
-        ? {
-            text: L('删除', 'Delete'),
-            style: 'destructive' as const,
-            onPress: () => model.remove(c),
-          }
-        : { text: L('举报', 'Report'), onPress: () => model.report(c) },
+        ? { key: 'delete', label: L('删除', 'Delete'), onPress: () => model.remove(c) }
+        : { key: 'report', label: L('举报', 'Report'), onPress: () => model.report(c) },
+    ];
+  };
+
+  const menu = (c: Comment) => {
+    if (c.id < 0) return;
+    showDialog(c.author?.nickname ?? '', parseComment(c.content).text.slice(0, 60), [
+      ...menuEntries(c).map((e) => ({
+        text: e.label,
+        onPress: e.onPress,
+        ...(e.key === 'delete' ? { style: 'destructive' as const } : {}),
+      })),
       { text: L('取消', 'Cancel'), style: 'cancel' as const },
     ]);
   };
@@ -259,6 +269,7 @@ export function CommentSheet({
       meId={meId}
       onReply={startReply}
       onMenu={menu}
+      menuOf={menuEntries}
       onUser={openUser}
       onReact={model.react}
       onMore={model.loadReplies}
@@ -552,6 +563,7 @@ type TopProps = {
   meId: number;
   onReply: (c: Comment) => void;
   onMenu: (c: Comment) => void;
+  menuOf: (c: Comment) => RowAction[];
   onUser: (id: number | null | undefined) => void;
   onReact: (c: Comment, kind: 'like' | 'dislike') => void;
   onMore: (c: Comment) => void;
