@@ -81,16 +81,28 @@ export function HistoryScreen() {
 
   const reloadAll = () => client.invalidateQueries({ queryKey: profileKeys.historyAll() });
 
-  const remove = async (note: Note) => {
-    await client.cancelQueries({ queryKey: profileKeys.historyAll() });
-    editAll(client, (list) => list.filter((h) => h.note.id !== note.id));
-    try {
-      await notesApi.removeHistory(note.id);
-    } catch {
-      showDialog(L('删除失败，请重试', 'Couldn’t delete — please retry'));
-      void reloadAll();
-    }
-  };
+  const remove = useCallback(
+    async (note: Note) => {
+      await client.cancelQueries({ queryKey: profileKeys.historyAll() });
+      editAll(client, (list) => list.filter((h) => h.note.id !== note.id));
+      try {
+        await notesApi.removeHistory(note.id);
+      } catch {
+        showDialog(L('删除失败，请重试', 'Couldn’t delete — please retry'));
+        void client.invalidateQueries({ queryKey: profileKeys.historyAll() });
+      }
+    },
+    [client, L],
+  );
+  // The sheet's one entry, also offered on each tile as an accessibility action.
+  const removeEntry = useMemo(
+    () => ({
+      key: 'remove',
+      label: L('从浏览记录中删除', 'Remove from history'),
+      run: (note: Note) => void remove(note),
+    }),
+    [L, remove],
+  );
 
   const clear = async () => {
     await client.cancelQueries({ queryKey: profileKeys.historyAll() });
@@ -221,7 +233,13 @@ export function HistoryScreen() {
         renderItem={({ item: row }) => (
           <View style={styles.row}>
             {row.map((h) => (
-              <PostTile key={h.note.id} note={h.note} size={tile} onLongPress={setTarget} />
+              <PostTile
+                key={h.note.id}
+                note={h.note}
+                size={tile}
+                onLongPress={setTarget}
+                menuEntry={removeEntry}
+              />
             ))}
           </View>
         )}
@@ -239,14 +257,14 @@ export function HistoryScreen() {
         groups={[
           [
             {
-              key: 'remove',
+              key: removeEntry.key,
               icon: 'trash-outline',
-              label: L('从浏览记录中删除', 'Remove from history'),
+              label: removeEntry.label,
               danger: true,
               onPress: () => {
                 const note = target;
                 setTarget(null);
-                if (note) void remove(note);
+                if (note) removeEntry.run(note);
               },
             },
           ],
