@@ -32,7 +32,9 @@ export function Avatar({
   return (
     // The skeleton square stays visible while the picture loads, and after a failed load.
     <View testID="avatar" style={[box, { backgroundColor: colors.skeleton }]}>
+      {/* The picture says nothing the name beside it does not: screen readers skip it. */}
       <Image
+        alt=""
         source={{ uri }}
         contentFit="cover"
         cachePolicy="memory-disk"

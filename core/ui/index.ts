@@ -23,3 +23,4 @@ export { BackButton, BACK_ICON, goBack, headerBack, headerBackIn, tabOf } from '
 export { noFocusRing } from './noFocusRing';
 export { MIN_TARGET, shownLabel, targetSlop } from './a11y';
 export { rowActions, type RowAction } from './rowActions';
+export { Spinner } from './Spinner';

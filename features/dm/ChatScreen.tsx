@@ -1,13 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router, usePathname } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
 import { requireAuth, useAuth } from '@/core/session/auth';
 import { useTheme } from '@/core/theme';
-import { Avatar, ErrorState, Ionicons, Text, goBack, showDialog } from '@/core/ui';
+import { Avatar, ErrorState, Ionicons, Text, goBack, showDialog, Spinner } from '@/core/ui';
 import { followKey, useFollowStatus, usersApi } from '@/core/users';
 
 import { ChatInput } from './chat/ChatInput';
@@ -133,14 +133,14 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
         {chat.error !== null && !chat.loading ? (
           <ErrorState message={chat.error} onRetry={chat.retry} />
         ) : (
-          <ActivityIndicator style={styles.spinner} color={colors.textTertiary} />
+          <Spinner style={styles.spinner} color={colors.textTertiary} />
         )}
       </View>
     );
   }
 
   const olderEnd = chat.loadingOlder ? (
-    <ActivityIndicator style={styles.older} color={colors.textTertiary} />
+    <Spinner style={styles.older} color={colors.textTertiary} />
   ) : !chat.hasMore ? (
     <View style={styles.intro}>
       <Text preset="caption" color="textTertiary" style={styles.safety}>

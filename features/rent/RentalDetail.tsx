@@ -20,7 +20,7 @@ import { useL, useLang } from '@/core/lang';
 import type { Note } from '@/core/records/notes';
 import { useAuth } from '@/core/session/auth';
 import { useTheme } from '@/core/theme';
-import { ActionSheet, Avatar, BackButton, Ionicons, goBack } from '@/core/ui';
+import { ActionSheet, Avatar, BackButton, Ionicons, goBack, shownLabel } from '@/core/ui';
 import { RED } from '@/features/compose';
 import { ShareSheet, useNoteDetail } from '@/features/notes';
 
@@ -157,6 +157,14 @@ export function RentalDetail({ note: given }: { note: Note }) {
               onMomentumScrollEnd={onPaged}
               onScroll={onPaged}
               scrollEventThrottle={100}
+              // Named, and reachable by keyboard so the arrow keys page through it.
+              role="group"
+              accessibilityLabel={shownLabel(
+                L,
+                L('相册', 'Photos'),
+                `${index + 1}/${photos.length}`,
+              )}
+              focusable
             >
               {photos.map((uri, i) => (
                 <Image

@@ -2,14 +2,22 @@
 // invites a comment, the threads, and one action sheet for the chosen comment.
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { copyText } from '@/core/platform/clipboard';
 import type { Comment } from '@/core/records/notes';
 import { useAccountId, useAuth } from '@/core/session/auth';
 import { font, spacing, useTheme } from '@/core/theme';
-import { ActionSheet, Avatar, Ionicons, Text, showDialog, type ActionItem } from '@/core/ui';
+import {
+  ActionSheet,
+  Avatar,
+  Ionicons,
+  Text,
+  showDialog,
+  type ActionItem,
+  Spinner,
+} from '@/core/ui';
 
 import { parseComment } from '../comments/stickers';
 import type { useComments } from '../comments/useComments';
@@ -56,7 +64,7 @@ export function NoteComments({
     const shown = t?.open ? t.items.length : 0;
     const remaining = Math.max(0, replyCount - shown);
     let more = null;
-    if (t?.loading) more = <ActivityIndicator size="small" color={colors.textTertiary} />;
+    if (t?.loading) more = <Spinner size="small" color={colors.textTertiary} />;
     else if (remaining > 0 && !(t?.open && t.done)) {
       const label =
         shown > 0
@@ -180,7 +188,7 @@ export function NoteComments({
         </Pressable>
       </View>
       {!q.data && !q.isError ? (
-        <ActivityIndicator style={styles.pad} color={colors.textTertiary} />
+        <Spinner style={styles.pad} color={colors.textTertiary} />
       ) : q.isError && top.length === 0 ? (
         <Pressable
           accessibilityRole="button"
@@ -213,9 +221,7 @@ export function NoteComments({
       ) : (
         top.map(thread)
       )}
-      {q.isFetchingNextPage ? (
-        <ActivityIndicator style={styles.pad} color={colors.textTertiary} />
-      ) : null}
+      {q.isFetchingNextPage ? <Spinner style={styles.pad} color={colors.textTertiary} /> : null}
       {end ? (
         <Text preset="caption" style={[styles.centre, styles.pad]}>
           {L('- 到底了 -', '- The end -')}

@@ -2,7 +2,6 @@ import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { router, Stack, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   RefreshControl,
   SectionList,
@@ -17,7 +16,7 @@ import { useL, useLang } from '@/core/lang';
 import type { HistoryItem, Note } from '@/core/records/notes';
 import { useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme } from '@/core/theme';
-import { ActionSheet, Ionicons, noFocusRing, showDialog, Text } from '@/core/ui';
+import { ActionSheet, Ionicons, noFocusRing, showDialog, Text, Spinner } from '@/core/ui';
 import { notesApi } from '@/features/notes';
 
 import { PostTile } from '../me/PostTile';
@@ -137,8 +136,7 @@ export function HistoryScreen() {
   const canClear = items.length > 0 && keyword === '';
 
   const empty = () => {
-    if (history.isPending && history.isFetching)
-      return <ActivityIndicator style={styles.emptySpinner} />;
+    if (history.isPending && history.isFetching) return <Spinner style={styles.emptySpinner} />;
     if (history.isError)
       return (
         <Pressable accessibilityRole="button" onPress={() => void refetch()} style={styles.empty}>
@@ -166,7 +164,7 @@ export function HistoryScreen() {
 
   const footer = () => {
     if (items.length === 0) return <View style={styles.tail} />;
-    if (history.isFetchingNextPage) return <ActivityIndicator style={styles.footer} />;
+    if (history.isFetchingNextPage) return <Spinner style={styles.footer} />;
     if (history.hasNextPage) return <View style={styles.tail} />;
     return (
       <View style={styles.tail}>

@@ -247,6 +247,7 @@ export function MeHeader({ user, stats, overview, age, tab, onTab, onMenu, onCov
         <GrowthRow ov={overview} />
       </View>
       <View
+        accessibilityRole="tablist"
         style={[styles.tabs, { backgroundColor: colors.surface, borderBottomColor: colors.border }]}
       >
         {TABS.map((t) => {
@@ -258,7 +259,7 @@ export function MeHeader({ user, stats, overview, age, tab, onTab, onMenu, onCov
               key={t.id}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => onTab(t.id)}
               style={styles.tab}
             >

@@ -133,7 +133,7 @@ export function MyQrScreen() {
             </View>
             <View style={styles.codeBox}>
               {url && !resetting ? (
-                <QrMatrix value={url} size={QR_SIDE} />
+                <QrMatrix value={url} size={QR_SIDE} label={L('我的二维码', 'My QR code')} />
               ) : (
                 <ActivityIndicator color={INK} accessibilityLabel={L('加载中', 'Loading')} />
               )}
