@@ -34,7 +34,7 @@ export function Avatar({
     <View testID="avatar" style={[box, { backgroundColor: colors.skeleton }]}>
       {/* The picture says nothing the name beside it does not: screen readers skip it. */}
       <Image
-        alt=""
+        accessibilityLabel=""
         source={{ uri }}
         contentFit="cover"
         cachePolicy="memory-disk"

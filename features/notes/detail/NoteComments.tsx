@@ -179,6 +179,7 @@ export function NoteComments({
           accessibilityRole="button"
           accessibilityLabel={L('写评论', 'Write a comment')}
           onPress={() => onWrite(null)}
+          hitSlop={{ top: 8, bottom: 8 }}
           style={[styles.writePill, { backgroundColor: colors.surfaceMuted }]}
         >
           <Text preset="caption" style={styles.flex}>

@@ -85,7 +85,8 @@ describe('taps', () => {
     await after(300);
     expect(item.player().playing).toBe(true);
     expect(posts('/notes/1/like')).toBe(1);
-    expect(within(screen.getByRole('button', { name: '点赞' })).getByText('6')).toBeTruthy();
+    const like = screen.getByRole('button', { name: '点赞，6', selected: true });
+    expect(within(like).getByText('6')).toBeTruthy();
     expect(screen.getByTestId('big-heart')).toBeTruthy();
     await after(349);
     expect(screen.getByTestId('big-heart')).toBeTruthy();

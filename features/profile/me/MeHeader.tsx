@@ -143,6 +143,7 @@ export function MeHeader({ user, stats, overview, age, tab, onTab, onMenu, onCov
           ) : avatar ? (
             <Image
               testID="me-cover-blur"
+              accessibilityLabel=""
               source={{ uri: avatar }}
               blurRadius={40}
               contentFit="cover"

@@ -95,6 +95,7 @@ export function UserHead(p: Props) {
       {avatar ? (
         <Image
           testID="user-cover-blur"
+          accessibilityLabel=""
           source={{ uri: avatar }}
           blurRadius={40}
           contentFit="cover"
