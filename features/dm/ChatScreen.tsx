@@ -7,7 +7,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL } from '@/core/lang';
 import { requireAuth, useAuth } from '@/core/session/auth';
 import { useTheme } from '@/core/theme';
-import { Avatar, ErrorState, Ionicons, Text, goBack, showDialog, Spinner } from '@/core/ui';
+import {
+  Avatar,
+  ErrorState,
+  Ionicons,
+  Text,
+  goBack,
+  showDialog,
+  shownLabel,
+  Spinner,
+} from '@/core/ui';
 import { followKey, useFollowStatus, usersApi } from '@/core/users';
 
 import { ChatInput } from './chat/ChatInput';
@@ -98,6 +107,7 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
         onPress={() => goBack(pathname)}
         accessibilityRole="button"
         accessibilityLabel={L('返回', 'Back')}
+        hitSlop={7}
         style={styles.back}
       >
         <Ionicons name="chevron-back" size={26} color={colors.text} />
@@ -105,7 +115,7 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
       <Pressable
         onPress={() => id !== null && openUser(id)}
         accessibilityRole="button"
-        accessibilityLabel={L('查看主页', 'View profile')}
+        accessibilityLabel={shownLabel(L, L('查看主页', 'View profile'), peer?.nickname)}
         style={styles.peer}
       >
         <Avatar uri={peer?.avatar ?? null} size={34} round />
@@ -118,6 +128,7 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
           onPress={toggleFollow}
           accessibilityRole="button"
           accessibilityLabel={L('关注', 'Follow')}
+          hitSlop={{ top: 10, bottom: 10 }}
           style={styles.follow}
         >
           <Text style={{ color: ACCENT, fontWeight: '600' }}>{L('关注', 'Follow')}</Text>
