@@ -1,7 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router, usePathname } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
@@ -32,6 +40,9 @@ export function chatIdOf(text: string | undefined): number | null {
   return id > 0 && Number.isSafeInteger(id) ? id : null;
 }
 
+/** How near the newest message counts as being at it, in dp. */
+const END_SLACK = 40;
+
 const openUser = (id: number) =>
   router.push({ pathname: '/user/[id]', params: { id: String(id) } });
 
@@ -51,6 +62,8 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
   const [text, setText] = useState('');
   const [panelOpen, setPanelOpen] = useState(false);
   const [keyboard, setKeyboard] = useState(0);
+  // Whether the thread shows its newest message; a send goes back there.
+  const atEnd = useRef(true);
 
   useEffect(() => {
     if (status === 'signedOut') router.replace('/auth/login');
@@ -71,7 +84,10 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
   const send = useCallback(
     (content: string) => {
       // Whatever was sent, the field empties: a sticker also drops a typed text.
-      if (chat.send(content)) setText('');
+      if (chat.send(content)) {
+        setText('');
+        atEnd.current = true;
+      }
     },
     [chat],
   );
@@ -86,13 +102,12 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
       );
     });
 
-  const reversed = useMemo(() => [...chat.messages].reverse(), [chat.messages]);
   const peer = chat.peer;
   const renderItem = useCallback(
     ({ item, index }: { item: DmMessage; index: number }) => (
       <MessageRow
         message={item}
-        showTime={showsTime(chat.messages, chat.messages.length - 1 - index)}
+        showTime={showsTime(chat.messages, index)}
         peerId={id ?? 0}
         peerAvatar={peer?.avatar ?? null}
         ownAvatar={ownAvatar}
@@ -100,6 +115,31 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
     ),
     [chat.messages, id, peer?.avatar, ownAvatar],
   );
+
+  // The thread runs oldest to newest, top to bottom, so a screen reader reads it in that order;
+  // the list stays at its newest message while the reader is there, and older pages load at the
+  // top without moving what is on screen.
+  const list = useRef<FlatList<DmMessage>>(null);
+  const placed = useRef(false);
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    atEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
+  }, []);
+  const toEnd = useCallback(() => {
+    if (!atEnd.current) return;
+    // The scroll view's own end is the drawn one; the list's may still be an estimate.
+    const scroller = list.current?.getNativeScrollRef() as {
+      scrollToEnd?: (o: { animated: boolean }) => void;
+    } | null;
+    if (scroller?.scrollToEnd) scroller.scrollToEnd({ animated: false });
+    else list.current?.scrollToEnd({ animated: false });
+    placed.current = true;
+  }, []);
+  const loadOlder = chat.loadOlder;
+  const onStart = useCallback(() => {
+    // The list opens at its top before it is placed at the newest message.
+    if (placed.current) void loadOlder();
+  }, [loadOlder]);
 
   const topBar = (
     <View style={[styles.top, { paddingTop: insets.top, borderColor: colors.border }]}>
@@ -192,14 +232,20 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
       {topBar}
       <FlatList
+        ref={list}
         style={styles.list}
-        inverted
-        data={reversed}
+        data={chat.messages}
         keyExtractor={(m) => String(m.id)}
         renderItem={renderItem}
-        ListFooterComponent={olderEnd}
-        onEndReached={() => void chat.loadOlder()}
-        onEndReachedThreshold={0.2}
+        initialNumToRender={Math.max(10, chat.messages.length)}
+        ListHeaderComponent={olderEnd}
+        onStartReached={onStart}
+        onStartReachedThreshold={0.2}
+        maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
+        onScroll={onScroll}
+        scrollEventThrottle={50}
+        onContentSizeChange={toEnd}
+        onLayout={toEnd}
         keyboardShouldPersistTaps="handled"
       />
       {limitNotice ? (
