@@ -95,8 +95,9 @@ export function ChatInput({
           blurOnSubmit
           onSubmitEditing={() => {
             onSend(text);
-            // The browser's field submits by blurring; the next message is typed in it again.
-            setTimeout(() => field.current?.focus(), 0);
+            // The browser's field blurs on a timer of its own after the submit; focusing one
+            // turn after that keeps the caret in the field for the next message.
+            setTimeout(() => setTimeout(() => field.current?.focus(), 0), 0);
           }}
           onFocus={() => setPanelOpen(false)}
           placeholder={placeholder}
