@@ -153,6 +153,7 @@ test.describe('by keyboard', () => {
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('alertdialog', { name: '退出登录？' });
     await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAccessibleDescription('只会退出这台手机，其他设备不受影响');
     await expect(dialog.getByRole('button', { name: '取消' })).toBeFocused();
     for (const name of ['退出', '取消', '退出']) {
       await page.keyboard.press('Tab');

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton } from '@/core/platform/dialog';
@@ -39,6 +39,7 @@ export function WebDialog({
 }) {
   const { colors } = useTheme();
   const refs = useRef<(View | null)[]>([]);
+  const messageId = useId();
   useEffect(() => {
     const nodes = () => refs.current.filter(Boolean) as unknown as HTMLElement[];
     const first = safeButton(buttons);
@@ -87,11 +88,14 @@ export function WebDialog({
         role="alertdialog"
         aria-modal
         aria-label={title}
+        aria-describedby={message ? messageId : undefined}
         style={[styles.card, { backgroundColor: colors.surface }]}
       >
         {title ? <Text style={[styles.title, { color: colors.text }]}>{title}</Text> : null}
         {message ? (
-          <Text style={[styles.message, { color: colors.textSecondary }]}>{message}</Text>
+          <Text nativeID={messageId} style={[styles.message, { color: colors.textSecondary }]}>
+            {message}
+          </Text>
         ) : null}
         <View style={styles.buttons}>
           <View style={styles.side}>{left.map((b, i) => button(b, i))}</View>
