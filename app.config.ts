@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Deployment settings. The test and preview builds point apiUrl/siteUrl at the local
 // fake backend through TDR_API_URL / TDR_SITE_URL at build time; the running app only
@@ -24,6 +25,16 @@ if (process.env.NODE_ENV === 'production' && updatesUrl && !updatesCert) {
   );
 }
 
+// The push service's project id. Without it the app never registers a push token, so a release
+// bundle built without one says so (the web, test and demo builds have no use for it).
+const pushProjectId = process.env.TDR_PUSH_PROJECT_ID?.trim() ?? '';
+if (process.env.NODE_ENV === 'production' && !pushProjectId) {
+  console.warn(
+    'TDR_PUSH_PROJECT_ID is empty: this build will never register for push notifications. ' +
+      "Set it to the push service's project id for a release build.",
+  );
+}
+
 // A web build against a local test backend tells it of every address of another app it was
 // asked to open (a browser cannot open those), so browser tests can see the attempt.
 const loopback = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.exec(apiUrl);
@@ -31,6 +42,15 @@ const appLinkLog = loopback ? `${loopback[0]}__control/app-links` : '';
 
 // bench/startup builds an empty five-tab app from another routes folder for comparison.
 const routesRoot = process.env.TDR_ROUTES_ROOT ?? 'routes';
+
+// The media library's plugin asks for the pre-Android-11 storage model; the app only adds
+// pictures to the library and picks through the system picker, neither of which needs it.
+const withoutLegacyStorage: ConfigPlugin = (cfg) =>
+  withAndroidManifest(cfg, (mod) => {
+    const app = mod.modResults.manifest.application?.[0];
+    if (app) delete app.$['android:requestLegacyExternalStorage'];
+    return mod;
+  });
 
 const config: ExpoConfig = {
   name: 'Tandaroo',
@@ -55,6 +75,7 @@ const config: ExpoConfig = {
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_EXTERNAL_STORAGE',
     ],
     // Key-value storage holds drafts and rental contacts: none of it goes into device backups.
     allowBackup: false,
@@ -82,7 +103,7 @@ const config: ExpoConfig = {
     apiUrl,
     siteUrl,
     supportEmail: 'support@tandaroo.com.au',
-    pushProjectId: '',
+    pushProjectId,
     version: '0.1.0',
     mapSearchUrl: 'https://www.google.com/maps/search/',
     scamInfoUrl: 'https://www.scamwatch.gov.au/',
@@ -90,4 +111,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withoutLegacyStorage(config);

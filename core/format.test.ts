@@ -1,6 +1,15 @@
 import { toHant } from '@/core/lang';
 
-import { compactCount, dayKey, dayLabel, noteTime, parseTime, timeAgo, NO_DAY_KEY } from './format';
+import {
+  compactCount,
+  dayKey,
+  enCount,
+  dayLabel,
+  noteTime,
+  parseTime,
+  timeAgo,
+  NO_DAY_KEY,
+} from './format';
 
 // Times are built in the machine's own zone, so the tables hold wherever the tests run.
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) =>
@@ -168,5 +177,18 @@ describe('compactCount', () => {
     [1234567, '123.5w'],
   ])('%p gives %s', (n, text) => {
     expect(compactCount(n)).toBe(text);
+  });
+});
+
+describe('enCount', () => {
+  it.each([
+    [1, 'review', 'reviews', undefined, '1 review'],
+    [0, 'review', 'reviews', undefined, '0 reviews'],
+    [2, 'post', 'posts', undefined, '2 posts'],
+    [1, 'wk', 'wks', undefined, '1 wk'],
+    [1, 'comment', 'comments', compactCount(1), '1 comment'],
+    [12345, 'comment', 'comments', compactCount(12345), '1.2w comments'],
+  ])('%p %s/%s shown as %p gives %p', (n, one, many, shown, text) => {
+    expect(enCount(n, one, many, shown)).toBe(text);
   });
 });

@@ -127,6 +127,14 @@ function oneDecimal(q: number): string {
   return q.toFixed(1).replace(/\.0$/, '');
 }
 
+/**
+ * An English count with its noun, singular for exactly one: "1 review", "3 reviews". `shown` is
+ * the number as displayed when it is not the plain figure (a `compactCount`).
+ */
+export function enCount(n: number, one: string, many: string, shown: string = String(n)): string {
+  return `${shown} ${n === 1 ? one : many}`;
+}
+
 /** A short count text: 1.2w, 1.5k, 999. */
 export function compactCount(count: number | null | undefined): string {
   const n = typeof count === 'number' && Number.isFinite(count) ? count : 0;

@@ -108,3 +108,19 @@ test('a category tile filters the list, and the chip clears it', async ({ page, 
   await page.getByRole('button', { name: '清除分类：酒店' }).click();
   await expect.poll(() => cards(page).count()).toBeGreaterThan(1);
 });
+
+test.describe('on a wide screen', () => {
+  test.use({ viewport: { width: 1000, height: 800 } });
+
+  test('the category tiles stay six to a row', async ({ page }) => {
+    await page.goto('/businesses');
+    const tiles = panel(page).getByRole('button');
+    await expect(tiles).toHaveCount(12);
+    const tops = await tiles.evaluateAll((els) =>
+      els.map((e) => Math.round(e.getBoundingClientRect().top)),
+    );
+    const rows = [...new Set(tops)];
+    expect(rows).toHaveLength(2);
+    expect(tops.filter((t) => t === rows[0])).toHaveLength(6);
+  });
+});

@@ -1,3 +1,5 @@
+import { authControl } from './fake/authControl';
+import { gradientPng } from './fake/png';
 import { FAKE_URL, expect, storage, test } from './fixtures';
 
 // The fake backend as the demo shows it: messages in the reader's language, the site's pages,
@@ -103,5 +105,188 @@ test.describe('the demo data', () => {
       avatars.map(() => 'image/svg+xml'),
     );
     expect(new Set(await Promise.all(pictures.map((p) => p.text()))).size).toBe(avatars.length);
+  });
+});
+
+test.describe('the service’s promises to the client', () => {
+  const as = async (userId: number) => (await authControl(FAKE_URL).session(userId)).accessToken;
+  const call = async (token: string | null, method: string, path: string, data?: unknown) => {
+    const res = await fetch(FAKE_URL + '/api' + path, {
+      method,
+      headers: {
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+        ...(data === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: data === undefined ? undefined : JSON.stringify(data),
+    });
+    return (await res.json()) as { success: boolean; data: any };
+  };
+  const bytesOf = async (url: string) => Buffer.from(await (await fetch(url)).arrayBuffer());
+
+  async function upload(kind: 'image' | 'video', type: string, bytes: Buffer) {
+    const { data } = await call(null, 'POST', '/media/presign', {
+      kind,
+      contentType: type,
+      size: bytes.length,
+    });
+    const put = await fetch(data.uploadUrl, {
+      method: 'PUT',
+      headers: data.headers,
+      body: new Uint8Array(bytes),
+    });
+    expect(put.status).toBe(200);
+    return data.key as string;
+  }
+
+  test('uploaded files come back byte for byte: direct, multipart and review photos', async () => {
+    const lily = await as(1);
+    const [a, b, clip] = [gradientPng(5, 40, 30), gradientPng(9, 30, 40), Buffer.from('mp4 bytes')];
+    const direct = await call(lily, 'POST', '/notes', {
+      title: '直传',
+      imageKeys: [await upload('image', 'image/png', a), await upload('image', 'image/png', b)],
+      videoKey: await upload('video', 'video/mp4', clip),
+    });
+    const form = new FormData();
+    form.append(
+      'data',
+      new Blob([JSON.stringify({ title: '表单' })], { type: 'application/json' }),
+    );
+    form.append('images', new Blob([new Uint8Array(b)], { type: 'image/png' }), 'b.png');
+    const multipart = await (
+      await fetch(FAKE_URL + '/api/notes', {
+        method: 'POST',
+        headers: { authorization: `Bearer ${lily}` },
+        body: form,
+      })
+    ).json();
+    const review = await call(lily, 'PUT', '/businesses/3/reviews/mine', {
+      rating: 4,
+      content: '照片',
+      imageKeys: [await upload('image', 'image/png', a)],
+    });
+
+    for (const [url, want] of [
+      [direct.data.images[0], a],
+      [direct.data.images[1], b],
+      [direct.data.video.url, clip],
+      [multipart.data.images[0], b],
+      [review.data.images[0], a],
+    ] as const) {
+      expect((await bytesOf(url)).equals(want), url).toBe(true);
+    }
+    const res = await fetch(direct.data.video.url, { headers: { range: 'bytes=0-2' } });
+    expect([res.status, res.headers.get('content-type')]).toEqual([206, 'video/mp4']);
+  });
+
+  test('a comment is announced as a comment, a reply as a reply', async () => {
+    const jack = await as(2);
+    const lily = await as(1);
+    const mine = (await call(lily, 'GET', '/users/1/notes')).data.content[0].id;
+    const top = await call(jack, 'POST', '/comments', { noteId: mine, content: '好看' });
+    await call(lily, 'POST', '/comments', { noteId: mine, content: '谢谢', parentId: top.data.id });
+    const comments = (await call(lily, 'GET', '/notifications?group=comments')).data.content;
+    const theirs = (await call(jack, 'GET', '/notifications?group=comments')).data.content;
+    expect([comments[0], theirs[0]]).toMatchObject([
+      { type: 'COMMENT', preview: '好看', actor: { id: 2 } },
+      { type: 'REPLY', preview: '谢谢', actor: { id: 1 } },
+    ]);
+  });
+
+  test('opening a note signed in puts it at the top of the history', async () => {
+    const lily = await as(1);
+    const before = (await call(lily, 'GET', '/notes/history')).data.content;
+    const unseen = (await call(null, 'GET', '/notes/hot?size=60')).data.content.find(
+      (n: { id: number; authorId: number }) =>
+        n.authorId !== 1 && !before.some((h: { note: { id: number } }) => h.note.id === n.id),
+    );
+    await call(null, 'GET', `/notes/${unseen.id}`);
+    expect((await call(lily, 'GET', '/notes/history')).data.content).toHaveLength(before.length);
+    await call(lily, 'GET', `/notes/${unseen.id}`);
+    expect((await call(lily, 'GET', '/notes/history')).data.content[0].note.id).toBe(unseen.id);
+  });
+
+  test('the similar listings of a rental are rentals', async () => {
+    const rentals = (await call(null, 'GET', '/notes/hot?category=RENTAL&size=50')).data.content;
+    expect(rentals.length).toBeGreaterThan(1);
+    for (const r of rentals) {
+      const related = (await call(null, 'GET', `/notes/${r.id}/related?size=6`)).data;
+      expect(related.map((n: { category: string }) => n.category)).toEqual(
+        related.map(() => 'RENTAL'),
+      );
+    }
+  });
+
+  test('the own account carries whole picture addresses, like every other record', async () => {
+    const session = await authControl(FAKE_URL).session(1);
+    const me = await call(session.accessToken, 'GET', '/auth/me');
+    for (const avatar of [session.user.avatar, me.data.avatar]) {
+      expect(avatar).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\//);
+      expect((await fetch(String(avatar))).headers.get('content-type')).toBe('image/svg+xml');
+    }
+  });
+
+  test('ids, member numbers and notice ids are never handed out again after a deletion', async () => {
+    const signUp = async (email: string) =>
+      (
+        await call(null, 'POST', '/auth/mobile/register', {
+          email,
+          password: 'secret123',
+          birthYear: 1990,
+          birthMonth: 1,
+          birthDay: 1,
+          agreeTerms: true,
+        })
+      ).data;
+    const lily = await as(1);
+    const newestNotice = async () =>
+      (await call(lily, 'GET', '/notifications?group=follows')).data.content[0];
+    const first = await signUp('first@example.com');
+    await call(first.accessToken, 'POST', '/users/1/follow');
+    const theirs = await newestNotice();
+    await call(first.accessToken, 'DELETE', '/users/me', { confirm: 'DELETE' });
+    const second = await signUp('second@example.com');
+    await call(second.accessToken, 'POST', '/users/1/follow');
+    expect(second.user.id).toBeGreaterThan(first.user.id);
+    expect(second.user.didevidudovId).not.toBe(first.user.didevidudovId);
+    expect((await newestNotice()).id).toBeGreaterThan(theirs.id);
+  });
+
+  test('every site link the app builds is a page in the reader’s language', async ({ request }) => {
+    const note = (await call(null, 'GET', '/notes/60')).data;
+    const jack = (await call(null, 'GET', '/users/2')).data;
+    for (const [path, zh, en] of [
+      [`/site/p/${note.no}`, note.title, note.title],
+      [`/site/u/${jack.didevidudovId}`, 'Jack in Melbourne', 'Jack in Melbourne'],
+      ['/site/b/1', '金龙海鲜酒家', 'Golden Dragon Seafood'],
+      ['/site/handbook', '新手指南', 'Newcomer’s handbook'],
+      ['/site/guides/renting-in-sydney', '在悉尼租房', 'Renting in Sydney'],
+    ]) {
+      for (const [language, heading] of [
+        ['zh-CN', zh],
+        ['en', en],
+      ]) {
+        const res = await request.get(FAKE_URL + path, {
+          headers: { 'accept-language': language },
+        });
+        expect([res.status(), res.headers()['content-type']], path).toEqual([
+          200,
+          'text/html; charset=utf-8',
+        ]);
+        expect(await res.text()).toContain(`<h1>${heading}</h1>`);
+      }
+    }
+    const gone = await request.get(`${FAKE_URL}/site/p/N999999`);
+    expect([gone.status(), gone.headers()['content-type']]).toEqual([
+      404,
+      'text/html; charset=utf-8',
+    ]);
+  });
+
+  test('stickers are pictures under the site’s sticker path', async ({ request }) => {
+    for (const path of ['/site/stickers/1f602.webp', '/site/stickers/thumb/bear-rofl.webp']) {
+      const res = await request.get(FAKE_URL + path);
+      expect([res.status(), res.headers()['content-type']], path).toEqual([200, 'image/svg+xml']);
+      expect(await res.text()).toMatch(/^<svg /);
+    }
   });
 });

@@ -56,6 +56,25 @@ function overlaps(boxes: Box[]): string[] {
   return found;
 }
 
+/** Texts inside the element of `testId` cut short by an ellipsis (wider than their box). */
+function cutTexts(page: Page, testId: string): Promise<string[]> {
+  return page.evaluate(
+    (id) =>
+      [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"] *`)]
+        .filter((el) => {
+          const s = getComputedStyle(el);
+          return (
+            s.textOverflow === 'ellipsis' &&
+            s.display !== 'none' &&
+            el.scrollWidth > el.clientWidth + 1 &&
+            el.getBoundingClientRect().width > 0
+          );
+        })
+        .map((el) => el.textContent ?? ''),
+    testId,
+  );
+}
+
 test.describe('English at 360 wide', () => {
   test.use({
     viewport: { width: 360, height: 780 },
@@ -86,4 +105,24 @@ test.describe('English at 360 wide', () => {
     const first = await page.getByRole('tab', { name: 'Following' }).boundingBox();
     expect(badgeBox!.x + badgeBox!.width).toBeLessThanOrEqual(first!.x);
   });
+
+  test('the business category tiles keep every label whole and apart', async ({ page }) => {
+    await page.goto('/businesses');
+    const panel = page.getByTestId('category-panel');
+    await expect(panel.getByRole('button')).toHaveCount(12);
+    const boxes = (await textBoxes(page)).filter((b) => b.y < 400);
+    expect(overlaps(boxes)).toEqual([]);
+    expect(await cutTexts(page, 'category-panel')).toEqual([]);
+  });
+
+  for (const [name, path, title] of [
+    ['the publish-category header', '/publish-category', 'What are you posting?'],
+    ['the rental form header', '/rent/publish', 'Room / house for rent'],
+  ]) {
+    test(`${name} shows its whole title`, async ({ page }) => {
+      await openSignedIn(page, path);
+      await expect(page.getByTestId('nav-bar').getByText(title)).toBeVisible();
+      expect(await cutTexts(page, 'nav-bar')).toEqual([]);
+    });
+  }
 });

@@ -238,6 +238,36 @@ test.describe('signed in, looping', () => {
     await expect(page.getByTestId('home-header')).toHaveCSS('opacity', '1');
     await expect(page$(page, FIRST).getByRole('button', { name: '评论' })).toContainText('10');
   });
+
+  test('writing a comment: a tap on the header only ends the writing, and Enter sends', async ({
+    page,
+    fake,
+  }) => {
+    await openSignedIn(page);
+    await expectPlaying(page, FIRST);
+    await page$(page, FIRST).getByRole('button', { name: '评论' }).click();
+    const sheet = page.getByTestId('comment-sheet');
+    await expect(sheet.getByText('9条评论')).toBeVisible();
+    const height = (await sheet.boundingBox())!.height;
+    const input = sheet.getByRole('textbox', { name: '写评论' });
+
+    await sheet.getByRole('button', { name: '期待你的评论' }).click();
+    await expect(input).toBeFocused();
+    const chevron = (await sheet.getByRole('button', { name: '展开', exact: true }).boundingBox())!;
+    await page.mouse.click(chevron.x + chevron.width / 2, chevron.y + chevron.height / 2);
+    await expect(input).toHaveCount(0);
+    expect((await sheet.boundingBox())!.height).toBeCloseTo(height, 0);
+
+    await sheet.getByRole('button', { name: '期待你的评论' }).click();
+    await input.fill('回车就发');
+    await input.press('Enter');
+    await expect(input).toHaveCount(0);
+    await expect(sheet.getByText('10条评论')).toBeVisible();
+    const sent = (await fake.log('/api/comments')).filter((e) => e.method === 'POST');
+    expect(sent.map((e) => e.body)).toEqual([
+      expect.objectContaining({ noteId: FIRST, content: '回车就发' }),
+    ]);
+  });
 });
 
 test('a first page of only hidden notes fetches on', async ({ page, fake }) => {

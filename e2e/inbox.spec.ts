@@ -150,19 +150,18 @@ test('new followers: follow back, then say hi sends "👋" and opens the chat', 
   await button(page, /^新增关注/).click();
   await expect(page).toHaveURL(/\/inbox\/follows$/);
   const followBack = button(page, '回关');
+  const sayHi = button(page, '👋 打招呼');
   await expect(followBack.first()).toBeVisible();
-  const before = await followBack.count();
+  const [before, greetings] = [await followBack.count(), await sayHi.count()];
   await followBack.first().click();
-  await expect(button(page, '👋 打招呼').first()).toBeVisible();
+  // This follower's row turns; the other follower's row keeps "回关".
+  await expect(sayHi).toHaveCount(greetings + 1);
+  await expect(followBack).toHaveCount(before - 1);
   const toggles = await fake
     .log('/users/:id/follow')
     .then((l) => l.filter((e) => e.method === 'POST'));
   expect(toggles).toHaveLength(1);
   const actor = toggles[0].path.split('/')[3];
-  // The seed has three follow notices from each follower: all three of this one's turn, the
-  // other follower's rows keep "回关".
-  await expect(button(page, '👋 打招呼')).toHaveCount(3);
-  await expect(followBack).toHaveCount(before - 3);
 
   await button(page, '👋 打招呼').first().click();
   await expect(page).toHaveURL(new RegExp(`/chat/${actor}$`));

@@ -79,6 +79,19 @@ test('a long press makes a post private: it moves to the private tab', async ({ 
   await expect(page.getByTestId(`tile-${id}`)).toBeVisible();
 });
 
+test('the header texts take their taps; an empty spot of the header opens the background', async ({
+  page,
+}) => {
+  await openMe(page);
+  for (const text of ['me-nickname', 'member-no']) {
+    await page.getByTestId(text).click();
+    await expect(page.getByTestId('cover-viewer'), text).toHaveCount(0);
+  }
+  const name = (await page.getByTestId('me-nickname').boundingBox())!;
+  await page.mouse.click(name.x + name.width / 2, Math.max(2, name.y - 60));
+  await expect(page.getByTestId('cover-viewer')).toBeVisible();
+});
+
 test('the daily check-in', async ({ page }) => {
   await openMe(page);
   await button(page, /^签到 \+\d+$/).click();

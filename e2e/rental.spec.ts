@@ -20,7 +20,7 @@ test('a visitor is warned once per run; signed out, Call asks to sign in', async
   await expect(page.getByText('布里斯班近车站单间出租，包水电网').first()).toBeVisible();
   await dismissWarning(page);
 
-  await page.getByRole('button', { name: '墨尔本近车站单间出租，包水电网' }).click();
+  await page.getByRole('button', { name: '整租：Glen Waverley两房一厅，可养宠物' }).click();
   await expect(page).toHaveURL(/\/post\/53$/);
   await expect(button(page, '电话')).toBeVisible();
   await page.waitForTimeout(300);

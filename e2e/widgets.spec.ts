@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, storage, test } from './fixtures';
+import { openSignedIn } from './seedSession';
 
 // The shared widgets on the web build, through the developer's widget page of test builds.
 
@@ -126,6 +127,19 @@ test('a focused text field shows no square browser focus ring', async ({ page })
   await search.click();
   await expect(search).toBeFocused();
   await expect(search).toHaveCSS('outline-style', 'none');
+
+  // The note composer's fields and the add-friend search box, signed in.
+  for (const [path, label] of [
+    ['/compose', '标题'],
+    ['/compose', '正文'],
+    ['/me/add-friend', '搜索用户'],
+  ]) {
+    await openSignedIn(page, path);
+    const input = page.getByRole('textbox', { name: label, exact: true });
+    await input.click();
+    await expect(input).toBeFocused();
+    await expect(input, label).toHaveCSS('outline-style', 'none');
+  }
 });
 
 test('typing "#" and two characters lists searched topics, then candidates, fresh first', async ({

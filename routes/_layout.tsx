@@ -1,11 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import {
-  DarkTheme,
-  DefaultTheme,
-  Stack,
-  ThemeProvider,
-  type ErrorBoundaryProps,
-} from 'expo-router';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 
@@ -14,7 +8,7 @@ import { loadLang, useL, type Picker } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { AuthQuerySync } from '@/core/session/AuthQuerySync';
 import { loadAppearance, useTheme } from '@/core/theme';
-import { ErrorScreen, headerBack } from '@/core/ui';
+import { ScreenBoundary, headerBack } from '@/core/ui';
 import { useOtaUpdates } from '@/core/updates';
 import { useDmRealtime } from '@/features/dm';
 import { loadPlayback } from '@/features/notes/playback';
@@ -35,11 +29,6 @@ function Background() {
   usePush();
   useOtaUpdates();
   return null;
-}
-
-/** A screen that fails to render shows the shared error state in place of the app, with a retry. */
-export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
-  return <ErrorScreen onRetry={() => void retry()} />;
 }
 
 export default function RootLayout() {
@@ -74,7 +63,11 @@ export default function RootLayout() {
         <AuthQuerySync />
         <StatusBar style={dark ? 'light' : 'dark'} />
         <Background />
-        <RootStack />
+        {/* Below the providers and the services: its retry draws the stack again, and the cache,
+            the start-up loads and the services carry on as they were. */}
+        <ScreenBoundary>
+          <RootStack />
+        </ScreenBoundary>
       </ThemeProvider>
     </QueryClientProvider>
   );
@@ -131,11 +124,22 @@ export const ROOT_SCREENS: [name: string, options: (L: Picker) => ScreenOptions]
   ['rent/success', () => ({ ...hidden, gestureEnabled: false })],
 ];
 
+type ScreenLayout = NonNullable<ComponentProps<typeof Stack>['screenLayout']>;
+
+// Every screen fails on its own, leaving the stack and the tabs usable. A screen without a header
+// gets a back control on its error state; the tabs' own screens have the tab bar.
+const screenLayout: ScreenLayout = ({ route, options, children }) => (
+  <ScreenBoundary back={options.headerShown === false && route.name !== '(tabs)'}>
+    {children}
+  </ScreenBoundary>
+);
+
 function RootStack() {
   const L = useL();
   const { colors } = useTheme();
   return (
     <Stack
+      screenLayout={screenLayout}
       screenOptions={{
         headerTintColor: colors.text,
         headerStyle: { backgroundColor: colors.surface },

@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-// The demo script against stand-in builds: it must stop every server it started when it is
-// stopped, and refuse a busy port before it builds anything.
+// The demo script against stand-in builds, started as people start it (`npm run demo`): it
+// must stop every server it started when npm is stopped, and refuse a busy port before it
+// builds anything.
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { chmodSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
@@ -39,7 +40,7 @@ function isFree(port: number): Promise<boolean> {
 }
 
 function startDemo(fake: number, web: number) {
-  const child = spawn('bash', ['scripts/demo.sh'], {
+  const child = spawn('npm', ['run', '--silent', 'demo'], {
     cwd: ROOT,
     env: {
       ...process.env,

@@ -6,8 +6,9 @@
 //
 // Run with `npm run gen:hant`, again whenever the app's Chinese texts change (their phrases go in
 // first; scripts/appTexts.js finds them). The output depends on nothing but the opencc-js version,
-// this file and those texts, so a rerun reproduces the committed data byte for byte. It prints the
-// counts it reached and how the app's texts read against OpenCC.
+// this file, scripts/hantExpected.js and those texts, so a rerun reproduces the committed data byte
+// for byte. It prints the counts it reached and how the app's texts read against what a Taiwan or
+// Hong Kong reader expects (scripts/hantExpected.js) and against OpenCC.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -21,7 +22,9 @@ import fromCn from 'opencc-js/from/cn';
 import toTw from 'opencc-js/to/tw';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const { appTexts } = createRequire(import.meta.url)('./appTexts.js');
+const require = createRequire(import.meta.url);
+const { appTexts } = require('./appTexts.js');
+const { expectedHant } = require('./hantExpected.js');
 // The licence notice and the table tests name this version; a new one needs both looked at.
 // Later releases differ in a few characters (托 栗 硷 dropped, 𰻝 added, the 擡 variant swapped for
 // 樑), so the version is pinned exactly.
@@ -86,6 +89,65 @@ const EXTRA = [['马里', '馬里']];
 // Characters whose Traditional form depends on the word and that must have no pair.
 const NO_PAIR = '面只系松制才了志表谷卷致舍蒙酸';
 
+// Keys the dictionary pairs although they are standard Traditional already: 苧 is the ramie of
+// 苧麻 (Simplified 苎), which the dictionary turns into the unrelated 薴.
+const ALREADY_TRADITIONAL = '苧';
+
+// Single characters read otherwise than the dictionary does: 簽 (signing: 签到, 签约) over 籤,
+// 讚 (a like) over 贊, and 週 for the week, which is how the app uses a 周 standing alone (/周,
+// 最短租 3 周). Their other readings come from phrases. The pair 周 adds and the one 苧 gives up
+// leave the table's size as it was.
+const CHAR_READINGS = [
+  ['签', '簽'],
+  ['赞', '讚'],
+  ['周', '週'],
+];
+
+// Phrases whose reading the dictionary lacks or gets wrong, given their value here: the words
+// that keep the other reading of a character above, 北马里亚纳, which the dictionary writes with
+// a Simplified 马, and a few everyday words.
+const OWN_PHRASES = [
+  ['标签', '標籤'],
+  ['书签', '書籤'],
+  ['抽签', '抽籤'],
+  ['牙签', '牙籤'],
+  ['求签', '求籤'],
+  ['中签', '中籤'],
+  ['竹签', '竹籤'],
+  ['赞成', '贊成'],
+  ['赞助', '贊助'],
+  ['赞同', '贊同'],
+  ['周围', '周圍'],
+  ['四周', '四周'],
+  ['周到', '周到'],
+  ['周全', '周全'],
+  ['周边', '周邊'],
+  ['周密', '周密'],
+  ['周折', '周折'],
+  ['周转', '周轉'],
+  ['周游', '周遊'],
+  ['周长', '周長'],
+  ['圆周', '圓周'],
+  ['周知', '周知'],
+  ['周旋', '周旋'],
+  ['周详', '周詳'],
+  ['周遭', '周遭'],
+  ['北马里亚纳', '北馬里亞納'],
+  // Everyday words ending in a 里 read 裡, held together so that a transliteration phrase (里亚,
+  // 里约) cannot start inside them: 这里亚洲 is 這裡亞洲.
+  ['这里', '這裡'],
+  ['那里', '那裡'],
+  ['哪里', '哪裡'],
+];
+
+// Two-character phrases that mend a place name stay clear of ordinary words: never 里 with a
+// character that ordinary words put right before or after a 里 read 裡 (家里, 这里, 心里, 里面),
+// and never a character with a generic place word after it (省, 区), which ordinary text has too.
+const INSIDE_BEFORE =
+  '这那哪家心城夜手眼嘴屋水山村店群子表沙内外邻故千万乡梦怀风雨雪土田地林园院校厂房车船话字信书画诗文句脑肚骨里在到去从往向床窗门口';
+const INSIDE_AFTER = '面边头外程弄长的了是有在和也都就会要能可';
+const PLACE_WORDS = '省市区县州府岛';
+
 // ---------------------------------------------------------------- helpers
 
 const cps = (s) => Array.from(s);
@@ -113,12 +175,16 @@ const taiwan = ConverterFactory(toTw);
 
 const variantPairs = parse(TWVariants).sort((a, b) => byCodePoint(a[0], b[0]));
 const charPairs = [];
+const noPair = new Set(cps(NO_PAIR + ALREADY_TRADITIONAL));
+const ownReading = new Map(CHAR_READINGS);
 for (const [key, value] of parse(STCharacters)) {
   if (cps(key).length !== 1 || cps(value).length !== 1) fail(`not one character: ${key} ${value}`);
-  const tw = taiwan(value);
+  if (noPair.has(key)) continue;
+  const tw = ownReading.get(key) ?? taiwan(value);
   // 吃 → 喫 → 吃 and the like: a self pair does nothing, so it is left out.
   if (tw !== key) charPairs.push([key, tw]);
 }
+for (const pair of CHAR_READINGS) if (!charPairs.some(([k]) => k === pair[0])) charPairs.push(pair);
 charPairs.sort((a, b) => byCodePoint(a[0], b[0]));
 // Variant forms met in Simplified input (着, 裏, 爲, …) go straight to the standard form.
 const allChars = [...charPairs, ...variantPairs];
@@ -149,30 +215,43 @@ const stPhrases = [];
 }
 // ---------------------------------------------------------------- the app's own texts
 
+// Every Chinese text of the app with the reading expected of it (scripts/hantExpected.js).
+const app = appTexts(root);
+const targets = [
+  ...app.labels.map((text) => ({ text, want: expectedHant(text, 'label'), place: false })),
+  ...app.places.map((text) => ({ text, want: expectedHant(text, 'place'), place: true })),
+];
+
 // OpenCC reads a text by taking, at each position, the longest dictionary entry that starts
-// there. The phrases it takes on the app's own texts go into the table before any other: with
-// all of them in, and every other phrase of the table an entry of the same dictionary, toHant
-// takes the same spans on these texts and so gives the same result.
+// there. The spans it takes on the app's own labels start the table, each with the reading
+// expected there, so toHant segments these texts as the dictionary does; those the texts turn out
+// not to need give their room back below.
 const stValue = new Map(stPhrases);
 const stLongest = Math.max(...stPhrases.map(([k]) => cps(k).length));
-function phrasesOpenccTakes(texts) {
-  const used = new Set();
-  for (const text of texts) {
+function phrasesOpenccTakes(list) {
+  const used = new Map(); // key → expected reading
+  for (const { text, want } of list) {
     const c = cps(text);
+    const w8 = cps(want);
     for (let i = 0; i < c.length;) {
       let w = Math.min(stLongest, c.length - i);
       while (w >= 2 && !stValue.has(c.slice(i, i + w).join(''))) w--;
-      if (w >= 2) used.add(c.slice(i, i + w).join(''));
+      if (w >= 2) {
+        const key = c.slice(i, i + w).join('');
+        const reading = w8.slice(i, i + w).join('');
+        const before = used.get(key);
+        if (before !== undefined && before !== reading) {
+          fail(`${key} is read ${before} in one text and ${reading} in another`);
+        }
+        used.set(key, reading);
+      }
       i += Math.max(w, 1);
     }
   }
-  return [...used];
+  return used;
 }
-const app = appTexts(root);
-// Labels and messages of the code come first; the names of the place datasets fill what room
-// their lengths and kinds leave.
-const labelPhrases = phrasesOpenccTakes(app.labels);
-const placePhrases = new Set(phrasesOpenccTakes(app.places));
+const labelPhrases = phrasesOpenccTakes(targets.filter((t) => !t.place));
+const placePhrases = new Set(phrasesOpenccTakes(targets.filter((t) => t.place)).keys());
 
 // Rank: how many other dictionary entries contain the phrase and read its span the same way, less
 // those that read it otherwise. A word that recurs inside many entries with one reading is a
@@ -271,17 +350,27 @@ function take(c, kind) {
 // into a blocker.
 const wouldSpoilInert = (c) => inertChosen().some((p) => startsInside(c.key, p));
 
+// A phrase with a reading of its own: the dictionary's entry when it has one (for its rank),
+// with the value given here.
+function withReading(key, value) {
+  const c = candidateOf.get(key);
+  if (c && c.value === value) return c;
+  if (cps(value).length !== cps(key).length) fail(`${key} ${value}: lengths differ`);
+  return { key, value, len: cps(key).length, score: c?.score ?? 0, chars: convertChars(key) };
+}
+
 for (const key of REQUIRED) {
   const c = candidateOf.get(key) ?? fail(`required phrase missing from the dictionary: ${key}`);
   chosen.set(key, { cand: c, kind: null });
 }
+for (const [key, value] of OWN_PHRASES)
+  chosen.set(key, { cand: withReading(key, value), kind: null });
 // A label phrase the table cannot hold (longer than MAX_PHRASE, or holding a non-ideograph) is
-// reported; the texts that need it then differ from OpenCC and the table test names them.
+// reported; the texts that need it then read otherwise and the table test names them.
 const unreachable = [];
-for (const key of labelPhrases) {
-  const c = candidateOf.get(key);
-  if (!c) unreachable.push(key);
-  else if (!chosen.has(key)) chosen.set(key, { cand: c, kind: null });
+for (const [key, value] of labelPhrases) {
+  if (!candidateOf.has(key)) unreachable.push(key);
+  else if (!chosen.has(key)) chosen.set(key, { cand: withReading(key, value), kind: null });
 }
 if (unreachable.length)
   console.warn(`label phrases the table cannot hold: ${unreachable.join(' ')}`);
@@ -299,6 +388,142 @@ for (const [name, left] of [...Object.entries(lengthLeft), ...Object.entries(kin
   if (left < 0) fail(`required and label phrases overrun the quota of ${name} by ${-left}`);
 }
 
+// toHant's reading with the phrases chosen so far, and one more when a candidate is tried.
+let phraseNow = new Map();
+const refreshPhrases = () => {
+  phraseNow = new Map([...chosen.values()].map((e) => [e.cand.key, e.cand.value]));
+  for (const x of extras) phraseNow.set(x.key, x.value);
+};
+function read(text, extra) {
+  const c = cps(text);
+  let out = '';
+  for (let i = 0; i < c.length;) {
+    let w = Math.min(MAX_PHRASE, c.length - i);
+    let value;
+    for (; w >= 2; w--) {
+      const key = c.slice(i, i + w).join('');
+      value = extra && extra.key === key ? extra.value : phraseNow.get(key);
+      if (value !== undefined) break;
+    }
+    if (w >= 2) {
+      out += value;
+      i += w;
+    } else {
+      out += charMap.get(c[i]) ?? c[i];
+      i += 1;
+    }
+  }
+  return out;
+}
+const wrongAt = (t, extra) => {
+  const got = cps(read(t.text, extra));
+  return cps(t.want).reduce((n, ch, i) => n + (got[i] === ch ? 0 : 1), 0);
+};
+// How a candidate changes the texts that hold it: the wrong characters it mends, or null when it
+// makes some text read worse.
+function gainOf(c) {
+  let gain = 0;
+  for (const t of targets) {
+    if (!t.text.includes(c.key)) continue;
+    const d = t.wrong - wrongAt(t, c);
+    if (d < 0) return null;
+    gain += d;
+  }
+  return gain;
+}
+const recount = () => {
+  refreshPhrases();
+  for (const t of targets) t.wrong = wrongAt(t);
+};
+const isIdeo = (ch) => cpOf(ch) >= 0x3400 && cpOf(ch) <= 0x9fff;
+// The spans of a text that could mend its first wrong character: within its run of ideographs,
+// not yet in the table, and clear of ordinary words.
+function spansToMend(t) {
+  const c = cps(t.text);
+  const got = cps(read(t.text));
+  const want = cps(t.want);
+  const p = want.findIndex((ch, i) => got[i] !== ch);
+  if (p < 0 || !isIdeo(c[p])) return [];
+  let a = p;
+  let b = p + 1;
+  while (a > 0 && isIdeo(c[a - 1])) a--;
+  while (b < c.length && isIdeo(c[b])) b++;
+  const out = [];
+  for (let w = 2; w <= Math.min(MAX_PHRASE, b - a); w++) {
+    for (let s = Math.max(a, p - w + 1); s <= p && s + w <= b; s++) {
+      const key = c.slice(s, s + w).join('');
+      if (chosen.has(key)) continue;
+      if (w === 2 && PLACE_WORDS.includes(c[s + 1])) continue;
+      // A name that is nothing but the two (沙里 in 沙里-巴吉尔米区) has no other span.
+      if (w === 2 && c[p] === '里' && b - a > 2) {
+        const other = s === p ? c[p + 1] : c[p - 1];
+        if ((s === p ? INSIDE_AFTER : INSIDE_BEFORE).includes(other)) continue;
+      }
+      out.push(withReading(key, want.slice(s, s + w).join('')));
+    }
+  }
+  return out;
+}
+const hasRoom = (c) => lengthLeft[c.len] > 0 && kindLeft[kindNow(c)] > 0;
+
+// Texts that still read wrongly get phrases of their own: each round takes the candidate that
+// mends the most wrong characters over all texts and makes none worse; on a tie the one whose kind
+// has the larger share of its quota left (three names in 托 share no span, and 托克劳 spares the
+// scarce self-mapping room that 托克 would take), then the shorter (a short span such as 伯里
+// serves many names), then the earlier key.
+const roomOf = (c) => kindLeft[kindNow(c)] / KIND_QUOTA[kindNow(c)];
+function mend() {
+  for (;;) {
+    const tried = new Map();
+    for (const t of targets) {
+      if (!t.wrong) continue;
+      for (const c of spansToMend(t)) if (!tried.has(c.key) && hasRoom(c)) tried.set(c.key, c);
+    }
+    let best = null;
+    let bestGain = 0;
+    for (const c of tried.values()) {
+      const gain = gainOf(c);
+      if (gain === null || gain === 0) continue;
+      const room = roomOf(c) - (best ? roomOf(best) : 0);
+      const better =
+        !best ||
+        gain > bestGain ||
+        (gain === bestGain &&
+          (room > 0 ||
+            (room === 0 &&
+              (c.len < best.len || (c.len === best.len && byCodePoint(c.key, best.key) < 0)))));
+      if (better) {
+        best = c;
+        bestGain = gain;
+      }
+    }
+    if (!best) return;
+    take(best, kindNow(best));
+    recount();
+  }
+}
+// A phrase taken for the app's texts that they read as well without (a later, shorter one took
+// over its work, or the characters alone give its reading) gives its room back.
+const pinned = new Set([...REQUIRED, ...OWN_PHRASES.map(([k]) => k)]);
+function prune() {
+  let freed = 0;
+  for (const [key, e] of [...chosen]) {
+    if (pinned.has(key)) continue;
+    chosen.delete(key);
+    refreshPhrases();
+    if (targets.every((t) => !t.text.includes(key) || wrongAt(t) <= t.wrong)) {
+      lengthLeft[e.cand.len]++;
+      kindLeft[e.kind]++;
+      freed++;
+    } else chosen.set(key, e);
+  }
+  recount();
+  return freed;
+}
+recount();
+do mend();
+while (prune() > 0);
+
 // Fill each kind in rank order while its length still has room. The reasons, in order:
 // (c) keep: names and words that must hold together against the character table;
 // (a) differ: the readings only a phrase gives;
@@ -306,12 +531,15 @@ for (const [name, left] of [...Object.entries(lengthLeft), ...Object.entries(kin
 // (b) block: self-mapping words that keep one of the phrases above from starting inside them;
 //     inert: the commonest remaining self-mapping words, which hold their span with nothing to
 //     block yet.
+// None may make an app text read worse.
 function fill(kind, accepts) {
   for (const c of candidates) {
     if (kindLeft[kind] <= 0) return;
     if (chosen.has(c.key) || lengthLeft[c.len] <= 0) continue;
     if (!accepts(c) || wouldSpoilInert(c)) continue;
+    if (gainOf(c) === null) continue;
     take(c, kind);
+    phraseNow.set(c.key, c.value);
   }
 }
 // The place names' phrases go first, by the same reasons; then every phrase of the dictionary.
@@ -386,33 +614,23 @@ for (const [name, got] of flat(report)) {
   console.log(`${name.padEnd(24)} ${String(got).padStart(5)}${w === got ? '' : `  (target ${w})`}`);
 }
 
-// How the finished tables read the app's texts, against OpenCC's Simplified → Taiwan conversion.
+// How the finished tables read the app's texts: against the readings expected of them, which is
+// the goal, and against OpenCC's Simplified → Taiwan conversion.
 {
-  const phraseMap = new Map(phrases.map((p) => [p.key, p.value]));
-  const toHant = (text) => {
-    const c = cps(text);
-    let out = '';
-    for (let i = 0; i < c.length;) {
-      let w = Math.min(MAX_PHRASE, c.length - i);
-      while (w >= 2 && !phraseMap.has(c.slice(i, i + w).join(''))) w--;
-      if (w >= 2) {
-        out += phraseMap.get(c.slice(i, i + w).join(''));
-        i += w;
-      } else {
-        out += charMap.get(c[i]) ?? c[i];
-        i += 1;
-      }
-    }
-    return out;
-  };
+  refreshPhrases();
   const opencc = ConverterFactory(fromCn, toTw);
-  for (const [name, texts] of Object.entries(app)) {
-    const differing = texts.filter((t) => toHant(t) !== opencc(t));
-    const share = (100 * (texts.length - differing.length)) / texts.length;
+  for (const [name, place] of [
+    ['labels', false],
+    ['places', true],
+  ]) {
+    const list = targets.filter((t) => t.place === place);
+    const wrong = list.filter((t) => read(t.text) !== t.want);
+    const asOpencc = list.filter((t) => read(t.text) === opencc(t.text)).length;
     console.log(
-      `app ${name.padEnd(20)} ${texts.length - differing.length} of ${texts.length} texts as OpenCC (${share.toFixed(2)}%)`,
+      `app ${name.padEnd(7)} ${list.length - wrong.length} of ${list.length} texts as expected, ` +
+        `${asOpencc} as OpenCC`,
     );
-    for (const t of differing.slice(0, 20))
-      console.log(`  ${t} → ${toHant(t)} (OpenCC ${opencc(t)})`);
+    for (const t of wrong.slice(0, 20))
+      console.log(`  ${t.text} → ${read(t.text)} (expected ${t.want})`);
   }
 }

@@ -1,17 +1,20 @@
 import axios from 'axios';
-import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { QueryClient, useQueryClient } from '@tanstack/react-query';
+import { Stack, router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { envelope, scriptedAdapter } from '@/core/api/__fakes__/scriptedAdapter';
 import { http } from '@/core/api/http';
+import { clearTokens, saveTokens } from '@/core/api/tokens';
+import { socketFake } from '@/core/platform/__fakes__/socket';
 import { loadLang } from '@/core/lang';
 import { useAuth, type AccountUser, type AuthStatus } from '@/core/session/auth';
 import { loadAppearance, useAppearance } from '@/core/theme';
 import { loadPlayback } from '@/features/notes/playback';
 import TabLayout from '@/routes/(tabs)/_layout';
 import PublishTab from '@/routes/(tabs)/publish';
-import RootLayout, { ErrorBoundary, ROOT_SCREENS } from '@/routes/_layout';
+import RootLayout, { ROOT_SCREENS } from '@/routes/_layout';
 
 // The loads record their order and never settle: the shell must not wait for any of them.
 const started: string[] = [];
@@ -53,14 +56,14 @@ function renderApp(initialUrl = '/', screens: Record<string, () => React.ReactNo
   return renderRouter(
     {
       ...stackScreens,
-      ...screens,
-      _layout: { default: RootLayout, ErrorBoundary },
+      _layout: RootLayout,
       '(tabs)/_layout': TabLayout,
       '(tabs)/index': screenOf('home'),
       '(tabs)/discover': screenOf('discover'),
       '(tabs)/publish': PublishTab,
       '(tabs)/messages': screenOf('inbox'),
       '(tabs)/profile': screenOf('me'),
+      ...screens,
     },
     { initialUrl },
   );
@@ -190,10 +193,14 @@ describe('the Inbox badge', () => {
 
 describe('a screen that fails to render', () => {
   let broken = true;
-  const Fragile = () => {
-    if (broken) throw new Error('render failed');
-    return <Text>history screen</Text>;
-  };
+  function fragile(name: string) {
+    const Fragile = () => {
+      if (broken) throw new Error('render failed');
+      return <Text>{name} screen</Text>;
+    };
+    return Fragile;
+  }
+  const errorState = () => within(screen.getByTestId('error-screen'));
 
   beforeEach(() => {
     broken = true;
@@ -201,17 +208,79 @@ describe('a screen that fails to render', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
 
-  afterEach(() => {
+  afterEach(async () => {
     jest.mocked(console.error).mockRestore();
+    await clearTokens();
   });
 
-  it('shows the shared error state in place of the app, and the retry draws it again', async () => {
-    renderApp('/history', { history: Fragile });
+  it.each<[url: string, route: string, ownBack: boolean]>([
+    ['/history', 'history', false],
+    ['/post/1', 'post/[id]', true],
+    ['/discover', '(tabs)/discover', false],
+  ])(
+    '%s shows the error state in its own place, and the retry draws it again',
+    async (url, route, ownBack) => {
+      const { getPathname } = renderApp('/', { [route]: fragile(route) });
+      act(() => router.push(url as never));
+      expect(getPathname()).toBe(url);
+      // A screen with a header keeps the header's back; a tab has the tab bar.
+      expect(errorState().queryAllByRole('button', { name: '返回' })).toHaveLength(ownBack ? 1 : 0);
+      expect(errorState().getByText('加载失败')).toBeTruthy();
+      broken = false;
+      await act(async () => fireEvent.press(errorState().getByRole('button', { name: '重试' })));
+      expect(screen.getByText(`${route} screen`)).toBeTruthy();
+      expect(screen.queryByTestId('error-screen')).toBeNull();
+    },
+  );
+
+  it('leaves the tab bar working, and a headerless screen has a way back', () => {
+    const { getPathname } = renderApp('/', {
+      '(tabs)/discover': fragile('discover'),
+      'post/[id]': fragile('post'),
+    });
+    act(() => router.push('/discover'));
+    fireEvent.press(screen.getByRole('tab', { name: /我的/ }));
+    expect(getPathname()).toBe('/profile');
+    expect(screen.getByText('me screen')).toBeTruthy();
+    act(() => router.push('/post/1'));
+    fireEvent.press(errorState().getByRole('button', { name: '返回' }));
+    expect(getPathname()).toBe('/profile');
+  });
+
+  it('outside any screen, the whole stack gives way; its retry keeps the cache, the loads and the services', async () => {
+    const clients = new Set<QueryClient>();
+    const Home = () => {
+      clients.add(useQueryClient());
+      return <Text>home screen</Text>;
+    };
+    // A header is drawn by the stack, outside the screen's own boundary.
+    const Settings = () => (
+      <>
+        <Stack.Screen options={{ headerRight: fragile('settings header') }} />
+        <Text>settings screen</Text>
+      </>
+    );
+    socketFake.reset();
+    await saveTokens({
+      accessToken: 'access-1',
+      accessExpiresAt: new Date(Date.now() + 900_000).toISOString(),
+      refreshToken: 'refresh-1',
+      refreshExpiresAt: new Date(Date.now() + 86_400_000).toISOString(),
+    });
+    renderApp('/', { '(tabs)/index': Home, settings: Settings });
+    await act(async () => session('signedIn'));
+    expect(socketFake.all).toHaveLength(1);
+    act(() => router.push('/settings'));
     expect(screen.getByTestId('error-screen')).toBeTruthy();
-    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('settings screen')).toBeNull();
+
     broken = false;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '重试' })));
-    expect(screen.getByText('history screen')).toBeTruthy();
     expect(screen.queryByTestId('error-screen')).toBeNull();
+    expect(screen.getByText(/^(home|settings) screen$/)).toBeTruthy();
+    expect(started).toEqual(['session', 'appearance', 'playback', 'lang']);
+    expect(clients.size).toBe(1);
+    expect(socketFake.all).toHaveLength(1);
+    expect(socketFake.all[0].closed).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { CHARS } from '@/core/data/hantChars';
 import { PHRASES } from '@/core/data/hantPhrases';
 
 import { appTexts } from '@/scripts/appTexts';
+import { expectedHant, openccHant } from '@/scripts/hantExpected';
 
 import { clearHantCache, hantCacheSize, toHant } from './hant';
 
@@ -42,6 +43,36 @@ describe('toHant', () => {
     ['周薪', '週薪'],
     ['回复', '回覆'],
   ])('%s → %s', (text, expected) => {
+    expect(toHant(text)).toBe(expected);
+  });
+
+  // Readings a Taiwan or Hong Kong reader corrected, where the dictionary's own reading is wrong.
+  it.each([
+    ['已签 4 天', '已簽 4 天'],
+    ['不用签合同', '不用簽合同'],
+    ['标签', '標籤'],
+    ['书签', '書籤'],
+    ['抽签', '抽籤'],
+    ['牙签', '牙籤'],
+    ['赞和收藏', '讚和收藏'],
+    ['赞了你的评论', '讚了你的評論'],
+    ['赞成', '贊成'],
+    ['赞助', '贊助'],
+    ['也没回复过这些人。回复后', '也沒回覆過這些人。回覆後'],
+    ['展开更多回复', '展開更多回覆'],
+    ['/周', '/週'],
+    ['3 周', '3 週'],
+    ['周租（澳元）', '週租（澳元）'],
+    ['周租金不能超过 $20,000', '週租金不能超過 $20,000'],
+    ['周围', '周圍'],
+    ['夸张', '誇張'],
+    ['北马里亚纳群岛', '北馬里亞納群島'],
+    ['奥尔伯里', '奧爾伯里'],
+    ['班伯里', '班伯里'],
+    ['麦夸里港', '麥夸里港'],
+    ['赞比亚', '贊比亞'],
+    ['周口市', '周口市'],
+  ])('reads %s as %s', (text, expected) => {
     expect(toHant(text)).toBe(expected);
   });
 
@@ -194,24 +225,35 @@ describe('phrase table', () => {
 });
 
 describe('the app’s own texts', () => {
-  // The standard Taiwan dictionary the tables come from, with its Simplified → Taiwan chain.
-  const { Converter } = require('opencc-js') as {
-    Converter: (o: { from: 'cn'; to: 'tw' }) => (text: string) => string;
-  };
-  const opencc = Converter({ from: 'cn', to: 'tw' });
   const texts = appTexts(`${__dirname}/../..`);
-  // 马里 is Mali here: the table keeps its 里, where the dictionary writes 裡.
-  const mali = (t: string) => t.includes('马里');
+  const all = [
+    ...texts.labels.map((t) => [t, 'label'] as const),
+    ...texts.places.map((t) => [t, 'place'] as const),
+  ];
 
-  // The place names get what room the labels leave, so the benchmark reports them instead.
-  it('labels and messages read as the dictionary reads them (else rerun npm run gen:hant)', () => {
-    const differing = texts.labels
-      .filter((t) => !mali(t) && toHant(t) !== opencc(t))
-      .map((t) => `${t} → ${toHant(t)}, not ${opencc(t)}`);
+  it('read as a Taiwan or Hong Kong reader expects (else rerun npm run gen:hant)', () => {
+    const differing = all
+      .filter(([t, kind]) => toHant(t) !== expectedHant(t, kind))
+      .map(([t, kind]) => `${t} → ${toHant(t)}, not ${expectedHant(t, kind)}`);
     expect(differing).toEqual([]);
   });
 
-  it('finds the labels in the source', () => {
+  // Characters that the dictionary converts but that standard Traditional also writes as they
+  // are, in the words and names the tables keep (公里, 台州, 皇后, 乌兰巴托, 咸阳, 夸父 …).
+  const ALSO_TRADITIONAL = new Set(Array.from('里台后干余准征范游丑夸周托咸岳厘采杰'));
+  const simplifiedOnly = (c: string) =>
+    /[\u3400-\u9fff]/.test(c) && !ALSO_TRADITIONAL.has(c) && openccHant(c) !== c;
+
+  it('keep no character that exists only in Simplified', () => {
+    const kept = all
+      .map(([t]) => [t, Array.from(toHant(t)).filter(simplifiedOnly).join('')])
+      .filter(([, chars]) => chars)
+      .map(([t, chars]) => `${t} → ${toHant(t)} keeps ${chars}`);
+    expect(kept).toEqual([]);
+  });
+
+  it('finds the labels and the place names in the source', () => {
     expect(texts.labels).toEqual(expect.arrayContaining(['注销账号', '坦达鲁号', '周薪']));
+    expect(texts.places).toEqual(expect.arrayContaining(['奥尔伯里', '北马里亚纳群岛']));
   });
 });

@@ -1,4 +1,4 @@
-import { METROS, areaOf, km, type GeoResult } from './area';
+import { METROS, areaOf, km, placeText, type GeoResult } from './area';
 
 const at = (zh: string) => {
   const m = METROS.find((r) => r.zh === zh)!;
@@ -113,5 +113,19 @@ describe('areaOf', () => {
       expect(text).toBe('x'.repeat(59));
       expect(textOf({ city: 'x'.repeat(58) + '𠮷y' })).toBe('x'.repeat(58) + '𠮷');
     });
+  });
+});
+
+describe('placeText', () => {
+  it.each([
+    ['悉尼', 'en', 'Sydney'],
+    ['汤斯维尔', 'en', 'Townsville'],
+    ['墨尔本', 'zh-Hant', '墨爾本'],
+    ['墨尔本', 'zh', '墨尔本'],
+    ['新州', 'en', '新州'],
+    ['Burwood', 'zh-Hant', 'Burwood'],
+    ['', 'en', ''],
+  ] as const)('%s in %s reads %s', (stored, lang, text) => {
+    expect(placeText(stored, lang)).toBe(text);
   });
 });

@@ -1,10 +1,12 @@
-import type { City } from '@/core/lang';
+import { pick, type City, type Lang } from '@/core/lang';
 import type { GeoResult } from '@/core/platform/geocoder';
 
 export type { GeoResult } from '@/core/platform/geocoder';
 
 export type MetroEntry = {
   zh: string;
+  /** The English name, shown for a stored metro name on English screens. */
+  en: string;
   lat: number;
   lng: number;
   /** Present for the metros that are feed cities. */
@@ -13,22 +15,32 @@ export type MetroEntry = {
 
 // Order matters: at equal distance the earlier row wins.
 export const METROS: readonly MetroEntry[] = [
-  { zh: '悉尼', lat: -33.8688, lng: 151.2093, id: 'SYDNEY' },
-  { zh: '墨尔本', lat: -37.8136, lng: 144.9631, id: 'MELBOURNE' },
-  { zh: '布里斯班', lat: -27.4698, lng: 153.0251, id: 'BRISBANE' },
-  { zh: '黄金海岸', lat: -28.0167, lng: 153.4, id: 'GOLDCOAST' },
-  { zh: '珀斯', lat: -31.9523, lng: 115.8613, id: 'PERTH' },
-  { zh: '阿德莱德', lat: -34.9285, lng: 138.6007, id: 'ADELAIDE' },
-  { zh: '堪培拉', lat: -35.2809, lng: 149.13, id: 'CANBERRA' },
-  { zh: '霍巴特', lat: -42.8821, lng: 147.3272, id: 'HOBART' },
-  { zh: '达尔文', lat: -12.4634, lng: 130.8456, id: 'DARWIN' },
-  { zh: '纽卡斯尔', lat: -32.9283, lng: 151.7817 },
-  { zh: '卧龙岗', lat: -34.4278, lng: 150.8931 },
-  { zh: '阳光海岸', lat: -26.65, lng: 153.0667 },
-  { zh: '基隆', lat: -38.1499, lng: 144.3617 },
-  { zh: '凯恩斯', lat: -16.9186, lng: 145.7781 },
-  { zh: '汤斯维尔', lat: -19.259, lng: 146.8169 },
+  { zh: '悉尼', en: 'Sydney', lat: -33.8688, lng: 151.2093, id: 'SYDNEY' },
+  { zh: '墨尔本', en: 'Melbourne', lat: -37.8136, lng: 144.9631, id: 'MELBOURNE' },
+  { zh: '布里斯班', en: 'Brisbane', lat: -27.4698, lng: 153.0251, id: 'BRISBANE' },
+  { zh: '黄金海岸', en: 'Gold Coast', lat: -28.0167, lng: 153.4, id: 'GOLDCOAST' },
+  { zh: '珀斯', en: 'Perth', lat: -31.9523, lng: 115.8613, id: 'PERTH' },
+  { zh: '阿德莱德', en: 'Adelaide', lat: -34.9285, lng: 138.6007, id: 'ADELAIDE' },
+  { zh: '堪培拉', en: 'Canberra', lat: -35.2809, lng: 149.13, id: 'CANBERRA' },
+  { zh: '霍巴特', en: 'Hobart', lat: -42.8821, lng: 147.3272, id: 'HOBART' },
+  { zh: '达尔文', en: 'Darwin', lat: -12.4634, lng: 130.8456, id: 'DARWIN' },
+  { zh: '纽卡斯尔', en: 'Newcastle', lat: -32.9283, lng: 151.7817 },
+  { zh: '卧龙岗', en: 'Wollongong', lat: -34.4278, lng: 150.8931 },
+  { zh: '阳光海岸', en: 'Sunshine Coast', lat: -26.65, lng: 153.0667 },
+  { zh: '基隆', en: 'Geelong', lat: -38.1499, lng: 144.3617 },
+  { zh: '凯恩斯', en: 'Cairns', lat: -16.9186, lng: 145.7781 },
+  { zh: '汤斯维尔', en: 'Townsville', lat: -19.259, lng: 146.8169 },
 ];
+
+/**
+ * A stored place text in the reader's language: the Chinese name of one of the metro areas (what
+ * a comment keeps as its location) becomes its English name or its Traditional form; any other
+ * text (a suburb, a state, a place abroad) stays as it was stored.
+ */
+export function placeText(stored: string, lang: Lang): string {
+  const metro = METROS.find((m) => m.zh === stored);
+  return metro ? pick(lang, metro.zh, metro.en) : stored;
+}
 
 /** Short Chinese names of the states and territories, by the geocoder's full name or code. */
 export const STATE_NAMES: ReadonlyMap<string, string> = new Map([

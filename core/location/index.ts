@@ -3,6 +3,7 @@ export {
   STATE_NAMES,
   km,
   areaOf,
+  placeText,
   type Area,
   type MetroEntry,
   type GeoResult,

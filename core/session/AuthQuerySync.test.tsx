@@ -8,6 +8,10 @@ import { secureStoreFake } from '@/core/platform/__fakes__/secureStore';
 import { useAuth, type AccountUser } from '@/core/session/auth';
 import { clearTokens } from '@/core/api/tokens';
 import { useUnreadCount } from '@/core/users';
+// The features declare whose data their key roots hold.
+import '@/features/dm/keys';
+import '@/features/notes/keys';
+import '@/features/profile/keys';
 
 import { AuthQuerySync } from './AuthQuerySync';
 
@@ -152,6 +156,16 @@ describe('a change of account drops the reader’s own queries', () => {
     ['the own overview', ['me-overview']],
     ['the own pins', ['me-pins']],
     ['the following feed', ['feed', 'following', '', '', '', '']],
+    ['the friends list', ['friends']],
+    ['the blocked accounts', ['me-blocked']],
+    ['the own comments', ['me-comments']],
+    ['the browsing history', ['history', '']],
+    ['the own QR code', ['me-qr']],
+    ['the creator studio', ['me-studio']],
+    ['the birth date', ['me-birth']],
+    ['a follow list with the reader’s marks', ['follows', 5, 'following']],
+    ['a follower’s state on a notice', ['follow-status', 5]],
+    ['people found by the reader', ['find-user', 'lily']],
   ];
 
   it.each<[string, () => Promise<unknown>]>([

@@ -1,6 +1,7 @@
-import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQueryClient, type Query, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { isAccountKey } from '@/core/api/cacheKeys';
 import { useAuth } from '@/core/session/auth';
 
 type AuthSnapshot = ReturnType<typeof useAuth.getState>;
@@ -11,29 +12,17 @@ function accountKey(s: AuthSnapshot): number | null {
   return s.user?.id ?? 0;
 }
 
-// Roots of the cache keys whose data belongs to the reader: their own lists, counts and inbox,
-// and other people's profiles and follow states as seen by them.
-const ACCOUNT_ROOTS: ReadonlySet<unknown> = new Set([
-  'dm',
-  'notifications',
-  'profile',
-  'follow',
-  'user-notes',
-  'me-overview',
-  'me-pins',
-]);
-
-/** Whether a cached query holds data of the signed-in reader, not of everyone. */
-export function isAccountQuery(key: QueryKey): boolean {
-  return ACCOUNT_ROOTS.has(key[0]) || (key[0] === 'feed' && key[1] === 'following');
-}
-
 /**
- * On a change of account, drops the reader's own queries (so no screen shows them to the next
- * reader, and none goes out again under the old account's keys) and refetches the rest.
+ * On a change of account, drops the reader's own queries (every key whose root the features
+ * declare as the account's: no screen shows them to the next reader, online or not, and none
+ * goes out again under the old account's keys) and refetches the rest.
  */
 export function switchAccountCache(client: QueryClient): void {
-  client.removeQueries({ predicate: (q) => isAccountQuery(q.queryKey) });
+  const own = { predicate: (q: Query) => isAccountKey(q.queryKey) };
+  // Emptied first, so a screen showing one redraws without it and, drawn again, asks under
+  // its new key (a removed entry alone would stay on a screen that does not redraw).
+  for (const q of client.getQueryCache().findAll(own)) q.reset();
+  client.removeQueries(own);
   void client.invalidateQueries();
 }
 

@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
 import { font, radius, spacing, useTheme } from '@/core/theme';
 
+import { BackButton } from './BackButton';
 import { StateLayout } from './StateLayout';
 
 /**
@@ -48,17 +50,20 @@ export function ErrorState({
 }
 
 /** The whole screen given to the error state: what a screen that failed to render shows. */
-export function ErrorScreen({ onRetry }: { onRetry: () => void }) {
+export function ErrorScreen({ onRetry, back = false }: { onRetry: () => void; back?: boolean }) {
   const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
   return (
     <View testID="error-screen" style={[styles.screen, { backgroundColor: colors.background }]}>
       <ErrorState onRetry={onRetry} />
+      {back ? <BackButton style={[styles.back, { top: insets.top + spacing.xs }]} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center' },
+  back: { position: 'absolute', left: spacing.sm },
   button: {
     marginTop: spacing.sm,
     paddingHorizontal: spacing.xxl,

@@ -1,11 +1,12 @@
 export { showDialog, type DialogButton } from './showDialog';
 export { Avatar } from './Avatar';
 export { ErrorScreen, ErrorState } from './ErrorState';
+export { ScreenBoundary } from './ScreenBoundary';
 export { EmptyState } from './EmptyState';
 export { FooterLoading } from './FooterLoading';
 export { ActionSheet, FOLLOW_UP_MS, type ActionItem } from './ActionSheet';
 export { SlideUpSheet, SLIDE_MS } from './SlideUpSheet';
-export { IconNotice } from './IconNotice';
+export { ComingSoon } from './ComingSoon';
 export { Text, type TextPreset } from './Text';
 export { Badge, badgeText } from './Badge';
 export { ListRow } from './ListRow';

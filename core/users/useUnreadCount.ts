@@ -2,13 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '@/core/session/auth';
 
+import { unreadKey } from './keys';
 import { notificationsApi } from './notificationsApi';
 
 export const UNREAD_POLL_MS = 60_000;
 export const UNREAD_FRESH_MS = 30_000;
 
-/** The key shares its ["notifications", id] prefix with the inbox lists. */
-export const unreadKey = (userId: number) => ['notifications', userId, 'unread'] as const;
+export { unreadKey };
 
 /** Unread notices of the signed-in user; 0 when signed out or before the first answer. */
 export function useUnreadCount(): number {

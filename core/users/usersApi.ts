@@ -39,16 +39,9 @@ export const usersApi = {
   collected: (page: number, size = 21) =>
     unwrapPage<Note>(http.get('/notes/collected', { params: { page, size } })),
 
-  /** The profile editor's fields, with a new avatar and a new background when given. */
-  updateMe: (
-    fields: ProfileUpdateBody,
-    avatar?: LocalImage | null,
-    background?: LocalImage | null,
-  ) =>
-    putProfile('profile', fields, [
-      ...(avatar ? [jpeg('avatar', avatar)] : []),
-      ...(background ? [jpeg('background', background)] : []),
-    ]),
+  /** The profile editor's fields, with a new avatar when given. */
+  updateMe: (fields: ProfileUpdateBody, avatar?: LocalImage | null) =>
+    putProfile('profile', fields, avatar ? [jpeg('avatar', avatar)] : []),
 
   /** A new background image, or none to remove it. */
   setCover: (image?: LocalImage | null) =>

@@ -1,6 +1,7 @@
 // Demo places of the fake backend's directory: hand-written rows around the feed cities, with
 // positions, ratings and a few reviews. Ids 1 to 3 are the places the demo notes tag.
 import { imagePath } from './demo';
+import { REVIEW_TEXTS } from './demoTexts';
 
 export type DemoBusiness = {
   id: number;
@@ -90,6 +91,31 @@ const OTHER_CITIES: [string, string, Row][] = [
   ['HOBART', 'TAS', ['Salamanca Café', null, 'CAFE', 'Coffee Shop', '33 Salamanca Pl', 'Battery Point', '7004', -42.8874, 147.3306, 'AU$10-20']],
 ];
 
+// What a place's pictures show, by its category and, for restaurants, by what it serves.
+const SCENE_OF: Record<string, string[]> = {
+  RESTAURANT: ['noodles', 'dumplings'],
+  CAFE: ['coffee', 'bubbletea'],
+  DESSERT: ['bakery'],
+  HOTEL: ['room'],
+  ATTRACTION: ['beach', 'park', 'harbour'],
+  GROCERY: ['market'],
+  SHOPPING: ['street'],
+  BAR: ['street'],
+  BEAUTY: ['room'],
+  HEALTH: ['room'],
+  EDUCATION: ['papers'],
+  SERVICE: ['boxes'],
+  OTHER: ['street'],
+};
+
+function sceneOf(b: { id: number; category: string; subcategory: string }, k = 0): string {
+  if (/dumpling|dim sum|hotpot/i.test(b.subcategory)) return k % 2 ? 'noodles' : 'dumplings';
+  if (/tea/i.test(b.subcategory)) return 'bubbletea';
+  if (/park/i.test(b.subcategory)) return 'park';
+  const list = SCENE_OF[b.category] ?? ['street'];
+  return list[(b.id + k) % list.length];
+}
+
 function toBusiness(id: number, city: string, state: string, r: Row): DemoBusiness {
   const [name, nameZh, category, subcategory, address, suburb, postcode, lat, lng, price] = r;
   return {
@@ -108,7 +134,8 @@ function toBusiness(id: number, city: string, state: string, r: Row): DemoBusine
     website: id % 4 === 0 ? '' : `www.${name.toLowerCase().replace(/[^a-z]+/g, '')}.com.au`,
     hours: id % 5 === 0 ? '' : '10:00–22:00',
     priceText: price,
-    coverImage: id % 4 === 1 ? '' : imagePath(900 + id, 480, 360),
+    coverImage:
+      id % 4 === 1 ? '' : imagePath(900 + id, 480, 360, sceneOf({ id, category, subcategory })),
     city,
     createdBy: null,
   };
@@ -122,21 +149,13 @@ export function demoBusinesses(): DemoBusiness[] {
   return rows;
 }
 
-const REVIEW_TEXTS = [
-  '味道很正宗，服务也不错，周末要排队。',
-  'Great food and friendly staff. Will come back!',
-  '性价比高，分量足。',
-  '环境一般，但是菜很好吃。',
-  'A bit pricey, but worth it for a special night.',
-  '',
-];
-
 /** A few reviews on most places, by the demo users, newest first per place. */
 export function demoReviews(businesses: DemoBusiness[], now: number): DemoReview[] {
   const out: DemoReview[] = [];
   let id = 1;
   for (const b of businesses) {
     const n = b.id % 5 === 0 ? 0 : (b.id % 4) + 1;
+    const texts = REVIEW_TEXTS[b.category] ?? REVIEW_TEXTS.DEFAULT;
     for (let k = 0; k < n; k++) {
       const authorId = ((b.id + k) % 7) + 1;
       out.push({
@@ -144,8 +163,8 @@ export function demoReviews(businesses: DemoBusiness[], now: number): DemoReview
         businessId: b.id,
         authorId,
         rating: 5 - ((b.id + k * 2) % 3),
-        content: REVIEW_TEXTS[(b.id + k) % REVIEW_TEXTS.length],
-        images: k === 0 && b.id % 2 === 0 ? [imagePath(1200 + b.id, 400, 400)] : [],
+        content: texts[(b.id + k) % texts.length],
+        images: k === 0 && b.id % 2 === 0 ? [imagePath(1200 + b.id, 400, 400, sceneOf(b, 1))] : [],
         createdAt: new Date(now - (b.id * 7 + k) * 3600_000).toISOString(),
         helpfulBy: k === 0 ? [((b.id + 3) % 7) + 1] : [],
       });

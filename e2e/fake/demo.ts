@@ -1,4 +1,7 @@
-// Seed data of the fake backend. Small, bilingual, and enough for the screens that use it.
+// Seed data of the fake backend: people, notes, comments, follows and notices, bilingual and
+// the same on every reset.
+import { CATEGORY_ORDER, NOTE_TEXTS, THREADS, VIDEO_TEXTS, type Template } from './demoTexts';
+
 export type DemoUser = {
   id: number;
   username: string;
@@ -118,9 +121,69 @@ const PEOPLE: DemoUser[] = [
     birthDateEditable: false,
     didevidudovId: '10000007',
   },
+  // Later arrivals, with notes of their own further back.
+  {
+    id: 8,
+    username: 'ella',
+    email: 'ella@example.com',
+    password: 'secret123',
+    nickname: 'Ella 在布里斯班',
+    avatar: null,
+    coverImage: null,
+    bio: 'Nurse by day, dumpling maker by night.',
+    tagsJson: '{"city":"BRISBANE","gender":"female","job":"护士"}',
+    birthDate: '1996-03-08',
+    birthDateEditable: false,
+    didevidudovId: '10000008',
+  },
+  {
+    id: 9,
+    username: 'zhou',
+    email: 'zhou@example.com',
+    password: 'secret123',
+    nickname: '周末去哪儿',
+    avatar: null,
+    coverImage: null,
+    bio: '两个娃的爸爸，带娃探索澳洲的每个周末',
+    tagsJson: '{"city":"SYDNEY","gender":"male"}',
+    birthDate: '1986-10-21',
+    birthDateEditable: false,
+    didevidudovId: '10000009',
+  },
+  {
+    id: 10,
+    username: 'liam',
+    email: 'liam@example.com',
+    password: 'secret123',
+    nickname: 'Liam Nguyen',
+    avatar: null,
+    coverImage: null,
+    bio: 'Sparky in Perth. Happy to help with small jobs.',
+    tagsJson: '{"city":"PERTH","gender":"male","job":"Electrician"}',
+    birthDate: '1991-01-30',
+    birthDateEditable: false,
+    didevidudovId: '10000010',
+  },
+  {
+    id: 11,
+    username: 'xiaoyu',
+    email: 'xiaoyu@example.com',
+    password: 'secret123',
+    nickname: '小鱼在堪培拉',
+    avatar: null,
+    coverImage: null,
+    bio: '喜欢烘焙和读书，周末在图书馆做义工',
+    tagsJson: '{"city":"CANBERRA","gender":"female"}',
+    birthDate: '1999-05-17',
+    birthDateEditable: false,
+    didevidudovId: '10000011',
+  },
 ];
 
 export const DEMO_USERS: DemoUser[] = PEOPLE.map((u) => ({ ...u, avatar: avatarPath(u.id) }));
+
+/** The first seven people author the generated notes; later arrivals write their own. */
+const FIRST_AUTHORS = 7;
 
 export const DEMO_TEXTS: string[] = [
   '周末去邦迪海滩晒太阳，顺便吃了一家超好吃的面包店',
@@ -134,6 +197,8 @@ export const DEMO_TEXTS: string[] = [
 
 // ---- Notes, comments, follows and notices --------------------------------------------------
 // A deterministic generator: the same seed every reset, so tests can name notes by id.
+
+type Category = (typeof CATEGORY_ORDER)[number];
 
 export type DemoListing = Record<string, unknown>;
 
@@ -204,7 +269,16 @@ export function seeded(seed: number) {
   };
 }
 
-export const imagePath = (seed: number, w: number, h: number) => `/files/img/${seed}-${w}x${h}.png`;
+/** A demo picture drawn on request: a scene (food, a room, a place), varied by the seed. */
+export const imagePath = (seed: number, w: number, h: number, scene?: string) =>
+  `/files/img/${scene ? `${scene}-` : ''}${seed}-${w}x${h}.png`;
+
+/** How long each demo clip runs, in whole seconds. */
+export const CLIP_SECONDS = 4;
+
+/** A demo clip of a scene in motion (made once by assets/make-clips.ts). */
+export const clipPath = (scene: string, wide: boolean) =>
+  `/files/video/${scene}-${wide ? 'wide' : 'tall'}.mp4`;
 
 const CITY_IDS = [
   'SYDNEY',
@@ -247,13 +321,35 @@ const CITY_EN: Record<string, string> = {
 
 const HAN = /[\u3400-\u9fff]/;
 
-/** Fills "{city}" with the city's name in the language of the text around it. */
-function cityFiller(city: string, template: Template) {
+/** Fills "{city}" with the city's name in the language of the text around it, and "{suburb}". */
+function cityFiller(city: string, template: Template, suburb = SUBURBS[city][0]) {
   const english = !HAN.test(template.title);
   return {
     english,
     fill: (s: string) =>
-      s.replaceAll('{city}', english && !HAN.test(s) ? CITY_EN[city] : CITY_ZH[city]),
+      s
+        .replaceAll('{city}', english && !HAN.test(s) ? CITY_EN[city] : CITY_ZH[city])
+        .replaceAll('{suburb}', suburb),
+  };
+}
+
+// Who writes in which language; the others write either.
+const WRITES: Record<number, 'zh' | 'en'> = { 1: 'zh', 2: 'en', 3: 'zh', 5: 'zh', 7: 'zh' };
+
+/**
+ * Hands out a category's texts in turn, so that notes repeat a text only once all were used,
+ * each in its author's language while one is left.
+ */
+function textChooser() {
+  const uses = new Map<Template, number>();
+  return (list: Template[], city: string, authorId: number): Template => {
+    const fit = list.filter((x) => !x.cities || x.cities.includes(city));
+    const wants = WRITES[authorId];
+    const score = (x: Template) =>
+      (uses.get(x) ?? 0) * 2 + (wants && (HAN.test(x.title) ? 'zh' : 'en') !== wants ? 1 : 0);
+    const best = fit.reduce((a, b) => (score(b) < score(a) ? b : a));
+    uses.set(best, (uses.get(best) ?? 0) + 1);
+    return best;
   };
 }
 
@@ -269,126 +365,6 @@ const SUBURBS: Record<string, string[]> = {
   DARWIN: ['Nightcliff'],
   OTHER: ['Wollongong'],
 };
-
-type Template = { title: string; content: string; tags: string[] };
-
-// "{city}" is replaced by the note's city name.
-const TEMPLATES: Record<string, Template[]> = {
-  FOOD: [
-    {
-      title: '{city}这家拉面店排队也值得',
-      content: '汤底浓郁，叉烧软嫩，周末人很多，建议工作日去。#美食 #拉面',
-      tags: ['美食', '拉面'],
-    },
-    {
-      title: 'Best dumplings in {city}?',
-      content: 'Tried five places this month. The pan-fried pork ones won by a mile. #food',
-      tags: ['food', 'dumplings'],
-    },
-    {
-      title: '在家复刻港式菠萝包',
-      content: '外皮酥脆，里面松软，配方在下面，新手也能成功。',
-      tags: ['烘焙', '美食'],
-    },
-  ],
-  LIFE: [
-    {
-      title: '{city}周末好去处：海边步道',
-      content: '从停车场走到灯塔大概四十分钟，风景绝了，记得带水。#周末去哪儿',
-      tags: ['周末去哪儿', '户外'],
-    },
-    {
-      title: 'Moving to {city}: what I wish I knew',
-      content: 'Opal cards, rental inspections, and why you need a good umbrella.',
-      tags: ['newcomers', 'life'],
-    },
-    {
-      title: '澳洲看病攻略：GP 预约流程',
-      content: '先在网上约 GP，带好 Medicare 卡，转诊专科要等一阵子。',
-      tags: ['生活指南'],
-    },
-  ],
-  RENTAL: [
-    {
-      title: '{city}近车站单间出租，包水电网',
-      content: '步行五分钟到车站，家具齐全，拎包入住，限女生。',
-      tags: ['租房', '{city}租房'],
-    },
-    {
-      title: 'Room for rent near {city} uni',
-      content: 'Bright room in a quiet share house, bills included, close to buses.',
-      tags: ['rental', '租房'],
-    },
-  ],
-  JOB: [
-    {
-      title: '招聘：{city}奶茶店兼职店员',
-      content: '会英语优先，周末可上班，有经验者薪资面议。',
-      tags: ['招聘', '兼职'],
-    },
-    {
-      title: 'Hiring: barista in {city} CBD',
-      content: 'Morning shifts, friendly team, coffee experience preferred.',
-      tags: ['jobs', 'barista'],
-    },
-  ],
-  PROPERTY: [
-    {
-      title: '{city}首次置业经验分享',
-      content: '贷款预批、验房、律师费，一步一步来，别着急。',
-      tags: ['买房', '房产'],
-    },
-  ],
-  MIGRATION: [
-    {
-      title: '学生签证续签材料清单',
-      content: '整理了一份最新清单，包括资金证明和 OSHC 保险，供参考。',
-      tags: ['签证', '留学'],
-    },
-    {
-      title: 'PR points explained in plain English',
-      content: 'Age, English, work experience and state nomination — a quick guide.',
-      tags: ['visa', 'migration'],
-    },
-  ],
-  SECONDHAND: [
-    {
-      title: '搬家出：宜家书桌和椅子',
-      content: '九成新，{city}自提，价格可小刀。',
-      tags: ['二手', '闲置'],
-    },
-    {
-      title: 'Selling a road bike, barely used',
-      content: 'Size M, serviced last month. Pick up only.',
-      tags: ['secondhand'],
-    },
-  ],
-  EVENT: [
-    {
-      title: '{city}中秋灯会本周六开幕',
-      content: '现场有舞狮、美食摊位和手工灯笼，免费入场。',
-      tags: ['活动', '中秋'],
-    },
-  ],
-  SERVICE: [
-    {
-      title: '{city}专业搬家，价格实惠',
-      content: '小型搬家到整屋搬迁都可以，提前预约有优惠。',
-      tags: ['搬家', '服务'],
-    },
-  ],
-};
-
-const VIDEO_TEMPLATES: Template[] = [
-  { title: '{city}日落延时', content: '今天的晚霞太美了 #日落', tags: ['日落', '风景'] },
-  {
-    title: 'Morning coffee run in {city}',
-    content: 'Flat white and a croissant, the perfect start.',
-    tags: ['coffee'],
-  },
-  { title: '街头美食探店', content: '这家烤串真的香 #美食探店', tags: ['美食探店'] },
-  { title: 'Beach walk', content: 'Waves, sand and a very happy dog.', tags: ['beach', 'dog'] },
-];
 
 const BUSINESSES = [
   { id: 1, name: '金龙海鲜酒家' },
@@ -414,7 +390,7 @@ const MINUTE = 60_000;
 /** Notes of every category and city, some videos and listings; newest first by id order. */
 export function demoNotes(now: number): DemoNote[] {
   const r = seeded(2024);
-  const categories = Object.keys(TEMPLATES);
+  const textFor = textChooser();
   const notes: DemoNote[] = [];
   for (let i = 0; i < 64; i++) {
     const id = 64 - i;
@@ -424,19 +400,21 @@ export function demoNotes(now: number): DemoNote[] {
     const slot = (i + Math.floor(i / CITY_IDS.length)) % 5;
     const isVideo = slot === 1;
     const isText = slot === 3;
-    const category = isVideo ? '' : categories[i % categories.length];
-    const t = isVideo ? VIDEO_TEMPLATES[i % VIDEO_TEMPLATES.length] : r.pick(TEMPLATES[category]);
-    const { english, fill } = cityFiller(city, t);
-    const authorId = 1 + (i % DEMO_USERS.length);
+    const category = isVideo ? '' : CATEGORY_ORDER[i % CATEGORY_ORDER.length];
+    const authorId = 1 + (i % FIRST_AUTHORS);
+    const t = textFor(isVideo ? VIDEO_TEXTS : NOTE_TEXTS[category as Category], city, authorId);
+    // Draws as many numbers as ever, so that every later field of the seed stays as it was.
+    if (!isVideo) r.next();
     const suburb = r.pick(SUBURBS[city]);
+    const { english, fill } = cityFiller(city, t, suburb);
     let images: string[] = [];
     let video: DemoNote['video'] = null;
     if (isVideo) {
       const wide = i % 3 === 0;
-      video = wide
-        ? { url: '/files/video/wide.mp4', width: 320, height: 180, duration: 3 }
-        : { url: '/files/video/demo.mp4', width: 180, height: 320, duration: 3 };
-      images = [wide ? imagePath(id, 320, 180) : imagePath(id, 180, 320)];
+      const [w, h] = wide ? [480, 270] : [270, 480];
+      video = { url: clipPath(t.scenes[0], wide), width: w, height: h, duration: CLIP_SECONDS };
+      // The cover is the clip's own scene, at the size pictures are drawn.
+      images = [imagePath(id, (w * 5) / 6, (h * 5) / 6, t.scenes[0])];
     } else if (!isText) {
       const count = r.int(1, 4);
       for (let k = 0; k < count; k++) {
@@ -446,7 +424,7 @@ export function demoNotes(now: number): DemoNote[] {
           [300, 300],
           [270, 480],
         ]);
-        images.push(imagePath(id * 10 + k, w, h));
+        images.push(imagePath(id * 10 + k, w, h, t.scenes[k % t.scenes.length]));
       }
     }
     let listing: DemoListing | null = null;
@@ -518,7 +496,61 @@ export function demoNotes(now: number): DemoNote[] {
       createdAt: new Date(now - i * 197 * MINUTE - r.int(0, 120) * MINUTE).toISOString(),
     });
   }
-  return notes;
+  return [...notes, ...laterNotes(now)];
+}
+
+type Own = [
+  authorId: number,
+  city: string,
+  category: Category,
+  title: string,
+  content: string,
+  tags: string[],
+  scenes: string[],
+  daysAgo: number,
+];
+
+// The later arrivals' own notes, older than the generated ones.
+// prettier-ignore
+const OWN_NOTES: Own[] = [
+  [8, 'BRISBANE', 'FOOD', 'Night-shift dumplings for the whole ward', 'Made 120 pork and cabbage dumplings for the night crew. Freeze them flat on a tray first, then bag them.', ['food', 'dumplings'], ['dumplings', 'dumplings'], 9],
+  [8, 'BRISBANE', 'LIFE', 'South Bank after a long shift', 'Ten minutes on the grass by the river and I feel human again.', ['brisbane', 'life'], ['park'], 12],
+  [9, 'SYDNEY', 'EVENT', '带娃去看烟花，最佳观景点分享', '提前三个小时占位，带好野餐垫和零食。洗手间排队很长，记得早点带孩子去。', ['亲子', '烟花'], ['harbour', 'market'], 10],
+  [9, 'SYDNEY', 'LIFE', '周末亲子好去处：海边潮池', '退潮的时候能看到小螃蟹和海星，孩子们蹲着看了一个小时。记得穿防滑鞋。', ['亲子', '周末去哪儿'], ['beach', 'beach'], 13],
+  [10, 'PERTH', 'SERVICE', 'Licensed electrician, small jobs welcome', 'Power points, lights, safety switches. Fixed quote before I start, weekends too.', ['electrician', 'perth'], ['house'], 11],
+  [10, 'PERTH', 'SECONDHAND', 'Selling my old work ute racks', 'Fits most utes, a few scratches, $120. Pick up in Victoria Park.', ['secondhand', 'perth'], ['boxes'], 14],
+  [11, 'CANBERRA', 'FOOD', '周末烤了一盘蛋挞', '酥皮用的是超市的 puff pastry，蛋液里加了一点炼乳，出炉十分钟就被室友吃光了。', ['烘焙', '甜品'], ['bakery', 'bakery'], 9.5],
+  [11, 'CANBERRA', 'SECONDHAND', '出闲置：小烤箱和烘焙模具一套', '换了大烤箱，小的这台用了一年，功能都正常，模具送给你。Belconnen 自提五十。', ['闲置', '烘焙'], ['bakery', 'boxes'], 13.5],
+  [8, 'BRISBANE', 'SECONDHAND', 'Moving out sale: desk, chair and a rice cooker', 'All in good shape, take the lot for $90 or make an offer. Toowong, pick up this weekend.', ['secondhand', 'movingout'], ['furniture', 'boxes'], 14.5],
+  [11, 'CANBERRA', 'EVENT', '图书馆中文角招募志愿者', '每周六上午十点到十二点，陪小朋友读绘本、做手工，欢迎会说中文的朋友报名。', ['志愿者', '活动'], ['papers'], 12.5],
+];
+
+function laterNotes(now: number): DemoNote[] {
+  return OWN_NOTES.map(([authorId, city, category, title, content, tags, scenes, daysAgo], k) => {
+    const id = 65 + k;
+    const [w, h] = k % 2 ? [400, 300] : [300, 400];
+    return {
+      id,
+      no: 'N' + String(100000 + id),
+      title,
+      content,
+      tags,
+      images: scenes.map((scene, n) => imagePath(id * 10 + n, w, h, scene)),
+      video: null,
+      category,
+      city,
+      locationName: null,
+      business: null,
+      contact: '',
+      contacts: null,
+      listing: null,
+      authorId,
+      status: 'PUBLISHED',
+      baseLikes: 20 + ((id * 37) % 300),
+      views: 400 + ((id * 911) % 5000),
+      createdAt: new Date(now - daysAgo * 1440 * MINUTE).toISOString(),
+    };
+  });
 }
 
 /**
@@ -532,7 +564,6 @@ export function extraNotes(
   video = false,
 ): DemoNote[] {
   const r = seeded(firstId * 31 + count);
-  const categories = Object.keys(TEMPLATES);
   const sizes: [number, number][] = [
     [300, 400],
     [400, 300],
@@ -544,17 +575,17 @@ export function extraNotes(
   for (let i = 0; i < count; i++) {
     const id = firstId + i;
     const city = CITY_IDS[i % CITY_IDS.length];
-    const category = categories[i % categories.length];
-    const t = r.pick(TEMPLATES[category]);
+    const category = CATEGORY_ORDER[i % CATEGORY_ORDER.length];
+    const t = r.pick(NOTE_TEXTS[category]);
     const { fill } = cityFiller(city, t);
     const images: string[] = [];
     // About one in six is a text note.
     if (video) {
-      images.push(imagePath(id * 10 + 1, 180, 320));
+      images.push(imagePath(id * 10 + 1, 180, 320, 'street'));
     } else if (i % 6 !== 5) {
       for (let k = r.int(1, 3); k > 0; k--) {
         const [w, h] = r.pick(sizes);
-        images.push(imagePath(id * 10 + k, w, h));
+        images.push(imagePath(id * 10 + k, w, h, t.scenes[k % t.scenes.length]));
       }
     }
     notes.push({
@@ -564,7 +595,9 @@ export function extraNotes(
       content: fill(t.content),
       tags: t.tags.map(fill),
       images,
-      video: video ? { url: '/files/video/demo.mp4', width: 180, height: 320, duration: 3 } : null,
+      video: video
+        ? { url: clipPath('street', false), width: 270, height: 480, duration: CLIP_SECONDS }
+        : null,
       category,
       city,
       locationName: null,
@@ -572,7 +605,7 @@ export function extraNotes(
       contact: '',
       contacts: null,
       listing: null,
-      authorId: 1 + (i % DEMO_USERS.length),
+      authorId: 1 + (i % FIRST_AUTHORS),
       status: 'PUBLISHED',
       baseLikes: r.int(0, 3000),
       views: r.int(50, 20000),
@@ -590,7 +623,7 @@ export function demoComments(notes: DemoNote[], now: number): DemoComment[] {
   for (const note of notes.slice(0, 24)) {
     const tops = r.int(0, 6);
     for (let k = 0; k < tops; k++) {
-      const authorId = r.int(1, DEMO_USERS.length);
+      const authorId = r.int(1, FIRST_AUTHORS);
       const top: DemoComment = {
         id: id++,
         noteId: note.id,
@@ -613,7 +646,7 @@ export function demoComments(notes: DemoNote[], now: number): DemoComment[] {
           parentId: last.id,
           rootId: top.id,
           content: r.pick(REPLY_TEXTS),
-          authorId: j === 0 ? note.authorId : r.int(1, DEMO_USERS.length),
+          authorId: j === 0 ? note.authorId : r.int(1, FIRST_AUTHORS),
           // A reply to a reply names whom it answers.
           replyToId: last === top ? null : last.authorId,
           location: null,
@@ -625,6 +658,46 @@ export function demoComments(notes: DemoNote[], now: number): DemoComment[] {
       }
     }
   }
+  // Older notes get threads that fit what they are about.
+  notes.slice(24).forEach((note, k) => {
+    if (k % 2) return;
+    const threads = THREADS[note.category] ?? THREADS.LIFE;
+    const [first, ...rest] = threads[k % threads.length];
+    const commenter = 1 + ((note.id * 5 + k) % DEMO_USERS.length);
+    const asker = commenter === note.authorId ? (commenter % DEMO_USERS.length) + 1 : commenter;
+    const at = Date.parse(note.createdAt) + (30 + k * 11) * MINUTE;
+    const top: DemoComment = {
+      id: id++,
+      noteId: note.id,
+      parentId: null,
+      rootId: null,
+      content: first,
+      authorId: asker,
+      replyToId: null,
+      location: null,
+      baseLikes: (note.id * 3) % 12,
+      createdAt: new Date(at).toISOString(),
+    };
+    out.push(top);
+    let last = top;
+    rest.forEach((line, j) => {
+      const byAuthor = line.startsWith('@ ');
+      const reply: DemoComment = {
+        id: id++,
+        noteId: note.id,
+        parentId: last.id,
+        rootId: top.id,
+        content: byAuthor ? line.slice(2) : line,
+        authorId: byAuthor ? note.authorId : asker,
+        replyToId: last === top ? null : last.authorId,
+        location: null,
+        baseLikes: j,
+        createdAt: new Date(at + (j + 1) * 23 * MINUTE).toISOString(),
+      };
+      out.push(reply);
+      last = reply;
+    });
+  });
   return out;
 }
 
@@ -642,24 +715,52 @@ export const DEMO_FOLLOWS: [number, number][] = [
   [3, 5],
   [6, 2],
   [7, 4],
+  [8, 9],
+  [9, 8],
+  [10, 11],
+  [11, 10],
+  [8, 11],
 ];
 
 /** The first user's inbox: every kind of notice, the newest unread. */
 export function demoNotices(notes: DemoNote[], now: number): DemoNotice[] {
   const mine = notes.filter((n) => n.authorId === 1);
-  const kinds: [string, number | null, string][] = [
-    ['LIKE', 2, '赞了你的笔记'],
-    ['COLLECT', 3, '收藏了你的笔记'],
-    ['FOLLOW', 5, '开始关注你了'],
-    ['REPLY', 4, '回复了你：谢谢分享！'],
-    ['COMMENT_LIKE', 6, '赞了你的评论'],
-    ['MENTION', 2, '在评论中提到了你'],
-    ['LIKE', 7, '赞了你的笔记'],
-    ['FOLLOW', 6, '开始关注你了'],
+  // Three rounds, newest first: the first unread, each round from other people about other things.
+  const rounds: [string, number | null, string][][] = [
+    [
+      ['LIKE', 2, ''],
+      ['COLLECT', 3, ''],
+      ['FOLLOW', 5, ''],
+      ['REPLY', 4, '谢谢分享！我周末也去试试'],
+      ['COMMENT_LIKE', 6, '汤底真的很浓，推荐'],
+      ['MENTION', 2, '@悉尼小厨娘 你上次说的就是这家吧？'],
+      ['LIKE', 7, ''],
+      ['FOLLOW', 6, ''],
+    ],
+    [
+      ['LIKE', 8, ''],
+      ['COLLECT', 9, ''],
+      ['FOLLOW', 3, ''],
+      ['COMMENT', 10, 'Do you need to book ahead?'],
+      ['COMMENT_LIKE', 11, '配方写得好清楚'],
+      ['REPLY', 9, '对，周末人多要早点去'],
+      ['LIKE', 4, ''],
+      ['FOLLOW', 2, ''],
+    ],
+    [
+      ['LIKE', 5, ''],
+      ['COLLECT', 11, ''],
+      ['FOLLOW', 4, ''],
+      ['COMMENT', 8, 'Saving this for my trip next month!'],
+      ['COMMENT_LIKE', 2, '上周刚去过，确实不错'],
+      ['MENTION', 6, '@悉尼小厨娘 求这家的地址'],
+      ['LIKE', 9, ''],
+      ['COMMENT', 6, '做法写得好清楚，收藏了\n[sticker:1f60b]'],
+    ],
   ];
   const out: DemoNotice[] = [];
   let id = 1;
-  for (let round = 0; round < 3; round++) {
+  rounds.forEach((kinds, round) => {
     for (const [type, actorId, preview] of kinds) {
       const note = type === 'FOLLOW' ? null : mine[(id + round) % mine.length];
       out.push({
@@ -675,7 +776,7 @@ export function demoNotices(notes: DemoNote[], now: number): DemoNotice[] {
       });
       id++;
     }
-  }
+  });
   out.push({
     id: id++,
     userId: 1,

@@ -60,6 +60,8 @@ export type SocialState = {
   }[];
   nextNoteId: number;
   nextCommentId: number;
+  /** The highest notice id handed out, so that a deletion never frees one for reuse. */
+  lastNoticeId: number;
 };
 
 const QR_CHARS = '23456789abcdefghijkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ';
@@ -132,6 +134,7 @@ function seedState(): SocialState {
     forms: [],
     nextNoteId: Math.max(...notes.map((n) => n.id)) + 1,
     nextCommentId: Math.max(0, ...comments.map((c) => c.id)) + 1,
+    lastNoticeId: 0,
   };
 }
 
@@ -180,11 +183,62 @@ export function standingOf(id: number): Standing {
   return s;
 }
 
-/** Removes an account: it can no longer sign in, and its sessions stop working. */
+const removalSteps: ((id: number) => void)[] = [];
+
+/** Other stores (messages, reviews, push tokens) forget a deleted account through these. */
+export function onAccountRemoved(step: (id: number) => void) {
+  removalSteps.push(step);
+}
+
+const involves = (k: Key, id: number) => k.split(':').map(Number).includes(id);
+const byUser = (k: Key, id: number) => Number(k.split(':')[0]) === id;
+
+/**
+ * Removes an account and what it made: its notes and videos (with their comments, likes, saves
+ * and pins), its comments, notices to and about it, its follows and blocks both ways, and
+ * whatever the other stores keep. It can no longer sign in, and its sessions stop working.
+ */
 export function removeAccount(id: number) {
   const list = accounts();
   const i = list.findIndex((u) => u.id === id);
   if (i >= 0) list.splice(i, 1);
+  const gone = new Set(social.notes.filter((n) => n.authorId === id).map((n) => n.id));
+  const noteOf = (k: Key) => gone.has(Number(k.split(':')[1]));
+  social.notes = social.notes.filter((n) => !gone.has(n.id));
+  const droppedComments = new Set(
+    social.comments.filter((c) => gone.has(c.noteId) || c.authorId === id).map((c) => c.id),
+  );
+  // A thread whose first comment goes takes its replies along, as deleting a comment does.
+  social.comments = social.comments.filter(
+    (c) =>
+      !droppedComments.has(c.id) &&
+      !(c.rootId !== null && droppedComments.has(c.rootId)) &&
+      !(c.parentId !== null && droppedComments.has(c.parentId)),
+  );
+  const kept = new Set(social.comments.map((c) => c.id));
+  for (const set of [social.likes, social.collects, social.notInterested]) {
+    for (const k of [...set]) if (byUser(k, id) || noteOf(k)) set.delete(k);
+  }
+  for (const set of [social.commentLikes, social.commentDislikes]) {
+    for (const k of [...set])
+      if (byUser(k, id) || !kept.has(Number(k.split(':')[1]))) set.delete(k);
+  }
+  for (const set of [social.follows, social.blocks]) {
+    for (const k of [...set]) if (involves(k, id)) set.delete(k);
+  }
+  social.notices = social.notices.filter(
+    (n) => n.userId !== id && n.actorId !== id && !(n.noteId !== null && gone.has(n.noteId)),
+  );
+  social.history.delete(id);
+  for (const [user, rows] of social.history) {
+    social.history.set(
+      user,
+      rows.filter((h) => !gone.has(h.noteId)),
+    );
+  }
+  social.pins.delete(id);
+  social.standing.delete(id);
+  for (const step of removalSteps) step(id);
 }
 
 /** The signed-in reader, or null. */
@@ -315,7 +369,8 @@ export function notify(
   noteId: number | null = null,
 ) {
   if (actorId === userId) return;
-  const id = Math.max(0, ...social.notices.map((n) => n.id)) + 1;
+  const id = Math.max(social.lastNoticeId, ...social.notices.map((n) => n.id)) + 1;
+  social.lastNoticeId = id;
   social.notices.push({
     id,
     userId,
@@ -329,8 +384,13 @@ export function notify(
   });
 }
 
-/** Parses an image path of the fake: "/files/img/<seed>-<w>x<h>.png". */
-export function imageSpec(name: string): { seed: number; w: number; h: number } | null {
-  const m = /^(\d+)-(\d+)x(\d+)\.png$/.exec(name);
-  return m ? { seed: Number(m[1]), w: Number(m[2]), h: Number(m[3]) } : null;
+/** Storage keys may hold "/"; the address keeps them in one path segment. */
+export const fileAddress = (k: string) => `/files/up/${encodeURIComponent(k)}`;
+
+/** Parses an image path of the fake: "/files/img/[<scene>-]<seed>-<w>x<h>.png". */
+export function imageSpec(
+  name: string,
+): { scene: string | null; seed: number; w: number; h: number } | null {
+  const m = /^(?:([a-z]+)-)?(\d+)-(\d+)x(\d+)\.png$/.exec(name);
+  return m ? { scene: m[1] ?? null, seed: Number(m[2]), w: Number(m[3]), h: Number(m[4]) } : null;
 }

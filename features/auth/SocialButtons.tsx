@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useSingleFlight } from '@/core/hooks';
@@ -34,6 +34,11 @@ export function SocialButtons({ disabled, onBusyChange, onDone, check, agreed, c
   const [error, setError] = useState('');
   // Guards the gap between a tap and the re-render that disables the buttons.
   const flight = useSingleFlight();
+  // Read when the sign-in returns, so an agreement given in the start check's dialog counts.
+  const agreedRef = useRef(agreed);
+  useLayoutEffect(() => {
+    agreedRef.current = agreed;
+  }, [agreed]);
 
   const offered = data ? ORDER.filter((p) => data[p]) : [];
   if (offered.length === 0) return <View style={styles.block}>{children}</View>;
@@ -41,8 +46,6 @@ export function SocialButtons({ disabled, onBusyChange, onDone, check, agreed, c
   const press = (provider: SocialProvider) =>
     flight.run(async () => {
       if (check && !(await check())) return;
-      // A start check that passed is the consent check: the terms stand agreed from here on.
-      const agreedNow = check ? true : (agreed ?? true);
       setRunning(true);
       onBusyChange?.(true);
       setError('');
@@ -52,6 +55,7 @@ export function SocialButtons({ disabled, onBusyChange, onDone, check, agreed, c
           await useAuth.getState().signIn(result.auth);
           onDone();
         } else if (result.type === 'needsProfile') {
+          const agreedNow = agreedRef.current ?? true;
           router.replace({ pathname: '/auth/complete', params: { agreed: agreedNow ? '1' : '0' } });
         } else if (result.type === 'error') {
           setError(socialErrorText(result.code, L));

@@ -16,6 +16,7 @@ import { CompleteProfileScreen } from './CompleteProfileScreen';
 import { LoginScreen } from './LoginScreen';
 import { usePendingSocial, type PendingSocial } from '@/core/auth/pending';
 import { RegisterScreen } from './RegisterScreen';
+import { SocialButtons } from './SocialButtons';
 
 const SESSION = {
   accessToken: 'a',
@@ -52,7 +53,7 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function show(initialUrl: string) {
+function show(initialUrl: string, screens: Record<string, () => ReactNode> = {}) {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
@@ -66,6 +67,7 @@ function show(initialUrl: string) {
       'auth/login': LoginScreen,
       'auth/register': RegisterScreen,
       'auth/complete': CompleteProfileScreen,
+      ...screens,
     },
     { initialUrl, wrapper },
   );
@@ -212,6 +214,23 @@ describe('the social block', () => {
     await waitFor(() => expect(google).toBeEnabled());
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.queryByText(/didn’t complete|unavailable|Network error/)).toBeNull();
+  });
+
+  it.each<[boolean | undefined, string]>([
+    [false, '0'],
+    [true, '1'],
+    [undefined, '1'],
+  ])('given agreed %p behind a passing start check, sends agreed %j', async (agreed, sent) => {
+    authSessionFake.answer = async () => 'tandaroo://auth?code=c';
+    spies.exchange.mockResolvedValue({ needsProfile: true, pendingToken: 'pt', name: 'Kim' });
+    const r = show('/auth/login', {
+      'auth/login': () => (
+        <SocialButtons onDone={() => {}} check={async () => true} agreed={agreed} />
+      ),
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue with Google' }));
+    await waitFor(() => expect(r.getPathname()).toBe('/auth/complete'));
+    expect(r.getSearchParams()).toEqual({ agreed: sent });
   });
 
   it('a complete account signs in and the sheet leaves', async () => {

@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { keyRoot } from '@/core/api/cacheKeys';
 import { authApi } from '@/core/session/authApi';
 
-export const providersKey = ['auth-providers'] as const;
+export const providersKey = [keyRoot('auth-providers', 'public')] as const;
 
 /** The social sign-ins the server offers; asked again whenever a block that uses it is shown. */
 export function useProviders() {

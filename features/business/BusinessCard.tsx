@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { enCount } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import { font, radius, shadow, spacing, useTheme } from '@/core/theme';
 import { Ionicons, Text, shownLabel } from '@/core/ui';
@@ -104,7 +105,7 @@ export const BusinessCard = memo(function BusinessCard({
               <Stars value={b.rating} />
               <Text style={[styles.small, styles.rating]}>{b.rating.toFixed(1)}</Text>
               <Text preset="caption">
-                {L(`${b.reviewCount} 条评价`, `${b.reviewCount} reviews`)}
+                {L(`${b.reviewCount} 条评价`, enCount(b.reviewCount, 'review', 'reviews'))}
               </Text>
             </>
           ) : (
@@ -114,7 +115,9 @@ export const BusinessCard = memo(function BusinessCard({
             </>
           )}
           {b.noteCount > 0 ? (
-            <Text preset="caption">{L(`· ${b.noteCount} 篇作品`, `· ${b.noteCount} posts`)}</Text>
+            <Text preset="caption">
+              {L(`· ${b.noteCount} 篇作品`, `· ${enCount(b.noteCount, 'post', 'posts')}`)}
+            </Text>
           ) : null}
         </View>
         <View style={styles.line}>

@@ -1,6 +1,7 @@
 // Cache keys of business data, each spelled in one place, and the directory's list queries.
 import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
 
+import { keyRoot } from '@/core/api/cacheKeys';
 import type { Page } from '@/core/api/types';
 import type { City } from '@/core/lang';
 
@@ -17,17 +18,25 @@ export function positionArea(pos: Position): string {
   return `${pos.lat.toFixed(3)},${pos.lng.toFixed(3)}`;
 }
 
+// The directory is the same for every reader.
+const BUSINESS = keyRoot('business', 'public');
+const BUSINESS_NOTES = keyRoot('business-notes', 'public');
+const BUSINESS_SIMILAR = keyRoot('business-similar', 'public');
+const BUSINESSES = keyRoot('businesses', 'public');
+const BUSINESS_REVIEWS = keyRoot('business-reviews', 'public');
+const BUSINESS_PICK = keyRoot('business-pick', 'public');
+
 export const businessKeys = {
-  detail: (id: number) => ['business', id] as const,
-  notes: (id: number) => ['business-notes', id] as const,
-  similar: (id: number) => ['business-similar', id] as const,
+  detail: (id: number) => [BUSINESS, id] as const,
+  notes: (id: number) => [BUSINESS_NOTES, id] as const,
+  similar: (id: number) => [BUSINESS_SIMILAR, id] as const,
   /** Every directory list. */
-  lists: () => ['businesses'] as const,
+  lists: () => [BUSINESSES] as const,
   list: (area: string, category: string, keyword: string) =>
-    ['businesses', area, category, keyword] as const,
-  reviews: (id: number) => ['business-reviews', id] as const,
-  reviewsSorted: (id: number, sort: ReviewSort) => ['business-reviews', id, sort] as const,
-  pick: (keyword: string, area: string) => ['business-pick', keyword, area] as const,
+    [BUSINESSES, area, category, keyword] as const,
+  reviews: (id: number) => [BUSINESS_REVIEWS, id] as const,
+  reviewsSorted: (id: number, sort: ReviewSort) => [BUSINESS_REVIEWS, id, sort] as const,
+  pick: (keyword: string, area: string) => [BUSINESS_PICK, keyword, area] as const,
 };
 
 export type BusinessListData = InfiniteData<Page<Business>, number>;

@@ -187,6 +187,14 @@ describe('city, place and business', () => {
     expect(note()).toMatchObject({ business: { id: 9, name: 'Gong Cha' }, place: after });
     expect(useBusinessPick.getState().created).toBeNull();
   });
+  it('the tagged place plays no part in the suggested topics', async () => {
+    await open({ place: 'Bondi Beach' });
+    const chips = screen
+      .getAllByRole('button', { name: /^Add topic / })
+      .map((c) => c.props.accessibilityLabel);
+    expect(chips).not.toContain('Add topic 澳洲海滩');
+  });
+
   it('removing the business from the picker keeps the place', async () => {
     await open({ business: { id: 9, name: 'Gong Cha' }, place: 'Gong Cha' });
     tap('Tag a place Gong Cha');

@@ -247,7 +247,6 @@ export function ComposeNote() {
             title={draft.title}
             content={draft.content}
             city={draft.city}
-            place={draft.place}
             onTitle={(title) => update((d) => ({ ...d, title }))}
             onContent={setContent}
             field={field}

@@ -2,293 +2,38 @@
 // hands it to the preparation preview, which takes the whole screen.
 import { usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
 import { formatDuration } from '@/core/media/duration';
-import {
-  MAX_VIDEO_SECONDS,
-  VideoError,
-  pickRawVideo,
-  tooLongMessage,
-  type RawVideoClip,
-} from '@/core/media/video';
-import {
-  VideoCamera,
-  askCameraPermission,
-  askMicrophonePermission,
-  cameraAvailable,
-  cameraPermission,
-  microphonePermission,
-  openAppSettings,
-  type CameraFacing,
-  type CameraHandle,
-  type CameraPermission,
-} from '@/core/platform/camera';
+import { MAX_VIDEO_SECONDS } from '@/core/media/video';
+import { VideoCamera, openAppSettings } from '@/core/platform/camera';
 import { font, radius, spacing } from '@/core/theme';
-import { Ionicons, Text, goBack, showDialog } from '@/core/ui';
+import { Ionicons, Text, goBack } from '@/core/ui';
 
 import { Preview } from './Preview';
+import { cameraUsable, hintFor, secondsFilmed } from './recorder';
 import { RECORD_RED, TIMER_YELLOW } from './recordColors';
 import { SideButton } from './SideButton';
-
-export const TOAST_MS = 2600;
-export const CAMERA_SLOW_MS = 8000;
-export const COUNTDOWN_TICK_MS = 1000;
-const MIN_RECORDING_SECONDS = 1;
-const HINT_FROM_SECONDS_LEFT = 10;
-
-type Note = { title: string; body: string } | null;
+import { useRecorder } from './useRecorder';
 
 export function RecordScreen() {
   const L = useL();
   const insets = useSafeAreaInsets();
   const pathname = usePathname();
-
-  const [camera, setCamera] = useState<CameraPermission | null>(null);
-  const [microphone, setMicrophone] = useState<CameraPermission | null>(null);
-  const [note, setNote] = useState<Note>(null);
-  const flowStarted = useRef(false);
-  const [ready, setReady] = useState(false);
-  const [missing, setMissing] = useState(false);
-  const [slow, setSlow] = useState(false);
-  const [facing, setFacing] = useState<CameraFacing>('back');
-  const [torch, setTorch] = useState(false);
-  const [timerOn, setTimerOn] = useState(false);
-  const [countdown, setCountdown] = useState(0);
-  const counting = useRef(false);
-  const countdownTimer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const [recording, setRecording] = useState(false);
-  const recordingRef = useRef(false);
-  const [elapsed, setElapsed] = useState(0);
-  const elapsedRef = useRef(0);
-  const [raw, setRaw] = useState<RawVideoClip | null>(null);
-  const [albumBusy, setAlbumBusy] = useState(false);
-  const albumRef = useRef(false);
-  const [toast, setToast] = useState('');
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cameraRef = useRef<CameraHandle>(null);
-  const alive = useRef(true);
-  const readyRef = useRef(false);
-
-  const usable = !!camera?.granted && !missing;
-  const micMissing = microphone !== null && !microphone.granted;
-  const secondsLeft = MAX_VIDEO_SECONDS - Math.floor(elapsed);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      if (toastTimer.current !== null) clearTimeout(toastTimer.current);
-      if (countdownTimer.current !== null) clearInterval(countdownTimer.current);
-    };
-  }, []);
-
-  const say = useCallback((text: string) => {
-    setToast(text);
-    if (toastTimer.current !== null) clearTimeout(toastTimer.current);
-    toastTimer.current = setTimeout(() => setToast(''), TOAST_MS);
-  }, []);
-
-  useEffect(() => {
-    cameraPermission().then(
-      (p) => alive.current && setCamera(p),
-      () => {},
-    );
-    microphonePermission().then(
-      (p) => alive.current && setMicrophone(p),
-      () => {},
-    );
-    cameraAvailable().then(
-      (yes) => {
-        if (!yes && alive.current) setMissing(true);
-      },
-      () => {},
-    );
-  }, []);
-
-  // Once per opening, as soon as both statuses are known: camera first, then the microphone.
-  useEffect(() => {
-    if (!camera || !microphone || flowStarted.current) return;
-    flowStarted.current = true;
-    const micAtStart = microphone;
-    void (async () => {
-      try {
-        if (!camera.granted && camera.canAskAgain) {
-          setNote({
-            title: L('相机权限使用说明', 'Why we need the camera'),
-            body: L(
-              '用于拍摄视频、拍照，发布到坦达鲁',
-              'To film videos and take photos to post on Tandaroo',
-            ),
-          });
-          const answer = await askCameraPermission();
-          if (alive.current) setCamera(answer);
-        }
-        if (!micAtStart.granted && micAtStart.canAskAgain && alive.current) {
-          setNote({
-            title: L('麦克风权限使用说明', 'Why we need the microphone'),
-            body: L('用于拍视频时录制声音', 'To record sound with your videos'),
-          });
-          const answer = await askMicrophonePermission();
-          if (alive.current) setMicrophone(answer);
-        }
-      } catch {
-        // A refused or failed prompt leaves the placeholder and the album path.
-      } finally {
-        if (alive.current) setNote(null);
-      }
-    })();
-  }, [camera, microphone, L]);
-
-  useEffect(() => {
-    if (!usable || ready) return;
-    const t = setTimeout(() => setSlow(true), CAMERA_SLOW_MS);
-    return () => clearTimeout(t);
-  }, [usable, ready, missing, camera]);
-
-  const start = useCallback(async () => {
-    const view = cameraRef.current;
-    if (!view || !readyRef.current || recordingRef.current) return;
-    recordingRef.current = true;
-    elapsedRef.current = 0;
-    setElapsed(0);
-    setRecording(true);
-    try {
-      const clip = await view.record(MAX_VIDEO_SECONDS);
-      if (!alive.current) return;
-      if (clip) setRaw({ uri: clip.uri });
-    } catch {
-      if (!alive.current) return;
-      showDialog(
-        L('录制失败', 'Recording failed'),
-        L(
-          '请再试一次，或者点右下角「相册」选择手机里的视频',
-          'Try again, or tap Album to pick a video from your phone',
-        ),
-      );
-    } finally {
-      recordingRef.current = false;
-      if (alive.current) setRecording(false);
-    }
-  }, [L]);
-
-  const onShutter = () => {
-    if (recordingRef.current) {
-      if (elapsedRef.current < MIN_RECORDING_SECONDS) {
-        say(L('再录一会儿，至少 1 秒', 'Keep going — at least 1 second'));
-      } else {
-        cameraRef.current?.stop();
-      }
-      return;
-    }
-    if (counting.current) return;
-    if (!timerOn) return void start();
-    counting.current = true;
-    let n = 3;
-    setCountdown(n);
-    countdownTimer.current = setInterval(() => {
-      n -= 1;
-      if (n > 0) return setCountdown(n);
-      if (countdownTimer.current !== null) clearInterval(countdownTimer.current);
-      countdownTimer.current = null;
-      counting.current = false;
-      setCountdown(0);
-      void start();
-    }, COUNTDOWN_TICK_MS);
-  };
-
-  // Back while recording stops at once (no minimum) and keeps the clip; otherwise it closes.
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!recordingRef.current) return false;
-      cameraRef.current?.stop();
-      return true;
-    });
-    return () => sub.remove();
-  }, []);
-
-  const fromAlbum = async () => {
-    if (recordingRef.current || albumRef.current) return;
-    albumRef.current = true;
-    setAlbumBusy(true);
-    try {
-      const clip = await pickRawVideo();
-      if (!alive.current) return;
-      if (clip) setRaw(clip);
-      else say(L('没有选视频', 'No video selected'));
-    } catch (e) {
-      if (!alive.current) return;
-      if (e instanceof VideoError && e.code === 'too_long') {
-        showDialog(L('视频太长了', 'Video too long'), tooLongMessage(e.seconds, L));
-      } else {
-        showDialog(
-          L('读取视频失败', 'Couldn’t read that video'),
-          L('请换一个视频试试', 'Try another video'),
-        );
-      }
-    } finally {
-      albumRef.current = false;
-      if (alive.current) setAlbumBusy(false);
-    }
-  };
-
-  const onMountError = () => {
-    if (facing === 'front') {
-      setFacing('back');
-      say(L('这台设备没有前置摄像头', 'No front camera on this device'));
-    } else {
-      setMissing(true);
-    }
-  };
-
-  const flip = () => {
-    setTorch(false);
-    setFacing((f) => (f === 'back' ? 'front' : 'back'));
-  };
-
-  const flash = () => {
-    if (facing === 'front') return say(L('前置摄像头不能开闪光灯', 'No flash on the front camera'));
-    say(torch ? L('闪光灯已关', 'Flash off') : L('闪光灯已开', 'Flash on'));
-    setTorch(!torch);
-  };
-
-  const toggleTimer = () => {
-    say(
-      timerOn
-        ? L('已关闭倒计时', 'Timer off')
-        : L('点红色按钮后倒数 3 秒再开始录', 'Recording starts 3 seconds after you tap'),
-    );
-    setTimerOn(!timerOn);
-  };
+  const { state, cameraRef, toast, fromAlbum, ...actions } = useRecorder(L);
+  const { camera, microphone, missing, ready, facing, torch, timerOn, phase, albumBusy, note } =
+    state;
 
   // A new clip is a new preview: nothing of the last preparation carries over.
-  if (raw) return <Preview key={raw.uri} raw={raw} onRetake={() => setRaw(null)} />;
+  if (state.raw) return <Preview key={state.raw.uri} raw={state.raw} onRetake={actions.retake} />;
 
-  const hint = !usable
-    ? L('也可以点右下角「相册」，选手机里的视频', 'You can also tap Album to pick a video')
-    : !ready
-      ? slow
-        ? L(
-            '相机打不开？可以点右下角「相册」选视频',
-            'Camera not starting? Tap Album to pick a video',
-          )
-        : L('正在打开相机…', 'Opening camera…')
-      : countdown > 0
-        ? L('准备好，马上开始录', 'Get ready…')
-        : recording && secondsLeft <= HINT_FROM_SECONDS_LEFT
-          ? L(
-              `还剩 ${secondsLeft} 秒，到 5 分钟会自动停止`,
-              `${secondsLeft}s left — stops at 5 minutes`,
-            )
-          : recording
-            ? L('再点一下红色按钮停止', 'Tap again to stop')
-            : L(
-                '点红色按钮开始录制，最长 5 分钟；也可以点「相册」选 5 分钟以内的视频',
-                'Tap the red button to record (up to 5 min), or pick a video under 5 min from Album',
-              );
+  const usable = cameraUsable(state);
+  const micMissing = microphone !== null && !microphone.granted;
+  const recording = phase.kind === 'recording';
+  const elapsed = secondsFilmed(state);
+  const countdown = phase.kind === 'countdown' ? phase.left : 0;
   const shutterOn = usable && ready;
 
   return (
@@ -302,16 +47,9 @@ export function RecordScreen() {
           torch={torch}
           quality="1080p"
           muted={!microphone?.granted}
-          onReady={() => {
-            readyRef.current = true;
-            setReady(true);
-            setSlow(false);
-          }}
-          onMountError={onMountError}
-          onRecordingProgress={(s) => {
-            elapsedRef.current = s;
-            setElapsed(s);
-          }}
+          onReady={actions.onReady}
+          onMountError={actions.onMountError}
+          onRecordingProgress={actions.onProgress}
         />
       ) : (
         <View style={styles.placeholder}>
@@ -340,15 +78,7 @@ export function RecordScreen() {
               />
             </>
           ) : camera ? (
-            <FilledButton
-              label={L('允许使用相机', 'Allow camera')}
-              onPress={() => {
-                askCameraPermission().then(
-                  (p) => alive.current && setCamera(p),
-                  () => {},
-                );
-              }}
-            />
+            <FilledButton label={L('允许使用相机', 'Allow camera')} onPress={actions.askCamera} />
           ) : null}
         </View>
       )}
@@ -376,17 +106,17 @@ export function RecordScreen() {
 
       {usable && !recording ? (
         <View style={[styles.side, { top: insets.top + spacing.sm }]}>
-          <SideButton icon="sync-outline" label={L('翻转', 'Flip')} onPress={flip} />
+          <SideButton icon="sync-outline" label={L('翻转', 'Flip')} onPress={actions.flip} />
           <SideButton
             icon={torch ? 'flash' : 'flash-off-outline'}
             label={L('闪光灯', 'Flash')}
-            onPress={flash}
+            onPress={actions.flash}
           />
           <SideButton
             icon="timer-outline"
             label={timerOn ? L('倒计时 3秒', '3s timer') : L('倒计时', 'Timer')}
             active={timerOn}
-            onPress={toggleTimer}
+            onPress={actions.toggleTimer}
           />
         </View>
       ) : null}
@@ -400,7 +130,7 @@ export function RecordScreen() {
       <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.lg }]}>
         {toast ? <Text style={styles.toast}>{toast}</Text> : null}
         <Text accessibilityLiveRegion="polite" style={styles.hint}>
-          {hint}
+          {hintFor(state, L)}
         </Text>
         {micMissing && usable && !recording ? (
           <Pressable
@@ -437,7 +167,7 @@ export function RecordScreen() {
             }
             accessibilityState={{ disabled: !shutterOn }}
             disabled={!shutterOn}
-            onPress={onShutter}
+            onPress={actions.onShutter}
             style={[styles.ring, { opacity: shutterOn ? 1 : 0.5 }]}
           >
             <View style={recording ? styles.square : styles.disc} />

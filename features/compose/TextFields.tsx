@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, TextInput, type StyleProp, type TextStyle } from
 
 import { useL } from '@/core/lang';
 import { font, radius, spacing, useTheme } from '@/core/theme';
-import { Text } from '@/core/ui';
+import { noFocusRing, Text } from '@/core/ui';
 
 import { TopicSuggestions } from './TopicSuggestions';
 import type { HashtagField } from './useHashtagField';
@@ -75,7 +75,7 @@ export function TextFields({
         placeholderTextColor={colors.textTertiary}
         maxLength={titleMax}
         {...moveOn}
-        style={[inputStyle, styles.title, titleStyle]}
+        style={[inputStyle, styles.title, noFocusRing, titleStyle]}
       />
       <TextInput
         ref={inputRef}
@@ -86,7 +86,7 @@ export function TextFields({
         placeholder={bodyPlaceholder}
         placeholderTextColor={colors.textTertiary}
         maxLength={contentMax}
-        style={[inputStyle, styles.body, bodyStyle]}
+        style={[inputStyle, styles.body, noFocusRing, bodyStyle]}
         {...field.inputProps}
       />
       {children}

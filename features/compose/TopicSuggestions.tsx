@@ -2,7 +2,7 @@
 // chips and the topic count.
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { compactCount } from '@/core/format';
+import { compactCount, enCount } from '@/core/format';
 import { useL } from '@/core/lang';
 import { font, radius, spacing, useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
@@ -168,7 +168,10 @@ function TopicPanel({
             <Text preset="caption">{L('新话题', 'New topic')}</Text>
           ) : o.count ? (
             <Text preset="caption">
-              {L(`${compactCount(o.count)} 篇`, `${compactCount(o.count)} posts`)}
+              {L(
+                `${compactCount(o.count)} 篇`,
+                enCount(o.count, 'post', 'posts', compactCount(o.count)),
+              )}
             </Text>
           ) : null}
         </Pressable>

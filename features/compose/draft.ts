@@ -1,5 +1,8 @@
 // One stored draft per kind: its record in key-value storage, its media in a folder of the
-// kind inside the app's document folder.
+// kind inside the app's document folder. The stored record also names the account it was
+// written for (`owner`): another account neither sees it nor removes it by leaving its own
+// draft empty, though a draft with content of another account replaces it (one key per phone).
+// A record without owner (from before owners were kept) goes to the first account that loads it.
 import type { Category, City } from '@/core/lang';
 import type { PickedImage } from '@/core/media/images';
 import type { PreparedVideo } from '@/core/media/video';
@@ -114,14 +117,43 @@ async function present(uri: unknown): Promise<boolean> {
   }
 }
 
-/** The stored draft with its missing media dropped, or null when nothing worth keeping is left. */
-export async function loadDraft(kind: DraftKind = 'note'): Promise<Draft | null> {
+type Stored = { record: Record<string, unknown>; owner: number | null };
+
+/** The stored record and its owner (null when it names none); null when there is none. */
+async function readStored(kind: DraftKind): Promise<Stored | null> {
+  const raw = await kvGet(STORAGE_KEY[kind]);
+  if (raw === null) return null;
+  const stored: unknown = JSON.parse(raw);
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return null;
+  const record = stored as Record<string, unknown>;
+  return { record, owner: typeof record.owner === 'number' ? record.owner : null };
+}
+
+/** Whether the stored record may be removed for `owner`: it is theirs, nobody's or unreadable. */
+async function mayRemove(kind: DraftKind, owner: number): Promise<boolean> {
   try {
-    const raw = await kvGet(STORAGE_KEY[kind]);
-    if (raw === null) return null;
-    const stored: unknown = JSON.parse(raw);
-    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return null;
-    const draft: Draft = { ...emptyDraft(), ...(stored as Partial<Draft>) };
+    const stored = await readStored(kind);
+    return stored === null || stored.owner === null || stored.owner === owner;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * The account's stored draft with its missing media dropped, or null when it has none or
+ * nothing worth keeping is left. A draft without owner becomes this account's.
+ */
+export async function loadDraft(kind: DraftKind, owner: number): Promise<Draft | null> {
+  try {
+    const stored = await readStored(kind);
+    if (stored === null || owner === 0) return null;
+    if (stored.owner !== null && stored.owner !== owner) return null;
+    const fields: Record<string, unknown> = { ...stored.record };
+    delete fields.owner;
+    if (stored.owner === null) {
+      await kvSet(STORAGE_KEY[kind], JSON.stringify({ ...stored.record, owner }));
+    }
+    const draft: Draft = { ...emptyDraft(), ...(fields as Partial<Draft>) };
     if (kind === 'note') {
       draft.video = null;
       const images = Array.isArray(draft.images) ? draft.images : [];
@@ -138,12 +170,16 @@ export async function loadDraft(kind: DraftKind = 'note'): Promise<Draft | null>
   }
 }
 
-/** Stores a draft with content, removes the stored one otherwise; never fails. */
-export async function saveDraft(draft: Draft, kind: DraftKind = 'note'): Promise<void> {
+/**
+ * Stores a draft with content for `owner`; a draft without content removes the stored one
+ * unless another account wrote it. Nothing is stored without an account; never fails.
+ */
+export async function saveDraft(draft: Draft, kind: DraftKind, owner: number): Promise<void> {
+  if (owner === 0) return;
   try {
     if (hasContent(draft)) {
-      await kvSet(STORAGE_KEY[kind], JSON.stringify({ ...draft, savedAt: Date.now() }));
-    } else {
+      await kvSet(STORAGE_KEY[kind], JSON.stringify({ ...draft, savedAt: Date.now(), owner }));
+    } else if (await mayRemove(kind, owner)) {
       await kvDelete(STORAGE_KEY[kind]);
     }
   } catch {
@@ -151,8 +187,12 @@ export async function saveDraft(draft: Draft, kind: DraftKind = 'note'): Promise
   }
 }
 
-/** Removes the stored draft and then its media folder; never fails. */
-export async function clearDraft(kind: DraftKind = 'note'): Promise<void> {
+/**
+ * Removes the stored draft and then its media folder; never fails. Another account's stored
+ * draft and the folder it uses stay.
+ */
+export async function clearDraft(kind: DraftKind, owner: number): Promise<void> {
+  if (!(await mayRemove(kind, owner))) return;
   try {
     await kvDelete(STORAGE_KEY[kind]);
   } catch {

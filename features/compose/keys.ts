@@ -1,6 +1,7 @@
 // Topic lists from the server, read by the topic panel and the chip row.
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
+import { keyRoot } from '@/core/api/cacheKeys';
 import type { TagCount } from '@/core/records/notes';
 import { notesApi } from '@/features/notes';
 
@@ -9,9 +10,12 @@ export const TAG_SEARCH_LIMIT = 10;
 export const HOT_TAGS_STALE_MS = 10 * 60_000;
 export const TAG_SEARCH_STALE_MS = 60_000;
 
+const HOT_TAGS = keyRoot('hot-tags', 'public');
+const TAG_SEARCH = keyRoot('tag-search', 'public');
+
 export const topicKeys = {
-  hot: () => ['hot-tags'] as const,
-  search: (query: string) => ['tag-search', query] as const,
+  hot: () => [HOT_TAGS] as const,
+  search: (query: string) => [TAG_SEARCH, query] as const,
 };
 
 const NONE: TagCount[] = [];

@@ -1,10 +1,13 @@
 import { fileSystemFake } from '@/core/platform/__fakes__/fileSystem';
 import { kvStoreFake } from '@/core/platform/__fakes__/kvStore';
 import * as kvStore from '@/core/platform/kvStore';
+import { useAuth, type AccountUser } from '@/core/session/auth';
 
 import { emptyDraft, persistImage, type Draft } from './draft';
 import { resetPublishStore, usePublish } from './usePublish';
 
+const lily: AccountUser = { id: 1, username: 'lily', email: 'lily@example.com' };
+const jack: AccountUser = { id: 2, username: 'jack', email: 'jack@example.com' };
 const NOTE_KEY = 'tdr.compose.draft.v1';
 const VIDEO_KEY = 'tdr.compose.video.v1';
 
@@ -29,6 +32,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   kvStoreFake.reset();
   fileSystemFake.reset();
+  useAuth.setState({ status: 'signedIn', user: lily });
   resetPublishStore();
 });
 
@@ -131,5 +135,51 @@ describe('usePublish', () => {
     expect(await loading).toMatchObject({ title: '', content: 'after' });
     await flush();
     expect(usePublish.getState().loaded.note).toBe(true);
+  });
+});
+
+describe('the slots follow the signed-in account', () => {
+  const signIn = (user: AccountUser | null) =>
+    useAuth.setState(user ? { status: 'signedIn', user } : { status: 'signedOut', user: null });
+
+  it('the next account sees none of the last one’s drafts, and its own once it returns', async () => {
+    usePublish.getState().set('note', title('Lily’s'));
+    await usePublish.getState().load('video');
+    signIn(null);
+    // The change still waiting is written at once, for the account that made it.
+    expect(stored(NOTE_KEY)).toMatchObject({ title: 'Lily’s', owner: 1 });
+    expect(usePublish.getState().note.title).toBe('');
+    signIn(jack);
+    await flush();
+    expect(usePublish.getState().note.title).toBe('');
+    expect(usePublish.getState().loaded).toEqual({ note: true, video: true });
+    signIn(lily);
+    await flush();
+    expect(usePublish.getState().note.title).toBe('Lily’s');
+  });
+
+  it.each<[string, (d: Draft) => Draft]>([
+    ['a city found by location', (d) => ({ ...d, city: 'MELBOURNE' })],
+    ['a category alone', (d) => ({ ...d, category: 'FOOD' })],
+  ])('%s set by another account leaves the stored draft', async (_, update) => {
+    usePublish.getState().set('video', title('Lily’s'));
+    await jest.advanceTimersByTimeAsync(500);
+    signIn(jack);
+    await usePublish.getState().load('video');
+    usePublish.getState().set('video', update);
+    await jest.advanceTimersByTimeAsync(500);
+    await usePublish.getState().clear('video');
+    expect(stored(VIDEO_KEY)).toMatchObject({ title: 'Lily’s', owner: 1 });
+  });
+
+  it('a read for the last account that lands after the change is dropped', async () => {
+    kvStoreFake.data.set(NOTE_KEY, JSON.stringify({ title: 'Lily’s', owner: 1 }));
+    const read = slowRead();
+    const first = usePublish.getState().load('note');
+    signIn(jack);
+    read.answer(kvStoreFake.data.get(NOTE_KEY)!);
+    await first;
+    await flush();
+    expect(usePublish.getState().note.title).toBe('');
   });
 });

@@ -1,6 +1,10 @@
 // The drafts of this run, shared by every publishing screen. Each change is written 500 ms after
 // the last one by a timer of the store, so the write happens after the screen has closed too.
+// The slots hold the signed-in account's drafts: when the account changes, a waiting write goes
+// out at once for the account that made it and the slots start again for the next one.
 import { create } from 'zustand';
+
+import { useAuth } from '@/core/session/auth';
 
 import { clearDraft, emptyDraft, loadDraft, saveDraft, type Draft, type DraftKind } from './draft';
 
@@ -21,28 +25,55 @@ type PublishState = {
 
 const KINDS: readonly DraftKind[] = ['note', 'video'];
 
+type AuthSnapshot = ReturnType<typeof useAuth.getState>;
+const ownerOf = (s: AuthSnapshot) => (s.status === 'signedIn' ? (s.user?.id ?? 0) : 0);
+/** The account the slots belong to; 0 while none is signed in (nothing is read or stored). */
+let owner = ownerOf(useAuth.getState());
+
+type PendingSave = { timer: ReturnType<typeof setTimeout>; write: () => void };
+
 // Per kind: the pending save, and the first read while it runs with the changes made
 // meanwhile, which are laid over what it returns.
-const timers: Record<DraftKind, ReturnType<typeof setTimeout> | null> = { note: null, video: null };
+const timers: Record<DraftKind, PendingSave | null> = { note: null, video: null };
 const reads: Record<DraftKind, Promise<Draft> | null> = { note: null, video: null };
 const duringRead: Record<DraftKind, Update[]> = { note: [], video: [] };
 // A clear while the read runs drops what the read brings back.
 const readDropped: Record<DraftKind, boolean> = { note: false, video: false };
-// Bumped by the test reset, so a read of an earlier run lands nowhere.
+// Bumped by a change of account and by the test reset, so an earlier read lands nowhere.
 let run = 0;
 
 function cancelSave(kind: DraftKind) {
   const t = timers[kind];
-  if (t !== null) clearTimeout(t);
+  if (t !== null) clearTimeout(t.timer);
   timers[kind] = null;
 }
 
 function scheduleSave(kind: DraftKind, draft: Draft) {
   cancelSave(kind);
-  timers[kind] = setTimeout(() => {
+  const writer = owner;
+  const write = () => {
     timers[kind] = null;
-    void saveDraft(draft, kind);
-  }, DRAFT_SAVE_DELAY_MS);
+    void saveDraft(draft, kind, writer);
+  };
+  timers[kind] = { timer: setTimeout(write, DRAFT_SAVE_DELAY_MS), write };
+}
+
+// The kinds some screen has read or changed in this run: read again for the next account.
+const wanted = new Set<DraftKind>();
+
+function forgetReads() {
+  run += 1;
+  for (const k of KINDS) if (reads[k] !== null || usePublish.getState().loaded[k]) wanted.add(k);
+  for (const kind of KINDS) {
+    reads[kind] = null;
+    duringRead[kind] = [];
+    readDropped[kind] = false;
+  }
+  usePublish.setState({
+    note: emptyDraft(),
+    video: emptyDraft(),
+    loaded: { note: false, video: false },
+  });
 }
 
 export const usePublish = create<PublishState>()((setState, get) => {
@@ -51,7 +82,7 @@ export const usePublish = create<PublishState>()((setState, get) => {
 
   const firstRead = async (kind: DraftKind): Promise<Draft> => {
     const started = run;
-    const stored = await loadDraft(kind);
+    const stored = await loadDraft(kind, owner);
     if (started !== run) return emptyDraft();
     const updates = duringRead[kind];
     let draft = readDropped[kind] ? emptyDraft() : (stored ?? emptyDraft());
@@ -94,23 +125,29 @@ export const usePublish = create<PublishState>()((setState, get) => {
         readDropped[kind] = true;
       }
       setState({ [kind]: emptyDraft() });
-      await clearDraft(kind);
+      await clearDraft(kind, owner);
     },
   };
 });
 
+useAuth.subscribe((s) => {
+  const next = ownerOf(s);
+  if (next === owner) return;
+  for (const kind of KINDS) {
+    const pending = timers[kind];
+    cancelSave(kind);
+    pending?.write();
+  }
+  owner = next;
+  // A screen showing a draft reads the next account's at once.
+  forgetReads();
+  if (owner !== 0) for (const kind of wanted) void usePublish.getState().load(kind);
+});
+
 /** Back to the start of a run: empty slots, nothing loaded, no pending write. For tests. */
 export function resetPublishStore() {
-  run += 1;
-  for (const kind of KINDS) {
-    cancelSave(kind);
-    reads[kind] = null;
-    duringRead[kind] = [];
-    readDropped[kind] = false;
-  }
-  usePublish.setState({
-    note: emptyDraft(),
-    video: emptyDraft(),
-    loaded: { note: false, video: false },
-  });
+  for (const kind of KINDS) cancelSave(kind);
+  forgetReads();
+  wanted.clear();
+  owner = ownerOf(useAuth.getState());
 }

@@ -229,6 +229,61 @@ describe('keeping up', () => {
   });
 });
 
+describe('order and gaps', () => {
+  async function connected() {
+    await saveTokens({
+      accessToken: 'a',
+      accessExpiresAt: new Date(Date.now() + 900_000).toISOString(),
+      refreshToken: 'r',
+      refreshExpiresAt: new Date(Date.now() + 900_000).toISOString(),
+    });
+    setWanted(true);
+    await open();
+    socketFake.latest()!.open();
+    await openChat();
+    return socketFake.latest()!;
+  }
+  // The list is drawn oldest first, top to bottom.
+  const shown = () =>
+    (screen.UNSAFE_getByType(FlatList).props.data as DmMessage[]).map((m) => m.id);
+
+  it('a frame after a missed one: polls still ask after the server’s own newest, and 12 appears in place', async () => {
+    // The poll the frame starts finds nothing yet; 12 reaches the server's list later.
+    const s = await connected();
+    act(() => s.message({ type: 'dm', with: 42, message: msg(13, 42, 'thirteen') }));
+    await settle();
+    expect(threadCalls().at(-1)?.query).toEqual({ after: '11' });
+    onThread = (req) =>
+      envelope({
+        ...thread,
+        messages: req.query.after === '11' ? [msg(12, 42, 'twelve'), msg(13, 42, 'thirteen')] : [],
+      });
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    expect(screen.getAllByText('thirteen')).toHaveLength(1);
+    expect(shown()).toEqual([10, 11, 12, 13]);
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    expect(threadCalls().at(-1)?.query).toEqual({ after: '13' });
+  });
+
+  it('frames out of order are drawn in id order', async () => {
+    const s = await connected();
+    act(() => {
+      s.message({ type: 'dm', with: 42, message: msg(15, 42, 'fifteen') });
+      s.message({ type: 'dm', with: 42, message: msg(14, 42, 'fourteen') });
+    });
+    await settle();
+    expect(shown()).toEqual([10, 11, 14, 15]);
+  });
+
+  it('a reload of the thread that fails keeps the chat', async () => {
+    await openChat();
+    onThread = () => ({ fail: 'network' });
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(screen.getByText('hi there')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+});
+
 describe('sending', () => {
   it('shows the text at once as typed, then settles it; blanks only give no Send button', async () => {
     let release!: (a: Answer) => void;

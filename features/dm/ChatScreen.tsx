@@ -3,7 +3,6 @@ import { router, usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Keyboard,
   Pressable,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKeyboardHeight } from '@/core/hooks';
 import { useL } from '@/core/lang';
 import { requireAuth, useAuth } from '@/core/session/auth';
 import { useTheme } from '@/core/theme';
@@ -61,25 +61,14 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
 
   const [text, setText] = useState('');
   const [panelOpen, setPanelOpen] = useState(false);
-  const [keyboard, setKeyboard] = useState(0);
+  // The keyboard and the sticker panel take turns.
+  const keyboard = useKeyboardHeight(() => setPanelOpen(false));
   // Whether the thread shows its newest message; a send goes back there.
   const atEnd = useRef(true);
 
   useEffect(() => {
     if (status === 'signedOut') router.replace('/auth/login');
   }, [status]);
-
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', (e) => {
-      setKeyboard(e.endCoordinates.height);
-      setPanelOpen(false);
-    });
-    const hide = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
 
   const send = useCallback(
     (content: string) => {

@@ -18,6 +18,8 @@ describe('priceText', () => {
     ['no listing', null, '', ''],
     ['a rent', { rentWeekly: 1200 }, '$1,200/周', '$1,200/wk'],
     ['a negotiable rent', { rentWeekly: 0 }, '租金面议', 'Rent negotiable'],
+    ['a negative rent, which is no price', { rentWeekly: -5 }, '', ''],
+    ['a negative rent beside a pay', { rentWeekly: -5, salaryMin: 25 }, '$25', '$25'],
     ['rent wins over pay', { rentWeekly: 300, salaryMin: 25 }, '$300/周', '$300/wk'],
     ['a pay range', { salaryMin: 25, salaryMax: 30, salaryUnit: 'HOUR' }, '$25–30/时', '$25–30/hr'],
     [

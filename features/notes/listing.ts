@@ -120,7 +120,8 @@ function payText(listing: Listing, en: boolean): string {
 
 function priceIn(listing: Listing, en: boolean): string {
   const rent = listing.rentWeekly;
-  if (nonZero(rent)) return dollars(rent!) + (en ? '/wk' : '/周');
+  // Only a rent above 0 is a price; 0 is the owner's "negotiable".
+  if (present(rent) && rent > 0) return dollars(rent) + (en ? '/wk' : '/周');
   if (rent === 0) return en ? 'Rent negotiable' : '租金面议';
   return payText(listing, en);
 }

@@ -12,12 +12,16 @@ export const COMMENTS_FRESH_MS = 30_000;
 export const COMMENT_PAGE_SIZE = 20;
 export const PINS_FRESH_MS = 60_000;
 
-/** One note's record, shared with every screen that shows or edits it. */
-export function useNoteDetail(id: number) {
+/**
+ * One note's record, shared with every screen that shows or edits it. `fetchOnOpen` fetches it
+ * again whenever a screen opens on it, however fresh the cached one is.
+ */
+export function useNoteDetail(id: number, { fetchOnOpen = false }: { fetchOnOpen?: boolean } = {}) {
   return useQuery({
     queryKey: noteKeys.detail(id),
     queryFn: () => notesApi.detail(id),
     staleTime: NOTE_FRESH_MS,
+    refetchOnMount: fetchOnOpen ? 'always' : true,
     enabled: Number.isFinite(id) && id > 0,
   });
 }

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { compactCount } from '@/core/format';
+import { compactCount, enCount } from '@/core/format';
 import { useL } from '@/core/lang';
 import type { StudioStats } from '@/core/records/users';
 import { radius, spacing, useTheme } from '@/core/theme';
@@ -62,7 +62,7 @@ function Cards({ stats, onCreate }: { stats: StudioStats; onCreate: () => void }
         <Text preset="secondary" style={styles.recent}>
           {L(
             `近 30 天发布了 ${stats.posts30d} 篇作品`,
-            `${stats.posts30d} posts in the last 30 days`,
+            `${enCount(stats.posts30d, 'post', 'posts')} in the last 30 days`,
           )}
         </Text>
       </View>

@@ -112,6 +112,18 @@ describe('layout', () => {
     expect(screen.getByText(/在本版块共发表过 4 篇帖子/)).toBeTruthy();
   });
 
+  it.each([
+    ['while a swipe is under way', 'scroll', '1/2'],
+    ['when the swipe comes to rest', 'momentumScrollEnd', '2/2'],
+  ])('the photo counter %s (%s) reads %s', async (_name, event, counter) => {
+    await show(rental());
+    const first = screen.getByLabelText('近车站单间 1/2');
+    fireEvent(first.parent!, event, {
+      nativeEvent: { contentOffset: { x: first.props.style.width, y: 0 } },
+    });
+    expect(screen.getByText(counter)).toBeTruthy();
+  });
+
   it('reads well for a note without listing, contacts or photos', async () => {
     await show(rental({ listing: null, contacts: null, images: [], imageUrl: null }));
     expect(screen.getByText('近车站单间')).toBeTruthy();
@@ -144,18 +156,23 @@ describe('layout', () => {
     expect(screen.getByText('QQ 12345')).toBeTruthy();
   });
 
-  it('asks a signed-out reader to sign in for hidden contacts', async () => {
-    await show(rental({ contacts: null, contactHidden: true }));
+  it.each([
+    ['a signed-out reader', false],
+    ['a signed-in reader the server still hides them from', true],
+  ])('asks %s to sign in for hidden contacts', async (_name, signedIn) => {
+    if (signedIn) signIn(5);
+    await show(rental({ contacts: null, contactHidden: true, contact: 'call me' }));
     fireEvent.press(screen.getByLabelText('登录后查看联系方式'));
     expect(router.push).toHaveBeenCalledWith('/auth/login');
   });
 
   it.each([
-    ['2026-01-01', /^Joined .+ ago · 4 posts in Rentals$/],
-    ['2999-01-01', /^Joined today · 4 posts in Rentals$/],
-  ])('in English, joined %p reads %p', async (joinedAt, line) => {
+    ['2026-01-01', 4, /^Joined .+ ago · 4 posts in Rentals$/],
+    ['2999-01-01', 4, /^Joined today · 4 posts in Rentals$/],
+    ['2999-01-01', 1, /^Joined today · 1 post in Rentals$/],
+  ])('in English, joined %p with %p posts reads %p', async (joinedAt, categoryPosts, line) => {
     useLang.setState({ lang: 'en' });
-    api.poster.mockResolvedValue({ joinedAt, categoryPosts: 4, collected: 0, reported: 0 });
+    api.poster.mockResolvedValue({ joinedAt, categoryPosts, collected: 0, reported: 0 });
     await show(rental());
     expect(await screen.findByText(line)).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { router, usePathname } from 'expo-router';
 import { useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,13 +16,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { noteTime, textOf } from '@/core/format';
+import { enCount, noteTime, textOf } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import type { Note } from '@/core/records/notes';
 import { useAuth } from '@/core/session/auth';
 import { useTheme } from '@/core/theme';
 import { ActionSheet, Avatar, BackButton, Ionicons, goBack, shownLabel } from '@/core/ui';
-import { RED } from '@/features/compose';
+import { RED } from '@/core/ui/kit';
 import { ShareSheet, useNoteDetail } from '@/features/notes';
 
 import { joinedFor } from './joined';
@@ -57,11 +58,9 @@ export function RentalDetail({ note: given }: { note: Note }) {
   const pathname = usePathname();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const status = useAuth((s) => s.status);
   const accountId = useAuth((s) => (s.status === 'signedOut' ? null : (s.user?.id ?? null)));
   const authorId = note.author?.id ?? null;
   const owner = accountId != null && authorId != null && accountId === authorId;
-  const signedIn = status === 'signedIn';
   const offline = note.status === 'OFFLINE';
 
   const [index, setIndex] = useState(0);
@@ -99,7 +98,7 @@ export function RentalDetail({ note: given }: { note: Note }) {
   const joined = stats ? joinedFor(stats.joinedAt, lang) : '';
   const posterLine = stats
     ? lang === 'en'
-      ? `${joined === 'today' ? 'Joined today' : `Joined ${joined} ago`} · ${stats.categoryPosts} posts in Rentals`
+      ? `${joined === 'today' ? 'Joined today' : `Joined ${joined} ago`} · ${enCount(stats.categoryPosts, 'post', 'posts')} in Rentals`
       : L(`加入坦达鲁 ${joined}，在本版块共发表过 ${stats.categoryPosts} 篇帖子`, '')
     : '';
 
@@ -155,8 +154,8 @@ export function RentalDetail({ note: given }: { note: Note }) {
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               onMomentumScrollEnd={onPaged}
-              onScroll={onPaged}
-              scrollEventThrottle={100}
+              // A browser reports no end of a swipe: there the counter follows the scroll.
+              {...(Platform.OS === 'web' ? { onScroll: onPaged, scrollEventThrottle: 100 } : {})}
               // Named, and reachable by keyboard so the arrow keys page through it.
               role="group"
               accessibilityLabel={shownLabel(
@@ -332,7 +331,7 @@ export function RentalDetail({ note: given }: { note: Note }) {
                 </Text>
               </View>
             ))
-          ) : note.contactHidden && !signedIn ? (
+          ) : note.contactHidden ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={L('登录后查看联系方式', 'Sign in to see contact details')}

@@ -35,9 +35,9 @@ export function describe(form: RentForm, lang: LangArg): string {
     const sentences = [
       `${head ? head + ' ' : ''}for rent${suburb ? ` in ${suburb}` : ''}${rentText ? `, ${rentText}` : ''}.`,
       from
-        ? `Available from ${from}${minTerm ? `, minimum ${minTerm} weeks` : ''}.`
+        ? `Available from ${from}${minTerm ? `, minimum ${minTerm} ${minTerm === '1' ? 'week' : 'weeks'}` : ''}.`
         : minTerm
-          ? `Minimum stay ${minTerm} weeks.`
+          ? `Minimum stay ${minTerm} ${minTerm === '1' ? 'week' : 'weeks'}.`
           : '',
       form.ensuite === true
         ? 'Private bathroom.'

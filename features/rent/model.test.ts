@@ -298,6 +298,16 @@ describe('describe', () => {
     expect(describeListing(f, 'zh-Hant')).toBe(toHant(zh));
   });
 
+  it.each([
+    [{ minTerm: '1' }, 'for rent. Minimum stay 1 week. '],
+    [
+      { minTerm: '1', availableFrom: '2027-02-01' },
+      'for rent. Available from 2027-02-01, minimum 1 week. ',
+    ],
+  ])('words a one-week term in the singular (%p)', (over, start) => {
+    expect(describeListing(form(over), 'en').startsWith(start)).toBe(true);
+  });
+
   it('writes the term alone, the shared bathroom, nearby places and pets', () => {
     const f = form({ minTerm: '4', ensuite: false, nearby: ['SCHOOL', 'GYM'], pets: true });
     expect(describeListing(f, 'en')).toBe(

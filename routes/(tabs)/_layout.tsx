@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { useL } from '@/core/lang';
 import { requireAuth } from '@/core/session/auth';
 import { radius, shadow, useTheme } from '@/core/theme';
-import { Ionicons, badgeText, type IconName } from '@/core/ui';
+import { Ionicons, ScreenBoundary, badgeText, type IconName } from '@/core/ui';
 import { PublishChooser } from '@/features/compose';
 import { useInboxCount } from '@/features/dm';
 
@@ -70,6 +70,7 @@ export default function TabLayout() {
   return (
     <>
       <Tabs
+        screenLayout={({ children }) => <ScreenBoundary>{children}</ScreenBoundary>}
         screenOptions={({ route }) => ({
           headerShown: false,
           tabBarLabelStyle: { fontSize: 11 },

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { useL } from '@/core/lang';
 import { requireAuth, useAuth } from '@/core/session/auth';
-import { IconNotice } from '@/core/ui';
+import { ComingSoon } from '@/core/ui';
 
 /**
  * Reached only by an address that opens the publish tab directly: a signed-in user goes on to
@@ -21,7 +21,7 @@ export default function PublishTab() {
     requireAuth(() => router.replace('/compose'));
   }, [known]);
   return (
-    <IconNotice
+    <ComingSoon
       icon="add-circle-outline"
       title={L('发布笔记', 'New post')}
       sub={L('登录后就可以发布图文了', 'Sign in to start posting')}

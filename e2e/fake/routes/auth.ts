@@ -13,6 +13,8 @@ type Providers = { apple: boolean; google: boolean; facebook: boolean };
 
 type AuthState = {
   users: DemoUser[];
+  /** Ids and member numbers go on from here and are never handed out twice, even after a deletion. */
+  nextUserId: number;
   accessTtlMs: number;
   refreshTtlMs: number;
   providers: Providers;
@@ -35,10 +37,17 @@ function stateOf(app: FakeApp): AuthState {
   return s;
 }
 
-/** The account record as the server sends it (no password). */
-export function accountOf(user: DemoUser) {
+/** Whole address of a path on this fake, for the host a request came to. */
+function whole(host: string | undefined, path: string | null): string | null {
+  if (!path || !path.startsWith('/')) return path;
+  return `http://${host ?? '127.0.0.1'}${path}`;
+}
+
+/** The account record as the server sends it (no password), its pictures as whole addresses. */
+export function accountOf(user: DemoUser, ctx?: Pick<Ctx, 'headers'>) {
   const { password: _password, ...account } = user;
-  return account;
+  const host = ctx?.headers.host;
+  return { ...account, avatar: whole(host, user.avatar), coverImage: whole(host, user.coverImage) };
 }
 
 /** The users of this fake, including those registered since the last reset. */
@@ -73,8 +82,8 @@ function issue(s: AuthState, userId: number, sessionId = s.nextSession++) {
   };
 }
 
-function signInReply(s: AuthState, user: DemoUser) {
-  return { ...issue(s, user.id), user: accountOf(user) };
+function signInReply(s: AuthState, user: DemoUser, ctx?: Pick<Ctx, 'headers'>) {
+  return { ...issue(s, user.id), user: accountOf(user, ctx) };
 }
 
 function isAdult(y: number, m: number, d: number, now = new Date()): boolean {
@@ -117,7 +126,7 @@ export function addUser(
   o: { email: string; password: string; nickname: string; birthDate: string },
 ): DemoUser {
   const s = stateOf(app);
-  const id = Math.max(0, ...s.users.map((u) => u.id)) + 1;
+  const id = s.nextUserId++;
   let username = o.email.split('@')[0];
   if (s.users.some((u) => u.username === username)) username = `${username}${id}`;
   const user: DemoUser = {
@@ -139,8 +148,8 @@ export function addUser(
 }
 
 /** A sign-in reply with fresh tokens for a user of this fake. */
-export function sessionFor(app: FakeApp, user: DemoUser) {
-  return signInReply(stateOf(app), user);
+export function sessionFor(app: FakeApp, user: DemoUser, ctx?: Pick<Ctx, 'headers'>) {
+  return signInReply(stateOf(app), user, ctx);
 }
 
 /** The social providers this fake offers right now. */
@@ -151,6 +160,7 @@ export function offeredProviders(app: FakeApp): Providers {
 export function registerAuth(app: FakeApp) {
   const s: AuthState = {
     users: [],
+    nextUserId: 1,
     ...DEFAULTS,
     access: new Map(),
     refresh: new Map(),
@@ -159,6 +169,7 @@ export function registerAuth(app: FakeApp) {
   states.set(app, s);
   app.onReset(() => {
     s.users = DEMO_USERS.map((u) => ({ ...u }));
+    s.nextUserId = Math.max(0, ...s.users.map((u) => u.id)) + 1;
     s.accessTtlMs = DEFAULTS.accessTtlMs;
     s.refreshTtlMs = DEFAULTS.refreshTtlMs;
     s.providers = { ...DEFAULTS.providers };
@@ -179,7 +190,7 @@ export function registerAuth(app: FakeApp) {
       (u) => u.username.toLowerCase() === name || u.email.toLowerCase() === name,
     );
     if (!user || user.password !== password) return fail(400, '账号或密码错误');
-    return ok(signInReply(s, user));
+    return ok(signInReply(s, user, ctx));
   });
 
   app.post('/api/auth/mobile/register', (ctx) => {
@@ -193,7 +204,7 @@ export function registerAuth(app: FakeApp) {
     if (password.length < 6 || password.length > 20) return fail(400, '密码需为6到20个字符');
     const problem = profileProblem(b, false);
     if (problem) return fail(400, problem);
-    return ok(signInReply(s, addUser(app, { email, password, ...profileOf(b) })));
+    return ok(signInReply(s, addUser(app, { email, password, ...profileOf(b) }), ctx));
   });
 
   // Rotation: a refresh token works once; the access tokens already issued stay valid until expiry.
@@ -219,7 +230,7 @@ export function registerAuth(app: FakeApp) {
 
   app.get('/api/auth/me', (ctx) => {
     const user = userOfRequest(app, ctx);
-    return user ? ok(accountOf(user)) : fail(401, '请先登录');
+    return user ? ok(accountOf(user, ctx)) : fail(401, '请先登录');
   });
 
   // Control routes: plain JSON, no envelope, like the rest of /__control.
@@ -227,7 +238,7 @@ export function registerAuth(app: FakeApp) {
   const control = fakeAuth(app);
   app.post('/__control/auth', (ctx) => json(control.configure(ctx.body ?? {})));
   app.post('/__control/auth/session', (ctx) => {
-    const session = control.session(Number(ctx.body?.userId ?? 1));
+    const session = control.session(Number(ctx.body?.userId ?? 1), ctx);
     return session ? json(session) : fail(404, 'no such user');
   });
   app.post('/__control/auth/revoke', (ctx) => json(control.revoke(ctx.body?.refreshToken)));
@@ -246,9 +257,9 @@ export function fakeAuth(app: FakeApp) {
       return { accessTtlMs: s.accessTtlMs, refreshTtlMs: s.refreshTtlMs, providers: s.providers };
     },
     /** A fresh sign-in reply for a user (1 = lily) without the password round trip. */
-    session(userId = 1) {
+    session(userId = 1, ctx?: Pick<Ctx, 'headers'>) {
       const user = s.users.find((u) => u.id === userId);
-      return user ? signInReply(s, user) : null;
+      return user ? signInReply(s, user, ctx) : null;
     },
     /** Revokes one refresh token, or all of them. */
     revoke(refreshToken?: string) {

@@ -3,7 +3,17 @@
 // with the own review, Chinese-name suggestions, helpful marks and reports.
 import { fail, ok, type Ctx, type FakeApp, type Reply } from '../app';
 import { demoBusinesses, demoReviews, type DemoBusiness, type DemoReview } from '../businessDemo';
-import { abs, canRead, noteOut, paged, social, summaryOf, viewerOf } from '../social';
+import {
+  abs,
+  canRead,
+  fileAddress,
+  noteOut,
+  onAccountRemoved,
+  paged,
+  social,
+  summaryOf,
+  viewerOf,
+} from '../social';
 
 const SIGN_IN = '请先登录';
 // A new place joins the popular list of its state's capital.
@@ -109,6 +119,11 @@ function placeParam(ctx: Ctx): DemoBusiness | Reply {
   return b ?? fail(404, '商家不存在');
 }
 
+/** A place of the directory, for the site's pages. */
+export function businessById(id: number): DemoBusiness | null {
+  return places.find((p) => p.id === id) ?? null;
+}
+
 /** The directory's name of a place, for notes that tag it. */
 export function businessName(id: number): string | null {
   return places.find((p) => p.id === id)?.name ?? null;
@@ -121,6 +136,11 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export function registerBusiness(app: FakeApp) {
   app.onReset(reset);
+  onAccountRemoved((id) => {
+    reviews = reviews.filter((r) => r.authorId !== id);
+    for (const r of reviews) r.helpfulBy = r.helpfulBy.filter((u) => u !== id);
+    reports = reports.filter((r) => r.by !== id);
+  });
 
   app.get('/api/businesses', (ctx) => {
     const here = hereOf(ctx);
@@ -251,7 +271,7 @@ export function registerBusiness(app: FakeApp) {
     const keep = Array.isArray(body.keepImages) ? body.keepImages.map(String) : [];
     const old = reviews.find((r) => r.businessId === b.id && r.authorId === viewer);
     const kept = (old?.images ?? []).filter((p) => keep.includes(abs(ctx, p) ?? ''));
-    const images = [...kept, ...keys.map((k) => `/files/${k}`)];
+    const images = [...kept, ...keys.map(fileAddress)];
     const review: DemoReview = {
       id: old?.id ?? nextReviewId++,
       businessId: b.id,

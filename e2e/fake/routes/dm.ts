@@ -10,7 +10,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { fail, ok, type Ctx, type FakeApp, type Reply } from '../app';
-import { blocked, follows, summaryOf, userById } from '../social';
+import { blocked, follows, onAccountRemoved, summaryOf, userById } from '../social';
 
 import { userOfRequest } from './auth';
 
@@ -56,6 +56,14 @@ const SEED: [number, number, string, number][] = [
   [4, 1, '[sticker:1f60a]', 91],
   [5, 1, '你好，请问房子还在吗？', 60],
   [6, 1, '你好，我也在找合租', 45],
+  // Among the later arrivals.
+  [9, 8, 'Ella，上次你说的饺子馆叫什么名字？', 400],
+  [8, 9, 'Mr Bao！在 Hurstville，周末要排队', 395],
+  [9, 8, '好嘞，这周带孩子去试试', 390],
+  [8, 9, '[sticker:1f60b]', 389],
+  [10, 11, 'Hi! Is the library volunteer thing still on this Saturday?', 240],
+  [11, 10, '还在的！十点开始，你来的话我帮你登记', 230],
+  [10, 11, 'Great, see you there 👍', 225],
 ];
 
 const SEED_UNREAD: [owner: number, peer: number, count: number][] = [
@@ -64,6 +72,7 @@ const SEED_UNREAD: [owner: number, peer: number, count: number][] = [
   [3, 1, 1],
   [1, 4, 5],
   [1, 5, 1],
+  [10, 11, 1],
 ];
 
 const SEED_FLAGS: [owner: number, peer: number, flags: Partial<Flags>][] = [
@@ -230,6 +239,16 @@ export function registerDm(app: FakeApp) {
     seed(s);
     for (const live of s.sockets) live.ws.terminate();
     s.sockets.clear();
+  });
+
+  // A deleted account's messages leave both sides' threads, and its sockets close.
+  onAccountRemoved((id) => {
+    const side = (k: string) => k.split(':').map(Number).includes(id);
+    s.messages = s.messages.filter((m) => m.from !== id && m.to !== id);
+    for (const map of [s.unread, s.flags])
+      for (const k of [...map.keys()]) if (side(k)) map.delete(k);
+    s.unreadOverride.delete(id);
+    for (const live of s.sockets) if (live.userId === id) live.ws.close(4401, 'account deleted');
   });
 
   const viewer = (ctx: Ctx) => userOfRequest(app, ctx)?.id ?? null;

@@ -1,5 +1,5 @@
 // Direct upload: POST /api/media/presign hands out a PUT address on this same server, which
-// stores the bytes like a media bucket would. The presign answer's header must come back
+// stores the bytes like a media bucket would; GET /files/up/<key> serves them back. The presign answer's header must come back
 // unchanged and no bearer token may travel with the PUT (a signed address needs none).
 //   Refuse every PUT:  POST /__control/media {"refuse": 403}   (null to accept again)
 //   Stored files:      GET  /__control/media → [{key, size, sha256, contentType, headers}]
@@ -7,6 +7,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { fail, ok, raw, type FakeApp } from '../app';
+import { social } from '../social';
 
 export type StoredMedia = {
   key: string;
@@ -76,6 +77,11 @@ export function registerMedia(app: FakeApp) {
     if (ctx.headers[SIGNATURE_HEADER] !== p.signature) return raw(403, 'bad signature');
     if (ctx.headers.authorization) return raw(400, 'only one auth mechanism allowed');
     st.pending.delete(ctx.params.token);
+    // Kept as sent: the note that names this key serves these very bytes.
+    social.uploads.set(p.key, {
+      type: (ctx.headers['content-type'] as string | undefined) ?? p.contentType,
+      bytes: Buffer.from(ctx.rawBody),
+    });
     st.stored.push({
       key: p.key,
       size: ctx.rawBody.length,

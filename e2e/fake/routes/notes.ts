@@ -6,12 +6,14 @@ import { fail, ok, raw, type Ctx, type FakeApp, type Reply } from '../app';
 import { extraNotes, type DemoComment, type DemoNote } from '../demo';
 import { isMultipart, readMultipart } from '../multipart';
 import { gradientPng } from '../png';
+import { scenePng } from '../scenes';
 import { businessName } from './business';
 import {
   bindAccounts,
   blocked,
   canRead,
   commentOut,
+  fileAddress,
   imageSpec,
   isVideo,
   key,
@@ -81,8 +83,7 @@ const notePage = (ctx: Ctx, rows: DemoNote[], viewer: number | null, size = 20) 
   return ok({ ...page, content: page.content.map((n) => noteOut(ctx, n, viewer)) });
 };
 
-/** Storage keys may hold "/"; the address keeps them in one path segment. */
-export const fileAddress = (k: string) => `/files/up/${encodeURIComponent(k)}`;
+export { fileAddress };
 
 /** An address the app sent back (absolute on this fake) as the stored path. */
 function storedPath(ctx: Ctx, address: string): string {
@@ -207,6 +208,12 @@ function toggle(set: Set<string>, k: string): boolean {
   return true;
 }
 
+/** A signed-in reader's opened or watched note goes to the top of their history. */
+function remember(viewer: number, noteId: number) {
+  const rest = (social.history.get(viewer) ?? []).filter((h) => h.noteId !== noteId);
+  social.history.set(viewer, [{ noteId, viewedAt: new Date().toISOString() }, ...rest]);
+}
+
 const ASSETS = join(__dirname, '..', 'assets');
 
 /** Serves a file with byte ranges, which video elements ask for. */
@@ -234,6 +241,23 @@ function serveBytes(ctx: Ctx, bytes: Buffer, type: string): Reply {
 
 const videoCache = new Map<string, Buffer>();
 
+// Drawing a scene takes a few milliseconds: the pictures a feed shows are kept for a while.
+const pictures = new Map<string, Buffer>();
+const KEPT_PICTURES = 400;
+
+function pictureOf(name: string, spec: NonNullable<ReturnType<typeof imageSpec>>): Buffer {
+  let png = pictures.get(name);
+  if (!png) {
+    // Held to 400 pixels on the long edge, keeping the shape, to keep files small.
+    const k = Math.min(1, 400 / Math.max(spec.w, spec.h));
+    const [w, h] = [spec.w, spec.h].map((n) => Math.max(8, Math.round(n * k)));
+    png = spec.scene ? scenePng(spec.scene, spec.seed, w, h) : gradientPng(spec.seed, w, h);
+    if (pictures.size >= KEPT_PICTURES) pictures.delete(pictures.keys().next().value!);
+    pictures.set(name, png);
+  }
+  return png;
+}
+
 export function registerNotes(app: FakeApp) {
   bindAccounts(app);
   app.onReset(resetSocial);
@@ -242,14 +266,14 @@ export function registerNotes(app: FakeApp) {
   app.get('/files/img/:name', (ctx) => {
     const spec = imageSpec(ctx.params.name);
     if (!spec) return raw(404, 'not found');
-    return raw(200, gradientPng(spec.seed, spec.w, spec.h), {
+    return raw(200, pictureOf(ctx.params.name, spec), {
       'content-type': 'image/png',
       'cache-control': 'max-age=3600',
     });
   });
   app.get('/files/video/:name', (ctx) => {
     const name = ctx.params.name;
-    if (!/^[a-z]+\.mp4$/.test(name)) return raw(404, 'not found');
+    if (!/^[a-z]+(-[a-z]+)?\.mp4$/.test(name)) return raw(404, 'not found');
     let bytes = videoCache.get(name);
     if (!bytes) {
       try {
@@ -263,11 +287,7 @@ export function registerNotes(app: FakeApp) {
   });
   app.get('/files/up/:key', (ctx) => {
     const file = social.uploads.get(ctx.params.key);
-    // Keys from uploads this fake did not keep still show a picture.
-    if (!file)
-      return raw(200, gradientPng(ctx.params.key.length, 300, 300), {
-        'content-type': 'image/png',
-      });
+    if (!file) return raw(404, 'not found');
     return serveBytes(ctx, file.bytes, file.type || 'application/octet-stream');
   });
 
@@ -379,7 +399,9 @@ export function registerNotes(app: FakeApp) {
   app.get('/api/notes/:id', (ctx) => {
     const note = readable(ctx);
     if (isReply(note)) return note;
-    return ok(noteOut(ctx, note, viewerOf(ctx)));
+    const viewer = viewerOf(ctx);
+    if (viewer !== null) remember(viewer, note.id);
+    return ok(noteOut(ctx, note, viewer));
   });
   app.put('/api/notes/:id', (ctx) => {
     const mine = owned(ctx);
@@ -414,13 +436,7 @@ export function registerNotes(app: FakeApp) {
     if (isReply(note)) return note;
     note.views += 1;
     const viewer = viewerOf(ctx);
-    if (viewer !== null) {
-      const rest = (social.history.get(viewer) ?? []).filter((h) => h.noteId !== note.id);
-      social.history.set(viewer, [
-        { noteId: note.id, viewedAt: new Date().toISOString() },
-        ...rest,
-      ]);
-    }
+    if (viewer !== null) remember(viewer, note.id);
     return ok(null);
   });
   app.post('/api/notes/:id/not-interested', (ctx) => {
@@ -520,6 +536,8 @@ export function registerNotes(app: FakeApp) {
     const rows = social.notes
       .filter(listable(viewer))
       .filter((n) => n.id !== note.id && (n.category === note.category || n.city === note.city))
+      // A rental's similar listings are rentals.
+      .filter((n) => note.category !== 'RENTAL' || n.category === 'RENTAL')
       .filter((n) => isVideo(n) === isVideo(note))
       .sort(newest)
       .slice(0, size);
@@ -569,9 +587,10 @@ export function registerNotes(app: FakeApp) {
       createdAt: new Date().toISOString(),
     };
     social.comments.push(comment);
+    // A comment on a note tells its author; a reply tells whom it answers.
     notify(
       parent ? parent.authorId : note.authorId,
-      'REPLY',
+      parent ? 'REPLY' : 'COMMENT',
       viewer,
       content.slice(0, 60),
       note.id,

@@ -2,6 +2,8 @@
 // GET /__control/push (over HTTP).
 import { fail, ok, type FakeApp } from '../app';
 
+import { onAccountRemoved } from '../social';
+
 import { userOfRequest } from './auth';
 
 type Registration = { token: string; userId: number; platform: string };
@@ -12,6 +14,9 @@ export function registerPush(app: FakeApp) {
   const tokens = new Map<string, Registration>();
   states.set(app, tokens);
   app.onReset(() => tokens.clear());
+  onAccountRemoved((id) => {
+    for (const [t, r] of tokens) if (r.userId === id) tokens.delete(t);
+  });
 
   app.post('/api/push/token', (ctx) => {
     const user = userOfRequest(app, ctx);

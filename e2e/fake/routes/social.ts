@@ -152,7 +152,7 @@ export function registerSocial(app: FakeApp) {
     const linkedId =
       grant.kind === 'user' ? grant.userId : s.linked.get(`${grant.provider}:${grant.email}`);
     const user = fakeUsers(app).find((u) => u.id === linkedId);
-    if (user) return ok({ auth: sessionFor(app, user), needsProfile: false });
+    if (user) return ok({ auth: sessionFor(app, user, ctx), needsProfile: false });
     if (grant.kind === 'user') return fail(400, '账号不存在');
     const pendingToken = secret();
     s.pending.set(pendingToken, {
@@ -189,7 +189,7 @@ export function registerSocial(app: FakeApp) {
     });
     s.pending.delete(token);
     if (pending.email) s.linked.set(`${pending.provider}:${pending.email}`, user.id);
-    return ok(sessionFor(app, user));
+    return ok(sessionFor(app, user, ctx));
   });
 
   app.post('/__control/auth/social', (ctx) => ({

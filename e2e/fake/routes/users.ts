@@ -110,7 +110,7 @@ const row = (ctx: Ctx, u: FakeUser) => summaryOf(ctx, u.id)!;
 const NOTICE_GROUPS: Record<string, string[]> = {
   likes: ['LIKE', 'COLLECT', 'COMMENT_LIKE'],
   follows: ['FOLLOW'],
-  comments: ['REPLY', 'GUIDE_REPLY', 'MENTION'],
+  comments: ['COMMENT', 'REPLY', 'GUIDE_REPLY', 'MENTION'],
   system: ['SYSTEM'],
 };
 
@@ -209,7 +209,7 @@ async function updateMe(ctx: Ctx): Promise<Reply> {
     else u.coverImage = address;
   }
   if (fields.removeCover === true) u.coverImage = null;
-  return ok(accountOf(u));
+  return ok(accountOf(u, ctx));
 }
 
 export function registerUsers(app: FakeApp) {

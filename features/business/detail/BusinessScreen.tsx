@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { enCount } from '@/core/format';
 import { openUrl } from '@/core/platform/browser';
 import { shareContent } from '@/core/platform/share';
 import { useL, useLang } from '@/core/lang';
@@ -229,7 +230,7 @@ function Loaded({ id, data }: { id: number; data: BusinessDetail }) {
                 <Stars value={b.rating} />
                 <Text style={styles.rating}>{b.rating.toFixed(1)}</Text>
                 <Text preset="secondary">
-                  {L(`${b.reviewCount} 条评价`, `${b.reviewCount} reviews`)}
+                  {L(`${b.reviewCount} 条评价`, enCount(b.reviewCount, 'review', 'reviews'))}
                 </Text>
                 <Ionicons name="chevron-forward" size={14} color={colors.textTertiary} />
               </>

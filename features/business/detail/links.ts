@@ -6,8 +6,8 @@ import { bizName } from '../display';
 import type { Business } from '../types';
 
 /** "<display name> <site>/b/<id>". */
-export function shareMessage(b: Business, lang: Lang): string {
-  return `${bizName(b, lang)} ${SITE_URL}/b/${b.id}`;
+export function shareMessage(b: Pick<Business, 'id' | 'name' | 'nameZh'>, lang: Lang): string {
+  return `${bizName(b, lang)} ${SITE_URL}/b/${encodeURIComponent(String(b.id))}`;
 }
 
 /** A mail to support about wrong details, naming the place by id and its listed name. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLang, pick } from '@/core/lang';
 import { font, radius, spacing, useTheme } from '@/core/theme';
-import { Ionicons, Text } from '@/core/ui';
+import { FitText, Ionicons } from '@/core/ui';
 
 import { BIZ_CATEGORIES } from '../categories';
 import { soft } from '../display';
@@ -12,6 +12,9 @@ import { soft } from '../display';
 const TILES = BIZ_CATEGORIES.filter((c) => c.id !== 'OTHER');
 const PER_ROW = 6;
 const TILE = 46;
+/** The panel never grows wider than this, so a wide screen still shows six to a row. */
+const MAX_WIDTH = 640;
+const MIN_LABEL_SIZE = 8;
 
 /** The twelve category tiles, six to a row; a tap on the chosen one clears it. */
 export const CategoryPanel = memo(function CategoryPanel({
@@ -22,11 +25,12 @@ export const CategoryPanel = memo(function CategoryPanel({
   onChoose: (id: string) => void;
 }) {
   const lang = useLang((s) => s.lang);
-  const { dark } = useTheme();
+  const { dark, colors } = useTheme();
   const { width } = useWindowDimensions();
-  const cell = Math.floor((Math.min(width, 640) - 48) / PER_ROW);
+  const panelWidth = Math.min(width, MAX_WIDTH);
+  const cell = Math.floor((panelWidth - 2 * spacing.xxl) / PER_ROW);
   return (
-    <View testID="category-panel" style={styles.panel}>
+    <View testID="category-panel" style={[styles.panel, { width: panelWidth }]}>
       {TILES.map((c) => {
         const on = c.id === chosen;
         const label = pick(lang, c.zh, c.en);
@@ -47,13 +51,12 @@ export const CategoryPanel = memo(function CategoryPanel({
             >
               <Ionicons name={c.icon} size={22} color={on ? '#FFFFFF' : c.tint} />
             </View>
-            <Text
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              style={[styles.label, on && styles.labelOn]}
+            <FitText
+              minFontSize={MIN_LABEL_SIZE}
+              style={[styles.label, { color: colors.text, maxWidth: cell }, on && styles.labelOn]}
             >
               {label}
-            </Text>
+            </FitText>
           </Pressable>
         );
       })}
@@ -66,6 +69,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
+    alignSelf: 'center',
     paddingHorizontal: spacing.xxl,
     paddingTop: spacing.md,
     rowGap: spacing.md,

@@ -275,4 +275,17 @@ describe('when the business cannot be loaded', () => {
     expect(screen.getByLabelText('评价内容').props.value).toBe('old');
     expect(screen.getByRole('button', { name: '删除我的评价' })).toBeTruthy();
   });
+
+  it.each<[string, () => Answer]>([
+    ['fails', () => ({ fail: 'network' })],
+    ['brings the own review written elsewhere', () => envelope(withMine({ content: 'server' }))],
+  ])('a reload while typing that %s keeps the typed text', async (_, next) => {
+    await show();
+    fireEvent.changeText(screen.getByLabelText('评价内容'), 'typed here');
+    detail = next;
+    act(() => void h.client().refetchQueries({ queryKey: businessKeys.detail(ID) }));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(h.client().isFetching()).toBe(0);
+    expect(screen.getByLabelText('评价内容').props.value).toBe('typed here');
+  });
 });

@@ -35,9 +35,13 @@ export function WriteReview({ id, name }: { id: number; name?: string }) {
   const L = useL();
   const detail = useBusinessDetail(id);
   const data = detail.data;
+  // The form starts from the first answer of this opening (a cached copy still being read again
+  // may lack the own review); a later reload never replaces what is typed.
+  const [shown, setShown] = useState<typeof data>(undefined);
+  if (data && !shown && !detail.isFetching) setShown(data);
 
-  if (!data) {
-    if (detail.isError) {
+  if (!shown) {
+    if (detail.isError && !data) {
       // Without the reply the own review is unknown: a form opened as new would overwrite it
       // and drop its photos on save.
       return (
@@ -49,8 +53,8 @@ export function WriteReview({ id, name }: { id: number; name?: string }) {
     }
     return null;
   }
-  const mine = data.myReview ?? null;
-  return <Form key={mine?.id ?? 0} id={id} mine={mine} name={name || data.business?.name || ''} />;
+  const mine = shown.myReview ?? null;
+  return <Form id={id} mine={mine} name={name || shown.business?.name || ''} />;
 }
 
 function Form({ id, mine, name }: { id: number; mine: Review | null; name: string }) {

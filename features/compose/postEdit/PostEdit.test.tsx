@@ -10,7 +10,7 @@ import { dialogFake } from '@/core/platform/__fakes__/dialog';
 import type { Note, NoteTextBody } from '@/core/records/notes';
 import { useAuth } from '@/core/session/auth';
 import { screenHarness } from '@/core/testing/screenHarness';
-import { notesApi } from '@/features/notes';
+import { noteKeys, notesApi } from '@/features/notes';
 import { makeNote } from '@/features/notes/__fakes__/notes';
 
 import PostEditRoute from '@/routes/post-edit';
@@ -180,6 +180,20 @@ describe('the form', () => {
   });
 });
 
+describe('a reload the author did not ask for', () => {
+  it.each<[string, () => void]>([
+    ['that fails', () => detail.mockRejectedValue(new ApiError('network'))],
+    ['that brings the server’s copy', () => detail.mockResolvedValue(mine({ title: 'Server' }))],
+  ])('%s keeps the form and what was typed', async (_, next) => {
+    await open(mine());
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Typed title');
+    next();
+    await act(() => client().refetchQueries({ queryKey: noteKeys.detail(3) }));
+    expect(screen.getByLabelText('Title').props.value).toBe('Typed title');
+    expect(screen.queryByText('Check your connection and try again')).toBeNull();
+  });
+});
+
 describe('who may edit', () => {
   it.each([
     ['another user', () => useAuth.setState({ status: 'signedIn', user: { ...lily, id: 8 } })],
@@ -196,6 +210,14 @@ describe('who may edit', () => {
   it('falls back to authorId when the note has no author', async () => {
     await open(mine({ author: undefined as unknown as Note['author'] }));
     expect(screen.getByLabelText('Title')).toBeTruthy();
+  });
+
+  it('a note seen a moment ago shows at once and is fetched again on opening', async () => {
+    client().setQueryData(['note', 3], mine({ title: 'Seen' }));
+    detail.mockResolvedValue(mine({ title: 'Seen' }));
+    await open(null);
+    expect(screen.getByDisplayValue('Seen')).toBeTruthy();
+    expect(detail).toHaveBeenCalledWith(3);
   });
 
   it('a failed load offers a retry', async () => {

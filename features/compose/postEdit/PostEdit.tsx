@@ -58,38 +58,40 @@ export function PostEdit({ id }: { id?: string }) {
   const pathname = usePathname();
   const noteId = Number(id);
   const valid = id !== undefined && id.trim() !== '' && Number.isFinite(noteId) && noteId > 0;
-  const query = useNoteDetail(valid ? noteId : NaN);
+  const query = useNoteDetail(valid ? noteId : NaN, { fetchOnOpen: true });
   const me = useAccountId();
   const back = () => goBack(pathname);
 
   const note = query.data;
+  // A note once shown keeps its form: a reload that fails later leaves the typed text alone.
+  if (valid && note && me !== 0 && me === (note.author?.id ?? note.authorId)) {
+    return (
+      <View style={[styles.fill, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+        <EditForm key={note.id} note={note} />
+      </View>
+    );
+  }
   let body;
   if (!valid) {
     body = <ErrorState onRetry={back} />;
-  } else if (query.isError || (query.isSuccess && !note)) {
-    body = (
-      <ErrorState
-        message={query.error instanceof Error ? query.error.message : undefined}
-        onRetry={() => void query.refetch()}
-      />
-    );
-  } else if (!note) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={colors.primary} />
-      </View>
-    );
-  } else if (me === 0 || me !== (note.author?.id ?? note.authorId)) {
+  } else if (note) {
     body = (
       <ErrorState
         sub={L('只能编辑自己的作品', 'You can only edit your own posts')}
         onRetry={back}
       />
     );
+  } else if (query.isError || query.isSuccess) {
+    body = (
+      <ErrorState
+        message={query.error instanceof Error ? query.error.message : undefined}
+        onRetry={() => void query.refetch()}
+      />
+    );
   } else {
-    return (
-      <View style={[styles.fill, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-        <EditForm key={note.id} note={note} />
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator color={colors.primary} />
       </View>
     );
   }

@@ -6,9 +6,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useL } from '@/core/lang';
 import { spacing, useTheme } from '@/core/theme';
 import { Ionicons, Text, goBack, showDialog } from '@/core/ui';
+import { NavBar } from '@/core/ui/kit';
 
 import { hasContent } from '../draft';
-import { NavBar } from '../kit/NavBar';
 import { usePublish } from '../usePublish';
 import { TILE_GROUPS, startText, type Tile, type TileTarget } from './tiles';
 

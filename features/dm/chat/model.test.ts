@@ -1,5 +1,5 @@
 import type { DmMessage } from '../types';
-import { messageForChat, settleSent, showsTime } from './model';
+import { addNew, messageForChat, serverEdge, settleSent, showsTime } from './model';
 
 const msg = (id: number, extra: Partial<DmMessage> = {}): DmMessage => ({
   id,
@@ -15,9 +15,9 @@ describe('settleSent', () => {
   it.each<[string, DmMessage[], number[], string]>([
     ['replaces the temporary copy in place', [msg(5), msg(-1), msg(-2)], [5, 9, -2], 'server'],
     [
-      'drops an earlier socket copy, keeping the place',
+      'drops an earlier socket copy, then keeps id order',
       [msg(-1), msg(6), msg(9)],
-      [9, 6],
+      [6, 9],
       'server',
     ],
     ['leaves the list when only the message is there', [msg(5), msg(9)], [5, 9], 'm9'],
@@ -26,6 +26,47 @@ describe('settleSent', () => {
     const out = settleSent(list, -1, msg(9, { content: 'server' }));
     expect(ids(out)).toEqual(want);
     expect(out.find((m) => m.id === 9)?.content).toBe(content);
+  });
+});
+
+describe('addNew keeps id order whatever the arrival order, each message once', () => {
+  it.each<[string, DmMessage[], DmMessage[], number[]]>([
+    [
+      'a late frame with an older id goes above the newer',
+      [msg(10), msg(13)],
+      [msg(12)],
+      [10, 12, 13],
+    ],
+    [
+      'a gap read fills in between',
+      [msg(10), msg(11), msg(13)],
+      [msg(12), msg(13)],
+      [10, 11, 12, 13],
+    ],
+    ['older pages go first', [msg(20), msg(21)], [msg(18), msg(19)], [18, 19, 20, 21]],
+    [
+      'an unsent copy stays below the message it was written under',
+      [msg(10), msg(-1)],
+      [msg(11)],
+      [10, -1, 11],
+    ],
+    ['a page out of order is sorted', [], [msg(3), msg(1), msg(2)], [1, 2, 3]],
+  ])('%s', (_, list, incoming, want) => {
+    expect(ids(addNew(list, incoming))).toEqual(want);
+  });
+
+  it('an own message back before its send answered replaces the copy being sent, once', () => {
+    const sending = msg(-1, { content: 'hi', pending: true });
+    const failed = msg(-2, { content: 'hi', failed: 'network' });
+    const list = addNew([msg(10), failed, sending], [msg(12, { content: 'hi' })]);
+    expect(ids(list)).toEqual([10, -2, 12]);
+    expect(ids(settleSent(list, -1, msg(12, { content: 'hi' })))).toEqual([10, -2, 12]);
+    expect(ids(addNew(list, [msg(13, { content: 'hi' })]))).toEqual([10, -2, 12, 13]);
+  });
+
+  it('the newest stored id is the largest, not the last', () => {
+    expect(serverEdge([msg(10), msg(13), msg(-1)], true)).toBe(13);
+    expect(serverEdge([msg(10), msg(13), msg(-1)], false)).toBe(10);
   });
 });
 

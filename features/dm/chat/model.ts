@@ -1,5 +1,6 @@
 // The chat's message list: server copies and the screen's own unconfirmed copies together,
-// oldest first, never two messages with one id.
+// in id order whatever order they arrive in, never two messages with one id. An unconfirmed
+// copy (negative id) stays right after the server message it was written below.
 import { parseTime } from '@/core/format';
 
 import type { DmLimit } from '../errors';
@@ -19,33 +20,53 @@ export const QUICK_STICKERS: readonly { code: string; zh: string; en: string }[]
   { code: '1f64f', zh: '拜托', en: 'Please' },
 ];
 
-/** Puts the server's copy of a sent message where its temporary copy stood. */
-export function settleSent(messages: DmMessage[], tempId: number, server: DmMessage): DmMessage[] {
-  if (messages.some((m) => m.id === tempId)) {
-    return messages.filter((m) => m.id !== server.id).map((m) => (m.id === tempId ? server : m));
-  }
-  if (messages.some((m) => m.id === server.id)) return messages;
-  return [...messages, server];
+/** The list in id order; each unconfirmed copy keeps its place after the message before it. */
+function inOrder(messages: DmMessage[]): DmMessage[] {
+  let below = 0;
+  const keyed = messages.map((m, i) => {
+    if (m.id > 0) below = Math.max(below, m.id);
+    return { m, i, key: m.id > 0 ? m.id : below + 0.5 };
+  });
+  keyed.sort((a, b) => a.key - b.key || a.i - b.i);
+  return keyed.map((k) => k.m);
 }
 
-/** `incoming` whose ids are not in the list yet, after (or before) it; the same list if none. */
-export function addNew(messages: DmMessage[], incoming: DmMessage[], atStart = false): DmMessage[] {
+/** Puts the server's copy of a sent message where its temporary copy stood, then in order. */
+export function settleSent(messages: DmMessage[], tempId: number, server: DmMessage): DmMessage[] {
+  if (messages.some((m) => m.id === tempId)) {
+    return inOrder(
+      messages.filter((m) => m.id !== server.id).map((m) => (m.id === tempId ? server : m)),
+    );
+  }
+  if (messages.some((m) => m.id === server.id)) return messages;
+  return inOrder([...messages, server]);
+}
+
+/**
+ * `incoming` whose ids are not in the list yet, each at its place by id; the same list if none.
+ * An own message that comes back (a frame or a poll) before its send has answered takes the
+ * place of the oldest copy still being sent with the same text, so it is not drawn twice.
+ */
+export function addNew(messages: DmMessage[], incoming: DmMessage[]): DmMessage[] {
   const seen = new Set(messages.map((m) => m.id));
+  let list = messages;
   const fresh: DmMessage[] = [];
   for (const m of incoming) {
     if (seen.has(m.id)) continue;
     seen.add(m.id);
-    fresh.push(m);
+    const sending = m.mine ? list.findIndex((x) => x.pending && x.content === m.content) : -1;
+    if (sending >= 0) list = list.map((x, i) => (i === sending ? m : x));
+    else fresh.push(m);
   }
-  if (!fresh.length) return messages;
-  return atStart ? [...fresh, ...messages] : [...messages, ...fresh];
+  if (list === messages && !fresh.length) return messages;
+  return inOrder([...list, ...fresh]);
 }
 
 /** The newest (or oldest) message stored on the server; the screen's own copies are skipped. */
 export function serverEdge(messages: DmMessage[], newest: boolean): number | null {
   const ids = messages.filter((m) => m.id > 0).map((m) => m.id);
   if (!ids.length) return null;
-  return newest ? ids[ids.length - 1] : ids[0];
+  return newest ? Math.max(...ids) : Math.min(...ids);
 }
 
 /** A time label above message i: the oldest loaded, or more than 5 minutes after the one before. */

@@ -48,6 +48,15 @@ export function useChat(peerId: number | null) {
     list.current = next;
     setMessagesState(next);
   }, []);
+  // The newest id the server's own lists have brought: polls ask after it, not after an id a
+  // socket frame or a send brought, so a message missed between two frames is still read.
+  const listed = useRef<number | null>(null);
+  const takeListed = useCallback((messages: DmMessage[]) => {
+    const edge = serverEdge(messages, true);
+    if (edge !== null && (listed.current === null || edge > listed.current)) listed.current = edge;
+  }, []);
+  // The peer whose thread has loaded in this screen.
+  const loadedPeer = useRef<number | null>(null);
   const nextTemp = useRef(-1);
   const olderRunning = useRef(false);
   // Replies of an earlier peer or session are dropped.
@@ -68,7 +77,10 @@ export function useChat(peerId: number | null) {
       (t) => {
         if (gen !== generation.current) return;
         setPeer(t.peer);
-        const messages = Array.isArray(t.messages) ? t.messages : [];
+        const messages = addNew([], Array.isArray(t.messages) ? t.messages : []);
+        listed.current = null;
+        takeListed(messages);
+        loadedPeer.current = peerId;
         list.current = messages;
         setMessagesState(messages);
         setHasMore(t.hasMore === true);
@@ -83,11 +95,12 @@ export function useChat(peerId: number | null) {
       },
       (e: unknown) => {
         if (gen !== generation.current) return;
-        setError(errorText(e));
+        // Only a first load that fails replaces the chat; a later one keeps what is shown.
+        if (loadedPeer.current !== peerId) setError(errorText(e));
         setLoading(false);
       },
     );
-  }, [active, peerId, attempt, invalidateDm]);
+  }, [active, peerId, attempt, invalidateDm, takeListed]);
 
   const retry = useCallback(() => {
     setLoading(true);
@@ -97,11 +110,13 @@ export function useChat(peerId: number | null) {
   const pollNewer = useCallback(async () => {
     if (!active) return;
     const gen = generation.current;
-    const after = serverEdge(list.current, true);
+    const after = listed.current;
     try {
       const t = await dmApi.thread(peerId, after === null ? {} : { after });
       if (gen !== generation.current) return;
-      update((l) => addNew(l, Array.isArray(t.messages) ? t.messages : []));
+      const incoming = Array.isArray(t.messages) ? t.messages : [];
+      takeListed(incoming);
+      update((l) => addNew(l, incoming));
       setSendState({
         canSend: t.canSend === true,
         limit: t.limit ?? null,
@@ -110,7 +125,7 @@ export function useChat(peerId: number | null) {
     } catch {
       // The next poll tries again.
     }
-  }, [active, peerId, update]);
+  }, [active, peerId, update, takeListed]);
 
   useEffect(() => onDmConnection(setConnected), []);
 
@@ -151,7 +166,7 @@ export function useChat(peerId: number | null) {
     try {
       const t = await dmApi.thread(peerId, { before });
       if (gen === generation.current) {
-        update((l) => addNew(l, Array.isArray(t.messages) ? t.messages : [], true));
+        update((l) => addNew(l, Array.isArray(t.messages) ? t.messages : []));
         setHasMore(t.hasMore === true);
       }
     } catch {

@@ -7,7 +7,10 @@ import type { Comment } from '@/core/records/notes';
 import { COMMENT_MAX, CommentComposer, FOCUS_DELAY_MS } from './CommentComposer';
 
 const mockCity = jest.fn<Promise<string | null>, [boolean]>();
-jest.mock('@/core/location', () => ({ currentCity: (ask: boolean) => mockCity(ask) }));
+jest.mock('@/core/location', () => ({
+  ...jest.requireActual('@/core/location'),
+  currentCity: (ask: boolean) => mockCity(ask),
+}));
 
 const focus = TextInput.prototype.focus as jest.Mock;
 

@@ -6,8 +6,9 @@ import { Keyboard, Modal, Platform, Pressable, StyleSheet, TextInput, View } fro
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useL } from '@/core/lang';
-import { currentCity } from '@/core/location';
+import { useKeyboardHeight } from '@/core/hooks';
+import { useL, useLang } from '@/core/lang';
+import { currentCity, placeText } from '@/core/location';
 import type { Comment } from '@/core/records/notes';
 import { font, spacing, useTheme } from '@/core/theme';
 import { Ionicons, Text, noFocusRing } from '@/core/ui';
@@ -42,8 +43,10 @@ export function CommentComposer({
   const [sticker, setSticker] = useState<string | null>(null);
   const [stickers, setStickers] = useState(false);
   const [group, setGroup] = useState(0);
-  const [keyboard, setKeyboard] = useState(0);
+  const keyboard = useKeyboardHeight();
   const [city, setCity] = useState<string | null>(null);
+  const lang = useLang((s) => s.lang);
+  const shownCity = city && placeText(city, lang);
   const [locating, setLocating] = useState(false);
   const [located, setLocated] = useState(false);
   const lookingUp = useRef(false);
@@ -55,17 +58,6 @@ export function CommentComposer({
     setWasVisible(visible);
     if (visible) setStickers(false);
   }
-
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', (e) =>
-      setKeyboard(e.endCoordinates.height),
-    );
-    const hide = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
 
   const lookUp = () => {
     if (lookingUp.current || city) return;
@@ -120,8 +112,8 @@ export function CommentComposer({
   const canSend = text.trim() !== '' || sticker !== null;
   const chipText = locating
     ? L('定位中…', 'Locating…')
-    : city
-      ? city
+    : shownCity
+      ? shownCity
       : located
         ? L('按网络位置显示城市', 'City from your network')
         : L('显示所在城市', 'Show my city');
@@ -194,8 +186,8 @@ export function CommentComposer({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={
-                city
-                  ? L(`评论会显示所在城市：${city}`, `Your comment will show ${city}`)
+                shownCity
+                  ? L(`评论会显示所在城市：${shownCity}`, `Your comment will show ${shownCity}`)
                   : L('评论会显示所在城市', 'Your comment will show your city')
               }
               onPress={lookUp}

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { compactCount, timeAgo } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
+import { placeText } from '@/core/location';
 import type { Comment } from '@/core/records/notes';
 import { font, spacing, useTheme } from '@/core/theme';
 import {
@@ -51,7 +52,9 @@ export function CommentRow({
   const openUser = () => {
     if (c.author) router.push({ pathname: '/user/[id]', params: { id: String(c.author.id) } });
   };
-  const meta = [timeAgo(c.createdAt, lang), c.location ?? ''].filter(Boolean).join(' ');
+  const meta = [timeAgo(c.createdAt, lang), placeText(c.location ?? '', lang)]
+    .filter(Boolean)
+    .join(' ');
   const size = reply ? 26 : 34;
   const profileLabel = shownLabel(L, L('查看主页', 'View profile'), name);
 

@@ -3,7 +3,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { noteTime } from '@/core/format';
+import { enCount, noteTime } from '@/core/format';
 import { CITIES, labelOf, useL, useLang } from '@/core/lang';
 import type { Note } from '@/core/records/notes';
 import { font, spacing, useTheme } from '@/core/theme';
@@ -109,7 +109,10 @@ export function DetailBody({
           <View style={styles.views}>
             <Ionicons name="eye-outline" size={14} color={colors.textTertiary} />
             <Text preset="caption">
-              {L(`${note.stats?.viewCount ?? 0}浏览`, `${note.stats?.viewCount ?? 0} views`)}
+              {L(
+                `${note.stats?.viewCount ?? 0}浏览`,
+                enCount(note.stats?.viewCount ?? 0, 'view', 'views'),
+              )}
             </Text>
           </View>
         ) : (

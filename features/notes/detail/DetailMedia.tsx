@@ -2,7 +2,7 @@
 // first picture (as a feed card remembered them until the picture itself has loaded).
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { useTheme } from '@/core/theme';
@@ -43,6 +43,16 @@ export function DetailMedia({ note, width }: { note: Note; width: number }) {
   return <PhotoPager pictures={pictures} title={note.title} width={width} />;
 }
 
+type OffsetEvent = NativeSyntheticEvent<{ contentOffset: { x: number } }>;
+
+/**
+ * A phone reports where a swipe came to rest; a browser reports no end of a swipe, so there the
+ * counter follows the scroll itself.
+ */
+function settleOnWeb(settle: (e: OffsetEvent) => void): object {
+  return Platform.OS === 'web' ? { onScroll: settle, scrollEventThrottle: 100 } : {};
+}
+
 function PhotoPager({
   pictures,
   title,
@@ -60,8 +70,7 @@ function PhotoPager({
   const height = width * ratio;
   const total = pictures.length;
 
-  const settle = (e: NativeSyntheticEvent<{ contentOffset: { x: number } }>) =>
-    setIndex(Math.round(e.nativeEvent.contentOffset.x / width));
+  const settle = (e: OffsetEvent) => setIndex(Math.round(e.nativeEvent.contentOffset.x / width));
 
   return (
     <View>
@@ -70,10 +79,7 @@ function PhotoPager({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={settle}
-        // Browsers report no end of a swipe; a settled scroll still reports its offset.
-        onScrollEndDrag={settle}
-        scrollEventThrottle={100}
-        onScroll={settle}
+        {...settleOnWeb(settle)}
         // Named, and reachable by keyboard so the arrow keys page through it.
         role="group"
         accessibilityLabel={shownLabel(L, L('相册', 'Photos'), `${index + 1}/${total}`)}

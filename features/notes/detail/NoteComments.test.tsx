@@ -58,7 +58,8 @@ afterEach(() => jest.useRealTimers());
 
 it.each([
   [0, 'Comments'],
-  [1, '1 comments'],
+  [1, '1 comment'],
+  [2, '2 comments'],
 ])('with %p comments the header reads %p', (count, header) => {
   show(api(count ? [comment(1)] : []), count);
   expect(screen.getByText(header)).toBeTruthy();
@@ -66,6 +67,17 @@ it.each([
     fireEvent.press(screen.getByRole('button', { name: 'Nothing here yet — be the first' }));
     expect(onWrite).toHaveBeenCalledWith(null);
   } else expect(screen.getByText('- The end -')).toBeTruthy();
+});
+
+// The location is stored as the metro's Chinese name; other stored texts show as they are.
+it.each([
+  ['en', '悉尼', / Sydney$/],
+  ['zh-Hant', '墨尔本', / 墨爾本$/],
+  ['en', 'Burwood', / Burwood$/],
+] as const)('in %s a comment from %s shows %p', (lang, location, meta) => {
+  useLang.setState({ lang });
+  show(api([comment(1, { location })]));
+  expect(screen.getByText(meta)).toBeTruthy();
 });
 
 it('a failed first page offers a retry; a failed later page leaves the list', () => {

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { enCount } from '@/core/format';
 import { useL } from '@/core/lang';
 import { copyText } from '@/core/platform/clipboard';
 import type { Comment } from '@/core/records/notes';
@@ -170,7 +171,9 @@ export function NoteComments({
     <View testID="note-comments">
       <View onLayout={(e) => onHeaderLayout?.(e.nativeEvent.layout.y)} style={styles.header}>
         <Text style={styles.headerText}>
-          {count > 0 ? L(`共 ${count} 条评论`, `${count} comments`) : L('评论', 'Comments')}
+          {count > 0
+            ? L(`共 ${count} 条评论`, enCount(count, 'comment', 'comments'))
+            : L('评论', 'Comments')}
         </Text>
       </View>
       <View style={styles.writeRow}>

@@ -167,6 +167,20 @@ it('the pager starts at the ratio a card remembered and then takes the pictureâ€
   expect(screen.getByLabelText('note 10 2/2').props.style.height).toBeCloseTo(width * 0.75);
 });
 
+it.each([
+  ['while a swipe is under way', 'scroll', '1/2'],
+  ['when the swipe comes to rest', 'momentumScrollEnd', '2/2'],
+])('the photo counter %s (%s) reads %s', async (_name, event, counter) => {
+  note = makeNote(10, { images: ['http://fake/a.png', 'http://fake/b.png'] });
+  await open();
+  const width = screen.getByLabelText('note 10 1/2').props.style.width;
+  const size = { width, height: 800 };
+  fireEvent(screen.getByTestId('photo-pager'), event, {
+    nativeEvent: { contentOffset: { x: width, y: 0 }, layoutMeasurement: size, contentSize: size },
+  });
+  expect(screen.getByTestId('photo-counter')).toHaveTextContent(counter);
+});
+
 describe('helpers', () => {
   it.each([
     ['7', 7],
@@ -198,4 +212,17 @@ describe('helpers', () => {
     const n = makeNote(1, { author: { id: 2, nickname: 'a', avatar: null, memberNo: fromNote } });
     expect(memberNumberOf(profile as never, n)).toBe(shown);
   });
+});
+
+it('a reload that fails keeps the note on screen; only a first load that fails shows the error', async () => {
+  await open();
+  expect(screen.getByText(note.title)).toBeTruthy();
+  wire.answer((req) => (req.url.endsWith(`/notes/${note.id}`) ? { fail: 'network' } : answer(req)));
+  act(() => void client().refetchQueries({ queryKey: ['note', note.id] }));
+  // The client's own retries of a read come first.
+  await act(() => jest.advanceTimersByTimeAsync(60_000));
+  expect(client().getQueryState(['note', note.id])?.status).toBe('error');
+  expect(screen.getByText(note.title)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  wire.answer(answer);
 });

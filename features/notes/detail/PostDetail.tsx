@@ -113,7 +113,8 @@ export function PostDetail({
       </Frame>
     );
   }
-  if (q.isError || (!q.isPending && !q.data)) {
+  // Only a first load that fails shows the error: a failed reload keeps the note on screen.
+  if (!q.data && !q.isPending) {
     return (
       <Frame>
         <DetailTopBar onBack={back} />
@@ -217,7 +218,7 @@ function NotePage({
       if (authorId === null) return;
       usersApi.toggleFollow(authorId).then((answer) => {
         writeFollow(client, authorId, answer);
-        void client.invalidateQueries({ queryKey: [...noteKeys.feeds(), 'following'] });
+        void client.invalidateQueries({ queryKey: noteKeys.following() });
         if (!answer.following) showDialog(L('已取消关注', 'Unfollowed'));
       }, failed);
     });

@@ -20,9 +20,9 @@ export const TEXT_PALETTES: readonly { background: string; quote: string }[] = [
 const JITTER = [0, 0.12, 0.05, 0.2];
 
 export function coverText(note: Pick<Note, 'title' | 'content'>): string {
-  const content = textOf(note.content);
-  const title = textOf(note.title);
-  const text = content !== '' && content.trim() !== title.trim() ? content : title;
+  const content = textOf(note.content).trim();
+  const title = textOf(note.title).trim();
+  const text = content !== '' && content !== title ? content : title;
   return text.replace(/\s+/g, ' ').trim();
 }
 

@@ -126,6 +126,7 @@ describe('fields of the wrong type', () => {
   it.each<[string, Record<string, unknown>]>([
     ['a content that is a number', { content: 42, title: 'a title' }],
     ['a title that is an object', { content: 'the words', title: { zh: 'x' } }],
+    ['a content of blank space only', { content: ' \n\t ', title: 'the words' }],
     [
       'an author nickname that is an object',
       { content: 'the words', author: { id: 2, nickname: { zh: 'x' } } },

@@ -24,11 +24,8 @@ export function CityChooser({ visible, city, onPick, onClose }: Props) {
         accessibilityRole="button"
         accessibilityLabel={L('关闭', 'Close')}
       >
-        <Pressable
-          style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, 16) }]}
-          onPress={() => {}}
-          accessible={false}
-        >
+        {/* Not a touch target of its own: a tap beside the city buttons closes the chooser. */}
+        <View style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, 16) }]}>
           <Text style={styles.title}>{L('选择城市', 'Choose a city')}</Text>
           <View style={styles.wrap}>
             {CITIES.map((c) => {
@@ -49,7 +46,7 @@ export function CityChooser({ visible, city, onPick, onClose }: Props) {
               );
             })}
           </View>
-        </Pressable>
+        </View>
       </Pressable>
     </Modal>
   );

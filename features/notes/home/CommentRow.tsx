@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { compactCount, timeAgo } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
+import { placeText } from '@/core/location';
 import { shownLabel, targetSlop } from '@/core/ui/a11y';
 import { Avatar } from '@/core/ui/Avatar';
 import { Ionicons } from '@/core/ui/icons';
@@ -44,7 +45,9 @@ export function CommentRow({
   const lang = useLang((s) => s.lang);
   const { text, code } = parseComment(c.content);
   const name = c.author?.nickname || L('用户', 'Member');
-  const meta = [timeAgo(c.createdAt, lang), c.location ?? ''].filter(Boolean).join(' · ');
+  const meta = [timeAgo(c.createdAt, lang), placeText(c.location ?? '', lang)]
+    .filter(Boolean)
+    .join(' · ');
   const uid = c.author?.id;
   const avatarSize = small ? 24 : 34;
   return (

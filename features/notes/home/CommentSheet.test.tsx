@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { envelope, scriptedAdapter, type Answer } from '@/core/api/__fakes__/scriptedAdapter';
@@ -61,6 +61,7 @@ function show(over: Partial<CommentSheetProps> = {}) {
 beforeEach(() => {
   wire.sent.length = 0;
   dialogFake.reset();
+  clipboardFake.reset();
   jest.mocked(router.push).mockClear();
   top = [];
   onSend = () => envelope(comment(99));
@@ -150,4 +151,61 @@ it('signed out, a tap on the composer closes the sheet and opens sign-in', async
   fireEvent.press(screen.getByRole('button', { name: 'Add a comment…' }));
   expect(props.onClose).toHaveBeenCalled();
   expect(router.push).toHaveBeenCalledWith('/auth/login');
+});
+
+it.each([
+  ['takes the copy', false, ['Copied']],
+  ['refuses the copy', true, []],
+])('Copy from the menu when the clipboard %s', async (_name, failing, dialogs) => {
+  clipboardFake.failing = failing;
+  top = [comment(1, { content: 'copy me' })];
+  show();
+  await h.settle();
+  fireEvent(screen.getByTestId('comment-1'), 'longPress');
+  const copy = dialogFake.last()?.buttons?.find((b) => b.text === 'Copy');
+  dialogFake.reset();
+  await act(async () => copy?.onPress?.());
+  expect(dialogFake.shown.map((d) => d.title)).toEqual(dialogs);
+});
+
+it('the menu cuts a long text between whole characters', async () => {
+  top = [comment(1, { content: `${'a'.repeat(59)}😀😀` })];
+  show();
+  await h.settle();
+  fireEvent(screen.getByTestId('comment-1'), 'longPress');
+  expect(dialogFake.last()?.message).toBe(`${'a'.repeat(59)}😀`);
+});
+
+it('a comment the server repeats on a later page is listed under a key of its own', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  top = [comment(1), comment(2), comment(1)];
+  show();
+  await h.settle();
+  expect(screen.getAllByTestId('comment-1')).toHaveLength(2);
+  expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  error.mockRestore();
+});
+
+it.each([
+  ['a whole-number id', 205, [{ pathname: '/user/[id]', params: { id: '205' } }]],
+  ['an id that is a path', '../settings', []],
+  ['a fractional id', 2.5, []],
+])('a commenter with %s opens their page only when it is one', async (_name, id, pushed) => {
+  top = [comment(1, { author: { id: id as number, nickname: 'Zed', avatar: null } })];
+  show();
+  await h.settle();
+  fireEvent.press(screen.getByLabelText('Zed', { exact: true }));
+  expect(jest.mocked(router.push).mock.calls.map((c) => c[0])).toEqual(pushed);
+});
+
+it('while writing, the dimmer covers the header as well as the list', async () => {
+  show();
+  await h.settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Add a comment…' }));
+  await act(() => jest.advanceTimersByTimeAsync(50));
+  // The dimmer's nearest surrounding box that holds the header leaves the composer out.
+  let box = screen.getByRole('button', { name: 'Hide keyboard' }).parent;
+  while (box && !within(box).queryByRole('button', { name: 'Expand' })) box = box.parent;
+  expect(box).toBeTruthy();
+  expect(within(box!).queryByLabelText('Write a comment')).toBeNull();
 });

@@ -8,6 +8,7 @@ import {
   FlatList,
   Keyboard,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -16,9 +17,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { compactCount } from '@/core/format';
-import { useL, useZh } from '@/core/lang';
-import { currentCity } from '@/core/location';
+import { compactCount, enCount } from '@/core/format';
+import { useKeyboardHeight } from '@/core/hooks';
+import { useL, useLang, useZh } from '@/core/lang';
+import { currentCity, placeText } from '@/core/location';
 import { copyText } from '@/core/platform/clipboard';
 import { useAccountId, useAuth } from '@/core/session/auth';
 import { Ionicons } from '@/core/ui/icons';
@@ -38,6 +40,7 @@ import {
   QuickEmojiRow,
 } from '../comments';
 import { CommentRow } from './CommentRow';
+import { isId, openUser as pushUser } from './links';
 import { SHEET_EXPANDED, SHEET_RATIO } from './rules';
 import { SHEET } from './sheetColors';
 
@@ -45,6 +48,26 @@ export { SHEET_RATIO };
 
 /** The input closes this long after it loses the focus, unless it gets it back. */
 export const INPUT_CLOSE_MS = 250;
+/** The menu shows this many characters of the comment. */
+const MENU_TEXT_MAX = 60;
+
+// The browser's text field sends on Enter only with the older name of the same setting.
+const SUBMIT_ON_ENTER = (Platform.OS === 'web' ? { blurOnSubmit: true } : {}) as object;
+
+/** A comment's text cut to its first characters, never inside a surrogate pair. */
+function menuText(text: string): string {
+  return Array.from(text).slice(0, MENU_TEXT_MAX).join('');
+}
+
+/** List keys for top comments; a comment the server repeats on a later page gets its own. */
+function commentKeys(list: readonly Comment[]): string[] {
+  const seen = new Map<number, number>();
+  return list.map((c) => {
+    const n = (seen.get(c.id) ?? 0) + 1;
+    seen.set(c.id, n);
+    return n === 1 ? String(c.id) : `${c.id}:${n}`;
+  });
+}
 
 export type CommentSheetProps = {
   noteId: number;
@@ -77,11 +100,13 @@ export function CommentSheet({
   const [sticker, setSticker] = useState<string | null>(null);
   const [target, setTarget] = useState<Comment | null>(null);
   const [sending, setSending] = useState(false);
-  const [keyboard, setKeyboard] = useState(0);
+  const keyboard = useKeyboardHeight();
   const [inputOpen, setInputOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
   const [group, setGroup] = useState(0);
   const [city, setCity] = useState<string | null>(null);
+  const lang = useLang((s) => s.lang);
+  const shownCity = city && placeText(city, lang);
   const [locating, setLocating] = useState(false);
   const [asked, setAsked] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -127,17 +152,6 @@ export function CommentSheet({
   }, [visible]);
   useEffect(() => cancelClose, []);
 
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', (e) =>
-      setKeyboard(e.endCoordinates.height),
-    );
-    const hide = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-
   const locatingRef = useRef(false);
   const lookUp = () => {
     if (city || locatingRef.current) return;
@@ -172,10 +186,10 @@ export function CommentSheet({
   };
 
   const openUser = (id: number | null | undefined) => {
-    if (id == null) return;
+    if (!isId(id)) return;
     Keyboard.dismiss();
     setAway(true);
-    router.push(`/user/${String(id)}`);
+    pushUser(id);
   };
 
   // The menu's entries, shown by a long press and offered as the row's accessibility actions.
@@ -191,9 +205,9 @@ export function CommentSheet({
               key: 'copy',
               label: L('复制', 'Copy'),
               onPress: () => {
-                copyText(plain)
-                  .catch(() => {})
-                  .then(() => showDialog(L('已复制', 'Copied')));
+                void copyText(plain).then((ok) => {
+                  if (ok) showDialog(L('已复制', 'Copied'));
+                });
               },
             },
           ]
@@ -206,7 +220,7 @@ export function CommentSheet({
 
   const menu = (c: Comment) => {
     if (c.id < 0) return;
-    showDialog(c.author?.nickname ?? '', parseComment(c.content).text.slice(0, 60), [
+    showDialog(c.author?.nickname ?? '', menuText(parseComment(c.content).text), [
       ...menuEntries(c).map((e) => ({
         text: e.label,
         onPress: e.onPress,
@@ -255,11 +269,13 @@ export function CommentSheet({
 
   const cityText = locating
     ? L('定位中…', 'Locating…')
-    : city
-      ? city
+    : shownCity
+      ? shownCity
       : asked
         ? L('按网络位置显示城市', 'City from your network')
         : L('显示所在城市', 'Show my city');
+
+  const keys = commentKeys(model.top);
 
   const renderTop = ({ item }: { item: Comment }) => (
     <TopComment
@@ -313,33 +329,41 @@ export function CommentSheet({
         onPress={() => (keyboard > 0 ? Keyboard.dismiss() : onClose())}
       />
       <View style={[styles.sheet, { height }]} testID="comment-sheet">
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={expanded ? L('收起', 'Collapse') : L('展开', 'Expand')}
-            onPress={() => setExpanded((x) => !x)}
-            hitSlop={8}
-          >
-            <Ionicons name={expanded ? 'chevron-down' : 'chevron-up'} size={20} color={SHEET.dim} />
-          </Pressable>
-          <Text style={styles.title}>
-            {count > 0
-              ? L(`${compactCount(count)}条评论`, `${compactCount(count)} comments`)
-              : L('评论', 'Comments')}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={L('关闭', 'Close')}
-            onPress={onClose}
-            hitSlop={8}
-          >
-            <Ionicons name="close" size={22} color={SHEET.text} />
-          </Pressable>
-        </View>
+        {/* While writing, the dimmer lies over the header too: a tap there only hides the keyboard. */}
         <View style={styles.grow}>
+          <View style={styles.header}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={expanded ? L('收起', 'Collapse') : L('展开', 'Expand')}
+              onPress={() => setExpanded((x) => !x)}
+              hitSlop={8}
+            >
+              <Ionicons
+                name={expanded ? 'chevron-down' : 'chevron-up'}
+                size={20}
+                color={SHEET.dim}
+              />
+            </Pressable>
+            <Text style={styles.title}>
+              {count > 0
+                ? L(
+                    `${compactCount(count)}条评论`,
+                    enCount(count, 'comment', 'comments', compactCount(count)),
+                  )
+                : L('评论', 'Comments')}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={L('关闭', 'Close')}
+              onPress={onClose}
+              hitSlop={8}
+            >
+              <Ionicons name="close" size={22} color={SHEET.text} />
+            </Pressable>
+          </View>
           <FlatList
             data={model.top}
-            keyExtractor={(c) => String(c.id)}
+            keyExtractor={(_c, i) => keys[i] ?? String(i)}
             renderItem={renderTop}
             ListEmptyComponent={empty}
             ListFooterComponent={footer}
@@ -348,6 +372,7 @@ export function CommentSheet({
             onEndReached={() => {
               if (q.hasNextPage && !q.isFetchingNextPage) void q.fetchNextPage();
             }}
+            style={styles.grow}
           />
           {composing ? (
             <Pressable
@@ -418,6 +443,7 @@ export function CommentSheet({
                     maxLength={COMMENT_MAX}
                     submitBehavior="submit"
                     returnKeyType="send"
+                    {...SUBMIT_ON_ENTER}
                     onSubmitEditing={() => void send()}
                     autoFocus={!panelOpen}
                     onFocus={() => {
@@ -461,8 +487,8 @@ export function CommentSheet({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={
-                    city
-                      ? L(`评论会显示所在城市：${city}`, `Your comment will show ${city}`)
+                    shownCity
+                      ? L(`评论会显示所在城市：${shownCity}`, `Your comment will show ${shownCity}`)
                       : L('评论会显示所在城市', 'Your comment will show your city')
                   }
                   onPress={lookUp}

@@ -206,6 +206,31 @@ describe('the caption', () => {
     expect(screen.queryByTestId('short-tags')).toBeNull();
   });
 
+  const author = (id: unknown) => ({ id: id as number, nickname: 'Zed', avatar: null });
+  const userPage = (id: string) => ({ pathname: '/user/[id]', params: { id } });
+  it.each([
+    ['an author', { author: author(7), authorId: 7 }, [userPage('7'), userPage('7')]],
+    ['no author, only an author id', { author: null as never, authorId: 7 }, []],
+    ['an author whose id is a path', { author: author('../settings') }, []],
+  ])('the author line and the avatar of a note with %s', async (_name, over, pushed) => {
+    show(videoNote(1, over));
+    await h.settle();
+    fireEvent.press(screen.getByText(/^@/));
+    // The avatar names whose page it opens.
+    fireEvent.press(screen.getByRole('button', { name: /^查看主页/ }));
+    expect(jest.mocked(router.push).mock.calls.map((c) => c[0])).toEqual(pushed);
+  });
+
+  it('the title and the business chip open their pages by whole-number ids only', async () => {
+    show(videoNote(1, { business: { id: 'x/../../settings' as never, name: 'Cafe' } as never }));
+    await h.settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Cafe' }));
+    fireEvent.press(screen.getByText('查看详情'));
+    expect(jest.mocked(router.push).mock.calls.map((c) => c[0])).toEqual([
+      { pathname: '/post/[id]', params: { id: '1' } },
+    ]);
+  });
+
   it('far from the active page there is no player, only the cover', async () => {
     show(videoNote(1), { near: false, active: false });
     await h.settle();

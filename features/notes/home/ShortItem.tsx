@@ -135,6 +135,7 @@ export const ShortItem = memo(function ShortItem({
               index={index}
               onEnded={onEnded}
               onStoppedAtEnd={() => setUserPaused(true)}
+              onRefused={() => setUserPaused(true)}
             />
           ) : cover ? (
             <Image

@@ -26,6 +26,8 @@ import { ACTIVE_VISIBLE_PERCENT, activeOf, pageKey } from './rules';
 
 /** Fewer notes than this on the list fetch the next page at once. */
 export const AUTO_FILL_BELOW = 3;
+/** The next page loads when the list comes this many pages from its end. */
+const END_PAGES = 2;
 
 type Props = {
   city?: City;
@@ -112,6 +114,12 @@ export function ShortsFeed({ city, bottomInset, topInset, onComments }: Props) {
     return true;
   }, []);
 
+  const fetchMore = () => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  };
+  // The list reports its end once per length: after a failed page, a drag near the end asks again.
+  const nearEnd = count - 1 - active <= END_PAGES;
+
   const refresh = () => {
     setActive(0);
     void feed.refetch();
@@ -183,9 +191,10 @@ export function ShortsFeed({ city, bottomInset, topInset, onComments }: Props) {
         initialNumToRender={2}
         maxToRenderPerBatch={2}
         removeClippedSubviews
-        onEndReachedThreshold={2}
-        onEndReached={() => {
-          if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+        onEndReachedThreshold={END_PAGES}
+        onEndReached={fetchMore}
+        onScrollBeginDrag={() => {
+          if (nearEnd && isError) fetchMore();
         }}
         refreshControl={refreshControl}
         ListEmptyComponent={
@@ -206,7 +215,7 @@ export function ShortsFeed({ city, bottomInset, topInset, onComments }: Props) {
   }
 
   return (
-    <View style={styles.fill} onLayout={onLayout}>
+    <View style={styles.fill} onLayout={onLayout} testID="shorts-feed">
       {body}
     </View>
   );

@@ -3,7 +3,14 @@
 import { useEvent, useEventListener } from 'expo';
 import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useL } from '@/core/lang';
@@ -26,6 +33,8 @@ type Props = {
   onEnded?: (index: number) => boolean;
   /** The video stopped at its end in "pause" mode. */
   onStoppedAtEnd: () => void;
+  /** The browser refused to start the video before the viewer's first gesture. */
+  onRefused?: () => void;
 };
 
 export function VideoSlide({
@@ -38,6 +47,7 @@ export function VideoSlide({
   index,
   onEnded,
   onStoppedAtEnd,
+  onRefused,
 }: Props) {
   const L = useL();
   const mode = usePlayback((s) => s.mode);
@@ -66,6 +76,16 @@ export function VideoSlide({
     () => setPlayer(player, { background, nowPlaying: background && current }),
     [player, background, current],
   );
+  // The end handler reads the newest inputs; the player's listener is set up once.
+  const latest = useRef({ onEnded, onStoppedAtEnd, onRefused, index, playing });
+  useLayoutEffect(() => {
+    latest.current = { onEnded, onStoppedAtEnd, onRefused, index, playing };
+  });
+  // A refusal that arrives after the page stopped wanting to play changes nothing.
+  const refused = useCallback(() => {
+    if (latest.current.playing) latest.current.onRefused?.();
+  }, []);
+
   // Started from an effect: on the web build a play call before the view mounts is lost.
   useEffect(() => {
     if (playing) {
@@ -73,11 +93,11 @@ export function VideoSlide({
         restart.current = false;
         setPlayer(player, { position: 0 });
       }
-      play(player);
+      play(player, refused);
     } else {
       player.pause();
     }
-  }, [player, playing]);
+  }, [player, playing, refused]);
 
   const { status } = useEvent(player, 'statusChange', { status: player.status });
   useEventListener(player, 'playingChange', ({ isPlaying }) => {
@@ -88,11 +108,6 @@ export function VideoSlide({
     setProgress(d > 0 ? Math.min(1, currentTime / d) : 0);
   });
 
-  // The end handler reads the newest inputs; the player's listener is set up once.
-  const latest = useRef({ onEnded, onStoppedAtEnd, index });
-  useLayoutEffect(() => {
-    latest.current = { onEnded, onStoppedAtEnd, index };
-  });
   useEventListener(player, 'playToEnd', () => {
     const now = usePlayback.getState().mode;
     if (now === 'loop') return;
@@ -104,7 +119,7 @@ export function VideoSlide({
     const moved = latest.current.onEnded?.(latest.current.index) ?? false;
     if (!moved) {
       setPlayer(player, { position: 0 });
-      play(player);
+      play(player, refused);
     }
   });
 

@@ -1,5 +1,4 @@
 // The overlay of one Home page: the caption, the action rail and the double-tap heart.
-import { router } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { Ionicons, type IconName } from '@/core/ui/icons';
 import { Text } from '@/core/ui/Text';
 import type { Note } from '@/core/records/notes';
 
+import { openBusiness, openPost, openUser } from './links';
 import { HEART_MS } from './rules';
 
 const LIKED = '#FE2C55';
@@ -47,7 +47,6 @@ export const Caption = memo(function Caption({
   const category = labelOf(CATEGORIES, note.category, lang);
   const text = note.content?.trim() ?? '';
   const author = note.author;
-  const authorId = author?.id ?? note.authorId;
   return (
     <>
       <LinearGradient
@@ -60,7 +59,7 @@ export const Caption = memo(function Caption({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={note.business.name}
-            onPress={() => router.push(`/business/${String(note.business?.id)}`)}
+            onPress={() => openBusiness(note.business?.id)}
             style={styles.chip}
           >
             <View style={styles.row}>
@@ -73,18 +72,13 @@ export const Caption = memo(function Caption({
             <Text style={styles.chipSub}>{L('探索这里', 'Explore this place')}</Text>
           </Pressable>
         ) : null}
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => {
-            if (authorId) router.push(`/user/${String(authorId)}`);
-          }}
-        >
+        <Pressable accessibilityRole="link" onPress={() => openUser(author?.id)}>
           <Text style={styles.author}>@{author?.nickname || L('坦达鲁用户', 'Member')}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={note.title}
-          onPress={() => router.push(`/post/${String(note.id)}`)}
+          onPress={() => openPost(note.id)}
         >
           <Text style={styles.title} numberOfLines={2}>
             {note.title}
@@ -156,15 +150,12 @@ type RailProps = {
 
 export function ActionRail(p: RailProps) {
   const L = useL();
-  const authorId = p.note.author?.id ?? p.note.authorId;
   return (
     <View style={[styles.rail, { bottom: 20 + p.bottomInset }]} pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={shownLabel(L, L('查看主页', 'View profile'), p.note.author?.nickname)}
-        onPress={() => {
-          if (authorId) router.push(`/user/${String(authorId)}`);
-        }}
+        onPress={() => openUser(p.note.author?.id)}
         style={styles.ring}
       >
         <Avatar uri={p.note.author?.avatar} size={46} round />

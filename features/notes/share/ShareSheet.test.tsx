@@ -132,6 +132,20 @@ describe('share targets', () => {
   });
 
   it.each([
+    ['WeChat, with WeChat missing', '微信', ['weixin:']],
+    ['copy link', '复制链接', []],
+  ])('%s says nothing when the clipboard refused', async (_name, label, unopenable) => {
+    clipboardFake.failing = true;
+    browserFake.unopenable = unopenable;
+    render(<Host note={theirs()} />, { wrapper: h.wrapper });
+    press(label);
+    await h.settle();
+    await wait(300);
+    expect(dialogFake.shown).toEqual([]);
+    expect(screen.queryByLabelText(label)).toBeNull();
+  });
+
+  it.each([
     ['an installed app', [], ['whatsapp://send'], null],
     ['the web fallback', ['whatsapp:'], ['https://wa.me/?text='], null],
     ['nothing that opens', ['whatsapp:', 'https://wa.me'], [], '打不开，请先安装这个 App'],

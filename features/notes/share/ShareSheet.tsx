@@ -105,14 +105,16 @@ export function ShareSheet({
       icon: 'logo-wechat',
       color: '#07C160',
       onPress: async () => {
-        await copyText(`${text}\n${link}`);
+        const copied = await copyText(`${text}\n${link}`);
         if (await tryOpenUrl(WECHAT_ADDRESS)) onClose();
         else
           done(
-            L(
-              '链接已复制。没找到微信，请打开微信后粘贴发送',
-              'Link copied — open WeChat and paste it',
-            ),
+            copied
+              ? L(
+                  '链接已复制。没找到微信，请打开微信后粘贴发送',
+                  'Link copied — open WeChat and paste it',
+                )
+              : undefined,
           );
       },
     },
@@ -122,8 +124,8 @@ export function ShareSheet({
       icon: 'link',
       color: '#3D7BF7',
       onPress: async () => {
-        await copyText(`${text}\n${link}`);
-        done(L('链接已复制，可以粘贴给朋友或群', 'Link copied'));
+        const copied = await copyText(`${text}\n${link}`);
+        done(copied ? L('链接已复制，可以粘贴给朋友或群', 'Link copied') : undefined);
       },
     },
     { key: 'wa', label: 'WhatsApp', icon: 'logo-whatsapp', color: '#25D366', onPress: app('wa') },

@@ -9,6 +9,12 @@ describe('share link and text', () => {
     ['no share number', undefined, 'https://site.test'],
     ['an empty one', '', 'https://site.test'],
     ['a zero', '0', 'https://site.test'],
+    ['a number that climbs the path', '../../account', 'https://site.test/p/..%2F..%2Faccount'],
+    [
+      'a number with a query',
+      'N1?next=https://x',
+      'https://site.test/p/N1%3Fnext%3Dhttps%3A%2F%2Fx',
+    ],
   ])('with %s', (_name, no, link) => {
     expect(shareLink({ no })).toBe(link);
   });

@@ -14,7 +14,7 @@ export const SHARE_HOSTS = {
 /** The note's public page; the bare site address when the note has no share number. */
 export function shareLink(note: Pick<Note, 'no'>): string {
   const no = note.no == null ? '' : String(note.no).trim();
-  return no === '' || no === '0' ? SITE_URL : `${SITE_URL}/p/${no}`;
+  return no === '' || no === '0' ? SITE_URL : `${SITE_URL}/p/${encodeURIComponent(no)}`;
 }
 
 export function shareText(note: Pick<Note, 'title'>, L: Picker): string {

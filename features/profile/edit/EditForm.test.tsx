@@ -13,6 +13,7 @@ import { screenHarness } from '@/core/testing/screenHarness';
 import { authApi } from '@/core/session/authApi';
 import { usersApi, type ProfileUpdateBody } from '@/core/users';
 
+import { profileKeys } from '../keys';
 import { usePlacePick } from '../place/placePick';
 import { EditProfileScreen } from './EditProfileScreen';
 
@@ -248,6 +249,17 @@ describe('birthday', () => {
     jest.spyOn(authApi, 'me').mockImplementation(answer);
     await openEditor();
     expect(screen.queryByRole('button', { name: /^生日/ })).toBeNull();
+  });
+
+  it('a reload that fails keeps the row as the last answer left it', async () => {
+    jest.spyOn(authApi, 'me').mockResolvedValue(lily);
+    await openEditor();
+    expect(screen.getByRole('button', { name: /^生日/ })).toBeTruthy();
+    jest.spyOn(authApi, 'me').mockRejectedValue(new ApiError('network'));
+    act(() => void h.client().refetchQueries({ queryKey: profileKeys.meBirth() }));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(h.client().getQueryState(profileKeys.meBirth())?.status).toBe('error');
+    expect(screen.getByRole('button', { name: /^生日/ })).toBeTruthy();
   });
 });
 

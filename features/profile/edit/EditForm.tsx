@@ -82,7 +82,8 @@ export function EditForm({ account }: { account: AccountUser }) {
 
   const birthDate = textOf(birth.data?.birthDate);
   const birthKnown = !!birthDate;
-  const birthEditable = birth.isSuccess && birth.data.birthDateEditable !== false;
+  // A failed reload keeps what the last answer said.
+  const birthEditable = birth.data !== undefined && birth.data.birthDateEditable !== false;
 
   const confirmBirth = (b: BirthParts) => {
     if (!b.year || !b.month || !b.day) {

@@ -5,6 +5,9 @@ import { useL } from '@/core/lang';
 import { useAuth, type AccountUser } from '@/core/session/auth';
 import { isAccountUser } from '@/core/session/authApi';
 import { usersApi } from '@/core/users';
+import { noteKeys } from '@/features/notes';
+
+import { profileKeys } from '../keys';
 
 import {
   initialValues,
@@ -15,8 +18,13 @@ import {
   type ProfileChanges,
 } from './body';
 
-const AFTER_SAVE = [['user-stats'], ['feed'], ['me-birth'], ['me-overview']] as const;
-const AFTER_SHOW_AGE = [['profile'], ['author-profile']] as const;
+const AFTER_SAVE = [
+  profileKeys.statsAll(),
+  noteKeys.feeds(),
+  profileKeys.meBirth(),
+  profileKeys.meOverview(),
+];
+const AFTER_SHOW_AGE = [profileKeys.profiles(), profileKeys.authorProfiles()];
 
 /**
  * The reply merged field by field over the account held now. A reply that would leave no
@@ -92,7 +100,7 @@ export function useProfileEditor(account: AccountUser) {
             place: merged.place,
           });
           if (changes.avatar) setAvatarUri(changes.avatar.uri);
-          for (const key of AFTER_SAVE) void queryClient.invalidateQueries({ queryKey: [...key] });
+          for (const key of AFTER_SAVE) void queryClient.invalidateQueries({ queryKey: key });
           setFooter(L('已保存', 'Saved'));
           return true;
         } catch (e) {
@@ -116,7 +124,7 @@ export function useProfileEditor(account: AccountUser) {
           );
           await mergeReply(reply);
           for (const key of AFTER_SHOW_AGE) {
-            void queryClient.invalidateQueries({ queryKey: [...key] });
+            void queryClient.invalidateQueries({ queryKey: key });
           }
           setFooter(L('已保存', 'Saved'));
         } catch (e) {

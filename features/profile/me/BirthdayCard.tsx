@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { enCount } from '@/core/format';
 import { useL, type Picker } from '@/core/lang';
 import { kvGet, kvSet } from '@/core/platform/kvStore';
 import type { BirthdayInfo } from '@/core/records/users';
@@ -86,7 +87,7 @@ export function BirthdayCard({
             <Text style={[styles.dark, styles.giftText]}>
               {L(
                 `另外，成长值 +${gift}，已经放进你的账户`,
-                `Also: +${gift} growth points, already added`,
+                `Also: +${enCount(gift, 'growth point', 'growth points')}, already added`,
               )}
             </Text>
           </View>

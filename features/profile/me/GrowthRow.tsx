@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSingleFlight } from '@/core/hooks';
+import { enCount } from '@/core/format';
 import { useL } from '@/core/lang';
 import type { Growth, MeOverview } from '@/core/records/users';
 import { useTheme } from '@/core/theme';
@@ -58,7 +59,7 @@ export function GrowthRow({ ov }: { ov: MeOverview | null | undefined }) {
             L('签到成功', 'Checked in'),
             L(
               `成长值 +${awarded}，已连续签到 ${next.streak} 天`,
-              `+${awarded} points · ${next.streak}-day streak`,
+              `+${enCount(awarded, 'point', 'points')} · ${next.streak}-day streak`,
             ),
           );
         }

@@ -178,7 +178,8 @@ export function MeHeader({ user, stats, overview, age, tab, onTab, onMenu, onCov
           >
             <Avatar uri={avatar || null} size={84} round />
           </Pressable>
-          <View style={styles.flex} pointerEvents="none">
+          {/* Taps on the texts stop here: only an empty spot opens the background. */}
+          <View style={styles.flex}>
             <Text numberOfLines={2} style={styles.name} testID="me-nickname">
               {textOf(user.nickname).trim() || L('未设置昵称', 'No name yet')}
             </Text>

@@ -30,7 +30,7 @@ import {
   Spinner,
 } from '@/core/ui';
 import { PublishChooser } from '@/features/compose';
-import { useNoteOwner, visibilityOf, visibilityOptions } from '@/features/notes';
+import { noteKeys, useNoteOwner, visibilityOf, visibilityOptions } from '@/features/notes';
 
 import { profileKeys, type MeTab } from '../keys';
 import { useAuthorProfile, useMeOverview, useMyNotes, useUserStats } from '../queries';
@@ -139,7 +139,7 @@ export function MyHome() {
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     refreshUser().catch(() => {});
-    void client.invalidateQueries({ queryKey: ['me-pins'] });
+    void client.invalidateQueries({ queryKey: noteKeys.pins() });
     void profile.refetch();
     void stats.refetch();
     void overview.refetch();

@@ -6,6 +6,7 @@ import { useLang } from '@/core/lang';
 import { dialogFake } from '@/core/platform/__fakes__/dialog';
 import { kvStoreFake } from '@/core/platform/__fakes__/kvStore';
 import type { Note } from '@/core/records/notes';
+import { useAuth } from '@/core/session/auth';
 import { emptyDraft, type Draft } from '@/features/compose/draft';
 import { resetPublishStore, usePublish } from '@/features/compose/usePublish';
 
@@ -29,6 +30,7 @@ beforeEach(() => {
   useLang.setState({ lang: 'zh' });
   dialogFake.reset();
   kvStoreFake.reset();
+  useAuth.setState({ status: 'signedIn', user: { id: 1, username: 'lily', email: 'l@x.com' } });
   resetPublishStore();
 });
 

@@ -12,8 +12,8 @@ import { countryItems } from './countryItems';
 import { PlaceScreen } from './PlaceScreen';
 import { usePlacePick } from './placePick';
 
-let geo: () => Promise<{ status: number; body?: unknown }> = async () =>
-  envelope({ country: 'AU', regionCode: 'AU-NSW', city: 'Sydney' });
+const sydney = async () => envelope({ country: 'AU', regionCode: 'AU-NSW', city: 'Sydney' });
+let geo: () => Promise<{ status: number; body?: unknown }> = sydney;
 const wire = scriptedAdapter(() => geo());
 wire.install(http, axios);
 
@@ -22,6 +22,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 beforeEach(() => {
   jest.useFakeTimers();
   wire.sent.length = 0;
+  geo = sydney;
   locationFake.reset();
   // No device position: the network address decides.
   locationFake.permission = { granted: false, canAskAgain: false };
@@ -181,6 +182,27 @@ describe('PlaceScreen', () => {
     await settle();
     expect(button('澳大利亚·悉尼')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '新西兰·奥克兰' })).toBeNull();
+  });
+
+  it('the location row keeps its state while a country is open', async () => {
+    let answer: (v: { status: number; body?: unknown }) => void = () => {};
+    openPicker();
+    await settle();
+    fireEvent.press(button('获取当前位置'));
+    await settle();
+    fireEvent.press(button('澳大利亚'));
+    fireEvent.press(button('返回'));
+    expect(button('澳大利亚·悉尼')).toBeTruthy();
+
+    // A look-up still running when a country opens lands on the row all the same.
+    geo = () => new Promise((resolve) => (answer = resolve));
+    fireEvent.press(button('获取当前位置'));
+    await settle();
+    fireEvent.press(button('澳大利亚'));
+    answer(envelope({ country: 'NZ', regionCode: 'AUK', city: 'Auckland' }));
+    await settle();
+    fireEvent.press(button('返回'));
+    expect(button('新西兰·奥克兰')).toBeTruthy();
   });
 
   it('a result that arrives after the screen closed is dropped', async () => {

@@ -1,8 +1,9 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useMounted } from '@/core/hooks';
 import { useL, useLang } from '@/core/lang';
 import { font, radius, spacing, useTheme } from '@/core/theme';
 import { BACK_ICON, goBack, Ionicons, Text } from '@/core/ui';
@@ -46,6 +47,19 @@ export function PlaceScreen() {
 
   const [country, setCountry] = useState<CountryEntry | null>(null);
   const [region, setRegion] = useState<RegionEntry | null>(null);
+  // Screen state, so that opening a country and coming back keeps it, and a running look-up
+  // still lands while the screen is open.
+  const [located, setLocated] = useState<Located>('idle');
+  const mounted = useMounted();
+
+  /** Each tap starts a look-up; the last to end wins. */
+  const locate = () => {
+    setLocated('loading');
+    void locatePlace(true).then((place) => {
+      // A result after the screen closed is dropped.
+      if (mounted()) setLocated(place ?? 'none');
+    });
+  };
 
   const back = () => {
     if (region) setRegion(null);
@@ -106,6 +120,8 @@ export function PlaceScreen() {
           c.r ? setCountry(c) : choose({ country: c.c, region: null, city: null })
         }
         bottom={bottom.paddingBottom}
+        located={located}
+        onLocate={locate}
       />
     );
   }
@@ -140,11 +156,15 @@ function CountryList({
   noPlaceOn,
   onCountry,
   bottom,
+  located,
+  onLocate,
 }: {
   selected: string | null;
   noPlaceOn: boolean;
   onCountry: (c: CountryEntry) => void;
   bottom: number;
+  located: Located;
+  onLocate: () => void;
 }) {
   const L = useL();
   const lang = useLang((s) => s.lang);
@@ -163,7 +183,7 @@ function CountryList({
         onPress={() => choose(NO_PLACE)}
       />
       <SectionTitle text={L('当前位置', 'Current location')} />
-      <LocationRow />
+      <LocationRow located={located} onLocate={onLocate} />
       <SectionTitle text={L('全部', 'All')} />
     </View>
   );
@@ -229,27 +249,11 @@ function SectionTitle({ text }: { text: string }) {
   );
 }
 
-/** Nothing is located before the first tap; each tap starts a look-up and the last to end wins. */
-function LocationRow() {
+/** Nothing is located before the first tap. */
+function LocationRow({ located, onLocate }: { located: Located; onLocate: () => void }) {
   const L = useL();
   const lang = useLang((s) => s.lang);
   const { colors } = useTheme();
-  const [located, setLocated] = useState<Located>('idle');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const locate = () => {
-    setLocated('loading');
-    void locatePlace(true).then((place) => {
-      // A result after the screen closed is dropped.
-      if (mounted.current) setLocated(place ?? 'none');
-    });
-  };
 
   const found = typeof located === 'object' ? located : null;
   let state;
@@ -285,7 +289,7 @@ function LocationRow() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={L('获取当前位置', 'Use my location')}
-        onPress={locate}
+        onPress={onLocate}
         style={[styles.pill, { borderColor: colors.border }]}
       >
         <Text style={styles.pillText} color="textSecondary">

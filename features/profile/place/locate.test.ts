@@ -86,8 +86,8 @@ describe('byDevice', () => {
 
   it('of two equally near metros the later row names the city', async () => {
     mockMetros = [
-      { zh: '纽卡斯尔', lat: 0, lng: 0.5 },
-      { zh: '悉尼', lat: 0, lng: -0.5 },
+      { zh: '纽卡斯尔', en: 'Newcastle', lat: 0, lng: 0.5 },
+      { zh: '悉尼', en: 'Sydney', lat: 0, lng: -0.5 },
     ];
     at(0, 0, { isoCountryCode: 'AU', region: 'NSW', city: 'Nowhere' });
     expect(await byDevice(true)).toEqual({ country: 'AU', region: 'NSW', city: 'Sydney' });

@@ -113,7 +113,7 @@ export function MyQrScreen() {
           contentStyle: { backgroundColor: SLATE },
         }}
       />
-      {qr.isError ? (
+      {qr.isError && !qr.data ? (
         <ErrorState message={qr.error.message} onRetry={() => void qr.refetch()} />
       ) : (
         <>

@@ -66,7 +66,7 @@ describe('a scanned text', () => {
     expect(wire.sent).toHaveLength(0);
     act(() => useLang.setState({ lang: 'en' }));
     await emit('hello');
-    expect(screen.getByText('Not an Tandaroo QR code')).toBeTruthy();
+    expect(screen.getByText('Not a Tandaroo QR code')).toBeTruthy();
   });
 
   it('a code link is resolved once and the scanner is replaced by the user page from "scan"', async () => {
@@ -183,6 +183,12 @@ describe('the camera permission', () => {
     expect(scannerFake.asked).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: '去设置开启' }));
     expect(scannerFake.settingsOpened).toBe(1);
+  });
+
+  it('while it is being read, the title and the button show at once', () => {
+    openScanner();
+    expect(screen.getByText('扫一扫需要相机权限')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '允许使用相机' })).toBeTruthy();
   });
 
   it('denied: the album and "我的二维码" still work', async () => {

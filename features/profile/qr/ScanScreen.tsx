@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useMounted } from '@/core/hooks';
 import { useL } from '@/core/lang';
 import { pickLibraryImages } from '@/core/platform/imagePicker';
 import {
@@ -46,41 +47,39 @@ export function ScanScreen() {
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
   const lock = useRef(false);
-  const alive = useRef(true);
+  const alive = useMounted();
   const release = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    alive.current = true;
-    void scanPermission().then((p) => alive.current && setPermission(p));
+    void scanPermission().then((p) => alive() && setPermission(p));
     return () => {
-      alive.current = false;
       if (release.current) clearTimeout(release.current);
     };
-  }, []);
+  }, [alive]);
 
   // A permission that may still be asked for is asked for at once.
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) {
-      void askScanPermission().then((p) => alive.current && setPermission(p));
+      void askScanPermission().then((p) => alive() && setPermission(p));
     }
-  }, [permission]);
+  }, [permission, alive]);
 
   const handle = useCallback(
     async (text: string) => {
       if (lock.current) return;
       const target = scanTarget(text);
       if (!target) {
-        setMessage(L('这不是坦达鲁的二维码', 'Not an Tandaroo QR code'));
+        setMessage(L('这不是坦达鲁的二维码', 'Not a Tandaroo QR code'));
         return;
       }
       lock.current = true;
       setBusy(true);
       try {
         const id = await resolveTarget(target, useAuth.getState().user);
-        if (!alive.current) return;
+        if (!alive()) return;
         router.replace({ pathname: '/user/[id]', params: { id: String(id), from: 'scan' } });
       } catch (e) {
-        if (!alive.current) return;
+        if (!alive()) return;
         setMessage((e as Error).message || L('二维码已失效', 'This QR code no longer works'));
         setBusy(false);
         release.current = setTimeout(() => {
@@ -88,7 +87,7 @@ export function ScanScreen() {
         }, SCAN_RETRY_MS);
       }
     },
-    [L],
+    [L, alive],
   );
 
   const onCode = useCallback((text: string) => void handle(text), [handle]);
@@ -96,14 +95,14 @@ export function ScanScreen() {
   const fromPhotos = async () => {
     const picked = await pickLibraryImages(1).catch(() => null);
     const uri = picked?.[0]?.uri;
-    if (!uri || !alive.current) return;
+    if (!uri || !alive()) return;
     let codes: string[] = [];
     try {
       codes = await scanImageFile(uri);
     } catch {
       codes = [];
     }
-    if (!alive.current) return;
+    if (!alive()) return;
     if (codes.length > 0) {
       await handle(codes[0]);
       return;
@@ -114,7 +113,7 @@ export function ScanScreen() {
 
   const askOrSettings = () => {
     if (!permission || permission.canAskAgain) {
-      void askScanPermission().then((p) => alive.current && setPermission(p));
+      void askScanPermission().then((p) => alive() && setPermission(p));
     } else {
       void openAppSettings();
     }
@@ -135,7 +134,8 @@ export function ScanScreen() {
             accessibilityElementsHidden
           />
         </>
-      ) : permission ? (
+      ) : (
+        // Also while the permission is still being read, so the centre is never blank.
         <View style={styles.ask}>
           <Text style={styles.askTitle}>
             {L('扫一扫需要相机权限', 'Scanning needs camera access')}
@@ -146,7 +146,7 @@ export function ScanScreen() {
             </Text>
           </Pressable>
         </View>
-      ) : null}
+      )}
       <View style={[styles.top, { paddingTop: insets.top, height: insets.top + 56 }]}>
         <BackButton close color={WHITE} />
         <Text style={styles.title}>{L('扫一扫', 'Scan')}</Text>

@@ -7,7 +7,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useL } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { useTheme } from '@/core/theme';
-import { EmptyState, Ionicons, Text, Spinner } from '@/core/ui';
+import { EmptyState, Ionicons, noFocusRing, Text, Spinner } from '@/core/ui';
 
 import { memberNo } from '../data/memberNo';
 import { useFindUser } from '../queries';
@@ -68,7 +68,7 @@ export function AddFriendScreen() {
           placeholder={L('坦达鲁号 / 昵称', 'ID or name')}
           placeholderTextColor={colors.textTertiary}
           accessibilityLabel={L('搜索用户', 'Search people')}
-          style={[styles.input, { color: colors.text }]}
+          style={[styles.input, noFocusRing, { color: colors.text }]}
         />
         {text ? (
           <Pressable

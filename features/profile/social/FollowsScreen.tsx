@@ -55,7 +55,7 @@ export function FollowsScreen() {
         (answer) => {
           setOverrides((o) => ({ ...o, [u.id]: answer.following }));
           void client.invalidateQueries({ queryKey: profileKeys.statsAll() });
-          void client.invalidateQueries({ queryKey: [...noteKeys.feeds(), 'following'] });
+          void client.invalidateQueries({ queryKey: noteKeys.following() });
         },
         (e: unknown) =>
           showDialog(L('操作失败', 'Something went wrong'), e instanceof Error ? e.message : ''),

@@ -1,13 +1,17 @@
 // The rental page's own server data: the poster's statistics and similar listings.
 import { useQuery } from '@tanstack/react-query';
 
+import { keyRoot } from '@/core/api/cacheKeys';
 import { notesApi } from '@/features/notes';
 
 export const RELATED_SIZE = 6;
 
+const POSTER = keyRoot('poster', 'public');
+const RELATED = keyRoot('related', 'public');
+
 export const rentKeys = {
-  poster: (noteId: number) => ['poster', noteId] as const,
-  related: (noteId: number) => ['related', noteId] as const,
+  poster: (noteId: number) => [POSTER, noteId] as const,
+  related: (noteId: number) => [RELATED, noteId] as const,
 };
 
 export function usePosterStats(noteId: number) {

@@ -63,6 +63,13 @@ describe('facts', () => {
       }).map(([k]) => k),
     ).toEqual(['Type', 'Property', 'Available', 'Min. term', 'Pets', 'Own bathroom']);
   });
+
+  it.each([
+    [1, ['1 周', '1 wk']],
+    [3, ['3 周', '3 wks']],
+  ])('words a term of %p weeks as %p', (minTermWeeks, term) => {
+    expect(keys({ minTermWeeks })).toContainEqual(['Min. term', term]);
+  });
 });
 
 describe('mapUrl', () => {

@@ -1,4 +1,5 @@
 // What the rental page shows, worked out from the note alone.
+import { enCount } from '@/core/format';
 import { pick, type Lang } from '@/core/lang';
 import type { NoteContacts } from '@/core/records/noteContacts';
 import type { Listing, Note } from '@/core/records/notes';
@@ -62,7 +63,7 @@ export function facts(listing: Listing, lang: Lang): Fact[] {
   add(['入住时间', 'Available'], from == null ? ['随时入住', 'Now'] : String(from));
   if (positive(listing.minTermWeeks)) {
     const n = listing.minTermWeeks;
-    add(['最短租期', 'Min. term'], [`${n} 周`, `${n} wks`]);
+    add(['最短租期', 'Min. term'], [`${n} 周`, enCount(n, 'wk', 'wks')]);
   }
   if (listing.petsAllowed === true) add(['允许宠物', 'Pets'], ['可以', 'Allowed']);
   if (listing.petsAllowed === false) add(['允许宠物', 'Pets'], ['不可以', 'No']);

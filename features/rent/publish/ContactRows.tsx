@@ -3,7 +3,7 @@ import type { TextInputProps } from 'react-native';
 
 import { useL } from '@/core/lang';
 import type { IconName } from '@/core/ui';
-import { Group, InputRow } from '@/features/compose';
+import { Group, InputRow } from '@/core/ui/kit';
 
 import type { RentContacts } from '../model';
 import type { FormUpdate } from './DetailRows';

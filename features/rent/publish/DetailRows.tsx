@@ -10,7 +10,7 @@ import {
   ListPicker,
   PickRow,
   SuburbPicker,
-} from '@/features/compose';
+} from '@/core/ui/kit';
 
 import { suburbsOf } from '../data/suburbs';
 import { label, labels, today, type RentForm } from '../model';
@@ -131,7 +131,9 @@ export function DetailRows({ form, update }: { form: RentForm; update: FormUpdat
           keyboardType="number-pad"
           maxLength={TERM_MAX_DIGITS}
           placeholder={L('请填写', 'Weeks')}
-          suffix={form.minTerm !== '' ? L('周', 'wks') : undefined}
+          suffix={
+            form.minTerm !== '' ? L('周', Number(form.minTerm) === 1 ? 'wk' : 'wks') : undefined
+          }
         />
         <PickRow
           arrow={false}

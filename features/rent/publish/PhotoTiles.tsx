@@ -6,7 +6,7 @@ import { useL } from '@/core/lang';
 import { MAX_IMAGES } from '@/core/media/images';
 import { useTheme } from '@/core/theme';
 import { Ionicons, Text } from '@/core/ui';
-import { Group } from '@/features/compose';
+import { Group } from '@/core/ui/kit';
 
 import type { PhotoEntry } from './draftStore';
 

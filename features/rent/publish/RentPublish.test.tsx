@@ -159,6 +159,29 @@ describe('loading and autosave', () => {
   });
 });
 
+describe('another account’s draft', () => {
+  const jack = { id: 8, username: 'jack', email: 'jack@example.com', nickname: 'Jack' };
+  beforeEach(() => storeDraft(ready({ title: 'Lily’s flat' })));
+
+  it('is neither shown nor replaced when the next account only looks at the form', async () => {
+    useAuth.setState({ status: 'signedIn', user: jack });
+    await open();
+    expect(title().props.value).toBe('');
+    await advance(1000);
+    tap('Back');
+    await settle();
+    expect(stored(RENT_DRAFT_KEY)).toMatchObject({ owner: ME, form: { title: 'Lily’s flat' } });
+  });
+
+  it('is replaced by a change the next account makes', async () => {
+    useAuth.setState({ status: 'signedIn', user: jack });
+    await open();
+    fireEvent.changeText(title(), 'Jack’s room');
+    await advance(500);
+    expect(stored(RENT_DRAFT_KEY)).toMatchObject({ owner: 8, form: { title: 'Jack’s room' } });
+  });
+});
+
 describe('rows', () => {
   it('another region empties the suburb; the same region keeps it', async () => {
     storeDraft(ready());

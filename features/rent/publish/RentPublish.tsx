@@ -20,7 +20,7 @@ import type { Note } from '@/core/records/notes';
 import { useAccountId, useAuth } from '@/core/session/auth';
 import { useTheme } from '@/core/theme';
 import { Ionicons, TERMS_URL, Text, goBack, showDialog } from '@/core/ui';
-import { Group, InputRow, NavBar, RED, Section } from '@/features/compose';
+import { Group, InputRow, NavBar, RED, Section } from '@/core/ui/kit';
 import { noteKeys, notesApi, ownsNote } from '@/features/notes';
 
 import { describe } from '../describe';

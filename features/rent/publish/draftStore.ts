@@ -36,6 +36,18 @@ async function readOwned(
   }
 }
 
+/** Whether the stored record names an account other than `owner`. */
+async function ownedByAnother(key: string, owner: number): Promise<boolean> {
+  const raw = await kvGet(key);
+  if (raw === null) return false;
+  try {
+    const stored: unknown = JSON.parse(raw);
+    return isRecord(stored) && typeof stored.owner === 'number' && stored.owner !== owner;
+  } catch {
+    return false;
+  }
+}
+
 const CONTACT_KEYS = ['name', 'phone', 'email', 'landline', 'qq', 'wechat'] as const;
 
 function contactsFrom(stored: unknown, base: RentContacts): RentContacts {
@@ -102,9 +114,19 @@ export async function loadRentStart(owner: number, nickname: string): Promise<Re
   return { form: { ...empty, contacts }, photos: [] };
 }
 
-export async function saveRentDraft(owner: number, form: RentForm, photos: PhotoEntry[]) {
+/**
+ * Stores the account's draft. `byUser` false (a write no change of the user's caused, such as
+ * the one after loading) leaves a stored draft of another account in place.
+ */
+export async function saveRentDraft(
+  owner: number,
+  form: RentForm,
+  photos: PhotoEntry[],
+  byUser = true,
+) {
   const record: Owned<RentStart> = { form, photos, owner };
   try {
+    if (!byUser && (await ownedByAnother(RENT_DRAFT_KEY, owner))) return;
     await kvSet(RENT_DRAFT_KEY, JSON.stringify(record));
   } catch {
     // The form stays on screen; the next change writes again.

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL } from '@/core/lang';
 import { useTheme } from '@/core/theme';
 import { Text, goBack } from '@/core/ui';
-import { NavBar, RED } from '@/features/compose';
+import { NavBar, RED } from '@/core/ui/kit';
 import { ShareSheet } from '@/features/notes';
 
 import { SuccessPicture } from './Picture';

@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
 import { useTheme } from '@/core/theme';
-import { Ionicons, Text } from '@/core/ui';
+import { FitText } from '../FitText';
+import { Ionicons } from '../icons';
+import { Text } from '../Text';
 
 import { RED } from './colors';
 
@@ -13,6 +15,8 @@ const HEIGHT = 52;
 // Both side slots are this wide, so the title stays centred.
 const SLOT = 96;
 const WHITE = '#FFFFFF';
+/** A long title (English on a narrow phone) shrinks to this size before it is cut. */
+const MIN_TITLE_SIZE = 14;
 
 export function NavBar({
   title,
@@ -47,13 +51,15 @@ export function NavBar({
             <Text style={styles.backText}>{L('返回', 'Back')}</Text>
           )}
         </Pressable>
-        <Text
-          numberOfLines={1}
-          style={[styles.title, red ? styles.redTitle : styles.plainTitle]}
-          color={red ? undefined : 'text'}
+        <FitText
+          minFontSize={MIN_TITLE_SIZE}
+          style={[
+            styles.title,
+            red ? styles.redTitle : [styles.plainTitle, { color: colors.text }],
+          ]}
         >
           {title}
-        </Text>
+        </FitText>
         <View style={[styles.slot, styles.right]}>{right}</View>
       </View>
     </View>

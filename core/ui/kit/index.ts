@@ -6,3 +6,4 @@ export { SuburbPicker, SUBURB_ROW_HEIGHT } from './SuburbPicker';
 export { type SuburbEntry } from './suburbSearch';
 export { DateWheel } from './DateWheel';
 export { Wheel } from './Wheel';
+export { NavBar } from './NavBar';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
 import { useTheme } from '@/core/theme';
-import { Ionicons } from '@/core/ui';
+import { Ionicons } from '../icons';
 
 export const BAR_HEIGHT = 52;
 

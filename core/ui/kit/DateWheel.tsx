@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { daysInMonth } from '@/core/age';
 import { useL } from '@/core/lang';
 import { useTheme } from '@/core/theme';
-import { Text } from '@/core/ui';
+import { Text } from '../Text';
 
 import { ACTION_BLUE } from './colors';
 import { dateText, moveTo, startParts, wheelYears, type DateParts } from './dates';

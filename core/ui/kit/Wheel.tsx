@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Text } from '@/core/ui';
+import { Text } from '../Text';
 
 export const WHEEL_ROW = 40;
 export const WHEEL_HEIGHT = 200;

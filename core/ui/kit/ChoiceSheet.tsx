@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { useTheme } from '@/core/theme';
-import { Text } from '@/core/ui';
+import { Text } from '../Text';
 
 export type Choice = { id: string; label: string };
 

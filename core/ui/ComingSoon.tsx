@@ -6,7 +6,7 @@ import { font, spacing, useTheme } from '@/core/theme';
 import { Ionicons, type IconName } from './icons';
 
 /** A full-screen notice: an icon tile, a title and a line. */
-export function IconNotice({
+export function ComingSoon({
   title,
   sub,
   icon,

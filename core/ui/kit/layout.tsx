@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useTheme } from '@/core/theme';
-import { Ionicons, Text, type IconName } from '@/core/ui';
+import { Ionicons, type IconName } from '../icons';
+import { Text } from '../Text';
 
 import { DOT_RED } from './colors';
 

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
 import { useTheme } from '@/core/theme';
-import { Ionicons, Text } from '@/core/ui';
+import { Ionicons } from '../icons';
+import { Text } from '../Text';
 
 import { RED } from './colors';
 import { BackChevron, PickerFrame } from './frame';

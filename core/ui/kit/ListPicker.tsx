@@ -3,7 +3,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { pick, useL, useLang, type OptionRow } from '@/core/lang';
 import { useTheme } from '@/core/theme';
-import { Ionicons, Text } from '@/core/ui';
+import { Ionicons } from '../icons';
+import { Text } from '../Text';
 
 import { RED } from './colors';
 import { BackChevron, BAR_HEIGHT, PickerFrame } from './frame';
