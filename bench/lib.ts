@@ -1,6 +1,9 @@
 // Plumbing shared by the browser benchmarks: local servers, readiness and Chromium.
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import type { CDPSession } from '@playwright/test';
 
 export const ROOT = join(__dirname, '..');
 
@@ -32,4 +35,39 @@ export async function waitFor(url: string, tries = 150) {
 
 export function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+/**
+ * The web export a bench serves. BENCH_EXPORT names one made earlier (against this bench's fake
+ * backend address, which the export carries), served as it is, so that A/B runs taken in turns
+ * build each side once; BENCH_REUSE=1 serves the bench's own earlier export in `dir` when there
+ * is one. Otherwise `build` writes a fresh export to `dir`.
+ */
+export function webExport(dir: string, build: (dir: string) => void): string {
+  const given = process.env.BENCH_EXPORT;
+  if (given) {
+    const at = resolve(given);
+    if (!existsSync(join(at, 'index.html'))) throw new Error(`${at} holds no web export`);
+    console.log(`serving the export in ${at}`);
+    return at;
+  }
+  return reusedOr(dir, 'index.html', build);
+}
+
+/** `dir` as built earlier when BENCH_REUSE=1 and it holds `marker`, else freshly built. */
+export function reusedOr(dir: string, marker: string, build: (dir: string) => void): string {
+  if (process.env.BENCH_REUSE === '1' && existsSync(join(dir, marker))) {
+    console.log(`reusing the export in ${dir}`);
+    return dir;
+  }
+  build(dir);
+  return dir;
+}
+
+/** JS heap in use after a full collection, and the page's DOM nodes, through the page's CDP session. */
+export async function heapAfterGc(cdp: CDPSession): Promise<{ mb: number; nodes: number }> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes } = await cdp.send('Memory.getDOMCounters');
+  return { mb: usedSize / 1024 / 1024, nodes };
 }

@@ -111,3 +111,46 @@ test.describe('the inbox', () => {
     await expect(page).toHaveURL(/\/inbox\/comments$/);
   });
 });
+
+test.describe('records that cannot be read', () => {
+  test('a places list draws the places it can read around a null and an unreadable one', async ({
+    page,
+    fake,
+  }) => {
+    const list = await read('/businesses?page=0&size=20');
+    const [first, second, third] = list.content;
+    await fake.fault({
+      method: 'GET',
+      path: '/businesses',
+      body: json({
+        success: true,
+        data: { ...list, content: [null, { ...first, id: '../x' }, second, third] },
+      }),
+    });
+    await page.goto('/businesses');
+    await expect(page.getByTestId('business-card')).toHaveCount(2);
+    await expect(page.getByText(second.name).first()).toBeVisible();
+    await expect(page.getByText(third.name).first()).toBeVisible();
+    await expect(page.getByText(first.name)).toHaveCount(0);
+  });
+
+  test('a note page whose data is a list shows its error state, and retry loads the note', async ({
+    page,
+    fake,
+  }) => {
+    const hot = await read('/notes/hot?page=0&size=20&media=post&city=&category=');
+    // Rental notes have a page of their own.
+    const note = hot.content.find((n: { category: string }) => n.category !== 'RENTAL');
+    await fake.fault({
+      method: 'GET',
+      path: '/notes/:id',
+      body: json({ success: true, data: [note] }),
+    });
+    await page.goto(`/post/${note.id}`);
+    await expect(retry(page)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('note-title')).toHaveCount(0);
+    await fake.clearFaults();
+    await retry(page).click();
+    await expect(page.getByTestId('note-title')).toHaveText(note.title);
+  });
+});

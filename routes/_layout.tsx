@@ -8,10 +8,11 @@ import { loadLang, useL, type Picker } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { AuthQuerySync } from '@/core/session/AuthQuerySync';
 import { loadAppearance, useTheme } from '@/core/theme';
-import { ScreenBoundary, headerBack } from '@/core/ui';
+import { headerBack } from '@/core/ui/BackButton';
+import { ScreenBoundary } from '@/core/ui/ScreenBoundary';
 import { useOtaUpdates } from '@/core/updates';
-import { useDmRealtime } from '@/features/dm';
-import { loadPlayback } from '@/features/notes/playback';
+import { useDmRealtime } from '@/features/dm/useDmRealtime';
+import { loadPlayback } from '@/features/notes/playback/settings';
 import { usePush } from '@/features/push';
 
 // Each load swallows its own failures and the screens show the stores' defaults until they land,

@@ -11,7 +11,7 @@ import { socketFake } from '@/core/platform/__fakes__/socket';
 import { loadLang } from '@/core/lang';
 import { useAuth, type AccountUser, type AuthStatus } from '@/core/session/auth';
 import { loadAppearance, useAppearance } from '@/core/theme';
-import { loadPlayback } from '@/features/notes/playback';
+import { loadPlayback } from '@/features/notes/playback/settings';
 import TabLayout from '@/routes/(tabs)/_layout';
 import PublishTab from '@/routes/(tabs)/publish';
 import RootLayout, { ROOT_SCREENS } from '@/routes/_layout';
@@ -27,8 +27,8 @@ jest.mock('@/core/theme', () => ({
   ...jest.requireActual('@/core/theme'),
   loadAppearance: jest.fn(),
 }));
-jest.mock('@/features/notes/playback', () => ({
-  ...jest.requireActual('@/features/notes/playback'),
+jest.mock('@/features/notes/playback/settings', () => ({
+  ...jest.requireActual('@/features/notes/playback/settings'),
   loadPlayback: jest.fn(),
 }));
 

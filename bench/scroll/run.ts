@@ -3,13 +3,14 @@
 // received (one per page is the goal: no repeated fetches).
 // A first pass runs at full speed, a second with the CPU slowed 4× as a mid-range phone is.
 //   npm run bench:scroll   (FAKE_PORT / WEB_PORT choose the ports; CPU_THROTTLE sets the second
-//                           pass's slowdown, 1 leaves that pass out)
+//                           pass's slowdown, 1 leaves that pass out; BENCH_EXPORT=<dir> serves
+//                           an earlier export, BENCH_REUSE=1 this bench's last one)
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { ROOT, chromiumPath, serve, stop, waitFor } from '../lib';
+import { ROOT, chromiumPath, heapAfterGc, serve, stop, waitFor, webExport } from '../lib';
 
 import { fakeControl } from '../../e2e/fake/control';
 
@@ -24,8 +25,9 @@ const STEP = 40;
 const FAKE = `http://127.0.0.1:${FAKE_PORT}`;
 const END = '— 已经到底了 —';
 
-function build() {
-  execSync(`npx expo export --platform web --output-dir ${OUT} --clear`, {
+function build(dir: string) {
+  console.log(`building ${dir}…`);
+  execSync(`npx expo export --platform web --output-dir ${dir} --clear`, {
     cwd: ROOT,
     stdio: 'ignore',
     env: {
@@ -104,10 +106,8 @@ async function pass(browser: Browser, throttle: number): Promise<Pass> {
     // tsx names the functions it compiles; the page script below expects this helper.
     await context.addInitScript({ content: 'window.__name = (f) => f;' });
     const page = await context.newPage();
-    if (throttle > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    }
+    const cdp = await context.newCDPSession(page);
+    if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.goto(`http://127.0.0.1:${WEB_PORT}/discover`);
     await page.getByTestId('note-card').first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(500);
@@ -117,6 +117,7 @@ async function pass(browser: Browser, throttle: number): Promise<Pass> {
     const shown = await page.evaluate(
       () => document.querySelectorAll('[data-testid="note-card"]').length,
     );
+    const heap = await heapAfterGc(cdp);
 
     const log = await fake.log('/notes/hot');
     const pages = log.map((e) => Number(e.query.page));
@@ -141,6 +142,10 @@ async function pass(browser: Browser, throttle: number): Promise<Pass> {
         `max ${max.toFixed(1)} ms, ${over20} over 20 ms, ${over50} over 50 ms`,
     );
     console.log(
+      `  after the scroll: JS heap ${heap.mb.toFixed(1)} MB (after a collection), ` +
+        `${heap.nodes} DOM nodes`,
+    );
+    console.log(
       `  feed requests ${pages.length} for ${expected} pages` +
         (repeats.length ? `, repeated pages: ${repeats.join(', ')}` : ', none repeated'),
     );
@@ -157,11 +162,10 @@ async function pass(browser: Browser, throttle: number): Promise<Pass> {
 }
 
 async function main() {
-  console.log('building…');
-  build();
+  const dir = webExport(OUT, build);
   const procs = [
     serve(['e2e/fake/server.ts', '--port', String(FAKE_PORT)]),
-    serve(['e2e/serve.ts', OUT, String(WEB_PORT)]),
+    serve(['e2e/serve.ts', dir, String(WEB_PORT)]),
   ];
   const results: Pass[] = [];
   try {

@@ -1,13 +1,15 @@
 // Swiping through 30 short videos of the Home feed in Chromium at the phone viewport: the time
 // from the end of each swipe to the next video's first frame, the frame gaps during the swipes,
 // and the feed requests the fake received (one per page is the goal).
-//   npm run bench:shorts           (FAKE_PORT / WEB_PORT choose the ports; CPU_THROTTLE=4 slows the CPU)
+//   npm run bench:shorts           (FAKE_PORT / WEB_PORT choose the ports; CPU_THROTTLE=4 slows the CPU;
+//                                   BENCH_EXPORT=<dir> serves an earlier export, BENCH_REUSE=1
+//                                   this bench's last one)
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 
-import { ROOT, chromiumPath, serve, stop, waitFor } from '../lib';
+import { ROOT, chromiumPath, heapAfterGc, serve, stop, waitFor, webExport } from '../lib';
 
 import { fakeControl } from '../../e2e/fake/control';
 
@@ -19,8 +21,9 @@ const SWIPES = 30;
 const EXTRA_VIDEOS = 30;
 const FAKE = `http://127.0.0.1:${FAKE_PORT}`;
 
-function build() {
-  execSync(`npx expo export --platform web --output-dir ${OUT} --clear`, {
+function build(dir: string) {
+  console.log(`building ${dir}…`);
+  execSync(`npx expo export --platform web --output-dir ${dir} --clear`, {
     cwd: ROOT,
     stdio: 'ignore',
     env: { ...process.env, CI: '1', TDR_API_URL: `${FAKE}/api`, TDR_SITE_URL: `${FAKE}/site` },
@@ -75,11 +78,10 @@ const percentile = (xs: number[], p: number) => {
 };
 
 async function main() {
-  console.log('building…');
-  build();
+  const dir = webExport(OUT, build);
   const procs = [
     serve(['e2e/fake/server.ts', '--port', String(FAKE_PORT)]),
-    serve(['e2e/serve.ts', OUT, String(WEB_PORT)]),
+    serve(['e2e/serve.ts', dir, String(WEB_PORT)]),
   ];
   let failed = false;
   try {
@@ -140,6 +142,7 @@ async function main() {
         await page.waitForTimeout(300);
       }
       const gaps = await page.evaluate(() => (window as unknown as { __gaps: number[] }).__gaps);
+      const heap = await heapAfterGc(cdp);
 
       const pages = (await fake.log('/notes/hot')).map((e) => Number(e.query.page));
       const perPage = new Map<number, number>();
@@ -159,6 +162,11 @@ async function main() {
       console.log(
         `frames during swipes ${gaps.length}: p95 ${percentile(gaps, 95).toFixed(1)} ms, ` +
           `max ${max.toFixed(1)} ms, ${over50} over 50 ms`,
+      );
+      console.log(
+        `after the swipes: JS heap ${heap.mb.toFixed(1)} MB (after a collection), ` +
+          `${heap.nodes} DOM nodes, ` +
+          `${await page.evaluate(() => document.querySelectorAll('video').length)} video elements`,
       );
       console.log(
         `feed requests ${pages.length} (pages ${[...perPage.keys()].join(', ')})` +

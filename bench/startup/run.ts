@@ -1,27 +1,33 @@
 // Start-up cost of the app against an empty five-tab expo-router app built with the same
-// dependencies and configuration: time from navigation to the first tab bar paint, and on
-// "/discover" to the first note card, as medians of ten cold loads each taken in turns with the
-// baseline's, over three rounds; plus the Android Hermes bundle size.
-//   npm run bench:startup          (BENCH_PORT=4850 … to use ports 4850-4852 instead of 4510-4512)
+// dependencies and configuration: time from navigation to the first tab bar paint (with the
+// first Home video frame of the same load beside it), and on "/discover" to the first note card,
+// as medians of ten cold loads each taken in turns with the baseline's, over three rounds; plus
+// the Android Hermes bundle size.
+//   npm run bench:startup   (ports 4510-4512: the fake, the app, the baseline; BENCH_PORT=4850
+//                            moves all three, FAKE_PORT / WEB_PORT / BASELINE_PORT set one each.
+//                            BENCH_EXPORT=<dir> measures an earlier web export of the app, built
+//                            against FAKE_PORT, and leaves the Android size out unless
+//                            BENCH_ANDROID_EXPORT names its export; BENCH_REUSE=1 reuses this
+//                            bench's earlier exports)
 import { execSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { ROOT, chromiumPath, serve, stop, waitFor } from '../lib';
+import { ROOT, chromiumPath, reusedOr, serve, stop, waitFor, webExport } from '../lib';
 
 const OUT = join(ROOT, 'bench', 'out');
-// Three ports from BENCH_PORT on: the fake backend, the app, the baseline.
-const FAKE_PORT = Number(process.env.BENCH_PORT ?? 4510);
-const APP_PORT = FAKE_PORT + 1;
-const BASE_PORT = FAKE_PORT + 2;
+const PORTS = Number(process.env.BENCH_PORT ?? 4510);
+const FAKE_PORT = Number(process.env.FAKE_PORT ?? PORTS);
+const APP_PORT = Number(process.env.WEB_PORT ?? PORTS + 1);
+const BASE_PORT = Number(process.env.BASELINE_PORT ?? PORTS + 2);
 const LOADS = 10;
 /** Rounds of interleaved loads; the median round is reported. */
 const ROUNDS = 3;
 
-function build(name: string, env: Record<string, string>, platform = 'web'): string {
-  const dir = join(OUT, name);
+function build(dir: string, env: Record<string, string>, platform = 'web') {
+  console.log(`building ${dir}…`);
   execSync(`npx expo export --platform ${platform} --output-dir ${dir} --clear`, {
     cwd: ROOT,
     stdio: 'ignore',
@@ -33,7 +39,6 @@ function build(name: string, env: Record<string, string>, platform = 'web'): str
       ...env,
     },
   });
-  return dir;
 }
 
 // Its own process group, so stopping it also stops the node process that npx starts.
@@ -45,13 +50,16 @@ async function ensureFree(port: number) {
   } catch {
     return;
   }
-  throw new Error(`port ${port} is in use: set BENCH_PORT to another base port`);
+  throw new Error(`port ${port} is in use: set BENCH_PORT (or that port's own variable)`);
 }
 
 type Target = { name: 'app' | 'baseline'; url: string };
 
-/** One cold load: a fresh context has an empty cache. Returns ms from navigation until `ready`. */
-async function coldLoad(browser: Browser, url: string, ready: string): Promise<number> {
+/**
+ * One cold load: a fresh context has an empty cache. Returns, for each mark, the ms from
+ * navigation to the first animation frame in which it holds, timed inside the page.
+ */
+async function coldLoad(browser: Browser, url: string, marks: string[]): Promise<number[]> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 892 },
     locale: 'zh-CN',
@@ -59,8 +67,19 @@ async function coldLoad(browser: Browser, url: string, ready: string): Promise<n
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(ready, null, { polling: 'raf', timeout: 30_000 });
-    return await page.evaluate(() => performance.now());
+    const script = `new Promise((resolve, reject) => {
+      const marks = [${marks.map((m) => `() => ${m}`).join(', ')}];
+      const at = marks.map(() => 0);
+      const check = () => {
+        const now = performance.now();
+        marks.forEach((m, i) => { if (!at[i] && m()) at[i] = now; });
+        if (at.every((t) => t > 0)) return resolve(at);
+        if (now > 30000) return reject(new Error('marks not reached: ' + at));
+        requestAnimationFrame(check);
+      };
+      check();
+    })`;
+    return (await page.evaluate(script)) as number[];
   } finally {
     await context.close();
   }
@@ -80,18 +99,19 @@ async function round(
   browser: Browser,
   targets: Target[],
   path: string,
-  ready: (t: Target) => string,
+  marks: (t: Target) => string[],
 ) {
-  const times = new Map<string, number[]>(targets.map((t) => [t.name, []]));
+  // Per target, per mark, the times of the counted loads.
+  const times = new Map<string, number[][]>(targets.map((t) => [t.name, marks(t).map(() => [])]));
   // The first pair warms the OS file cache and the servers and is not counted.
   for (let i = 0; i < LOADS + 1; i++) {
     const order = i % 2 ? [...targets].reverse() : targets;
     for (const t of order) {
-      const ms = await coldLoad(browser, t.url + path, ready(t));
-      if (i > 0) times.get(t.name)!.push(ms);
+      const ms = await coldLoad(browser, t.url + path, marks(t));
+      if (i > 0) ms.forEach((m, k) => times.get(t.name)![k].push(m));
     }
   }
-  return times;
+  return (name: Target['name'], mark = 0) => median(times.get(name)![mark]);
 }
 
 const median = (xs: number[]) => {
@@ -114,10 +134,17 @@ function hermesBytes(dir: string): number {
 
 async function main() {
   await Promise.all([FAKE_PORT, APP_PORT, BASE_PORT].map(ensureFree));
-  console.log('building…');
-  const app = build('startup-app', {});
-  const base = build('startup-baseline', { TDR_ROUTES_ROOT: 'bench/startup/baseline-routes' });
-  const android = build('startup-android', {}, 'android');
+  const app = webExport(join(OUT, 'startup-app'), (dir) => build(dir, {}));
+  const base = reusedOr(join(OUT, 'startup-baseline'), 'index.html', (dir) =>
+    build(dir, { TDR_ROUTES_ROOT: 'bench/startup/baseline-routes' }),
+  );
+  // An export given from elsewhere has no Android bundle of this tree beside it.
+  const androidGiven = process.env.BENCH_ANDROID_EXPORT;
+  const android = androidGiven
+    ? resolve(androidGiven)
+    : process.env.BENCH_EXPORT
+      ? null
+      : reusedOr(join(OUT, 'startup-android'), 'metadata.json', (dir) => build(dir, {}, 'android'));
 
   const procs = [
     serve(['e2e/fake/server.ts', '--port', String(FAKE_PORT)]),
@@ -150,17 +177,19 @@ async function main() {
     const frame: { app: number; base: number }[] = [];
     try {
       for (let r = 0; r < ROUNDS; r++) {
-        const t = await round(browser, targets, '/', () => TAB_BAR);
-        bar.push({ app: median(t.get('app')!), base: median(t.get('baseline')!) });
+        // Both marks of "/" come from the same loads, so that a change which only moves Home's
+        // work after the bar shows as a later first frame. The baseline has no video: its
+        // second mark is its tab bar again.
+        const t = await round(browser, targets, '/', (x) =>
+          x.name === 'app' ? [TAB_BAR, FIRST_FRAME] : [TAB_BAR, TAB_BAR],
+        );
+        bar.push({ app: t('app'), base: t('baseline') });
+        frame.push({ app: t('app', 1), base: t('baseline') });
         // The baseline has no grid: its mark is its own tab bar on the same address.
-        const d = await round(browser, targets, '/discover', (x) =>
+        const d = await round(browser, targets, '/discover', (x) => [
           x.name === 'app' ? FIRST_CARD : TAB_BAR,
-        );
-        card.push({ app: median(d.get('app')!), base: median(d.get('baseline')!) });
-        const f = await round(browser, targets, '/', (x) =>
-          x.name === 'app' ? FIRST_FRAME : TAB_BAR,
-        );
-        frame.push({ app: median(f.get('app')!), base: median(f.get('baseline')!) });
+        ]);
+        card.push({ app: d('app'), base: d('baseline') });
       }
     } finally {
       await browser.close();
@@ -181,11 +210,18 @@ async function main() {
           (goal ? ` (target ≤ ${goal}×: ${mid <= goal ? 'met' : 'MISSED'})` : ''),
       );
     };
-    report('"/" to the first tab bar paint', bar, 1.3);
-    report('"/discover" to the first note card (baseline: its tab bar)', card);
-    report('"/" to the first frame of the first Home video (baseline: its tab bar)', frame);
-    const mb = hermesBytes(android) / 1024 / 1024;
-    console.log(`android Hermes bundle ${mb.toFixed(2)} MB (target ≤ 8 MB)`);
+    // The bar's mark lands in the app's first commit together with the Home screen (in the
+    // baseline, with its empty screens), so it is read beside the Home video's first frame.
+    report('"/" to the first tab bar paint (it commits with the Home screen)', bar, 1.3);
+    report(
+      '  the same loads to the first frame of the first Home video (baseline: its tab bar)',
+      frame,
+    );
+    report('"/discover" to the first note card (baseline: its tab bar)', card, 1.5);
+    if (android) {
+      const mb = hermesBytes(android) / 1024 / 1024;
+      console.log(`android Hermes bundle ${mb.toFixed(2)} MB (target ≤ 8 MB)`);
+    }
   } finally {
     for (const p of procs) stop(p);
   }

@@ -1,12 +1,14 @@
 // Opening and filtering the suburb picker over SYDNEY's 1148 rows on the web build, in Chromium
 // at the phone viewport: from the tap (or the keystroke) to the frame that shows the result.
-//   npm run bench:suburbs           (FAKE_PORT / WEB_PORT choose the ports; CPU_THROTTLE=4 slows the CPU)
+//   npm run bench:suburbs           (FAKE_PORT / WEB_PORT choose the ports; CPU_THROTTLE=4 slows the CPU;
+//                                    BENCH_EXPORT=<dir> serves an earlier export, BENCH_REUSE=1
+//                                    this bench's last one)
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
-import { ROOT, chromiumPath, serve, stop, waitFor } from '../lib';
+import { ROOT, chromiumPath, serve, stop, waitFor, webExport } from '../lib';
 
 const OUT = join(ROOT, 'bench', 'out', 'suburbs-app');
 const FAKE_PORT = Number(process.env.FAKE_PORT ?? 4620);
@@ -15,8 +17,9 @@ const CPU_THROTTLE = Number(process.env.CPU_THROTTLE ?? 1);
 const RUNS = 7;
 const FAKE = `http://127.0.0.1:${FAKE_PORT}`;
 
-function build() {
-  execSync(`npx expo export --platform web --output-dir ${OUT} --clear`, {
+function build(dir: string) {
+  console.log(`building ${dir}…`);
+  execSync(`npx expo export --platform web --output-dir ${dir} --clear`, {
     cwd: ROOT,
     stdio: 'ignore',
     env: { ...process.env, CI: '1', TDR_API_URL: `${FAKE}/api`, TDR_SITE_URL: `${FAKE}/site` },
@@ -67,11 +70,10 @@ const took = (page: Page) =>
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
-  console.log('building…');
-  build();
+  const dir = webExport(OUT, build);
   const procs = [
     serve(['e2e/fake/server.ts', '--port', String(FAKE_PORT)]),
-    serve(['e2e/serve.ts', OUT, String(WEB_PORT)]),
+    serve(['e2e/serve.ts', dir, String(WEB_PORT)]),
   ];
   try {
     await Promise.all([waitFor(`${FAKE}/api/health`), waitFor(`http://127.0.0.1:${WEB_PORT}/`)]);
@@ -116,7 +118,8 @@ async function main() {
         await field.press('W');
         letter.push(await took(page));
 
-        await page.getByRole('button', { name: 'Back' }).click();
+        // The page's own header has a "Back" too: the picker's is the one inside it.
+        await page.getByTestId('suburb-picker').getByRole('button', { name: 'Back' }).click();
         await field.waitFor({ state: 'detached' });
       }
       const line = (name: string, xs: number[]) =>

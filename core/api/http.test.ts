@@ -5,7 +5,9 @@ import { secureStoreFake } from '@/core/platform/__fakes__/secureStore';
 import { clearTokens, saveTokens } from '@/core/api/tokens';
 
 import { envelope, scriptedAdapter, type Answer } from './__fakes__/scriptedAdapter';
-import { ApiError, http, unwrap, unwrapPage } from './http';
+import { id, listOf, text, v } from '@/core/records/schema';
+
+import { ApiError, http, unwrap, unwrapAs, unwrapDone, unwrapPage } from './http';
 
 const NOW = Date.parse('2025-03-01T10:00:00.000Z');
 const at = (ms: number) => new Date(NOW + ms).toISOString();
@@ -213,5 +215,64 @@ describe('unwrapPage', () => {
     const error = await settle(unwrapPage(http.get('/list')));
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ message: 'network' });
+  });
+});
+
+describe('unwrapDone, for calls whose reply is not read', () => {
+  it.each<[string, Answer]>([
+    ['a 204', { status: 204, body: '' }],
+    ['an empty 200', { status: 200, body: '' }],
+    ['a 200 with only blanks', { status: 200, body: '  \n' }],
+    ['an envelope', envelope(null)],
+  ])('takes %s as done', async (_, answer) => {
+    answerWith(answer);
+    await expect(settle(unwrapDone(http.delete('/thing')))).resolves.not.toBeInstanceOf(Error);
+  });
+
+  it.each<[string, Answer, object]>([
+    ['a login page', { status: 200, body: '<html>Sign in</html>' }, { message: 'network' }],
+    ['a bare list', { status: 200, body: [1, 2] }, { message: 'network' }],
+    ['JSON null', { status: 200, body: null }, { message: 'network' }],
+    [
+      'a refusal',
+      { status: 200, body: { success: false, message: '不行' } },
+      { message: '不行', status: undefined },
+    ],
+  ])('fails on %s', async (_, answer, error) => {
+    answerWith(answer);
+    const e = await settle(unwrapDone(http.delete('/thing')));
+    expect(e).toBeInstanceOf(ApiError);
+    expect(e).toMatchObject(error);
+  });
+});
+
+describe('unwrapAs', () => {
+  const record = v.object({ id, name: text, tags: listOf(v.string()) });
+
+  it.each<[string, unknown, unknown]>([
+    ['a record', { id: 3, name: 'x', tags: ['a'] }, { id: 3, name: 'x', tags: ['a'] }],
+    [
+      'odd fields',
+      { id: 3, name: 7, tags: ['a', 1, null, 'b'] },
+      { id: 3, name: '', tags: ['a', 'b'] },
+    ],
+    ['a list where a record is expected', [{ id: 3, tags: [] }], 'network'],
+    ['a text', 'hello', 'network'],
+    ['null', null, 'network'],
+    ['no payload', undefined, 'network'],
+    ['an id that is no positive whole number', { id: -1, tags: [] }, 'network'],
+    ['an id that is a path', { id: '../x', tags: [] }, 'network'],
+  ])('reads %s', async (_, data, expected) => {
+    answerWith(envelope(data));
+    const got = await settle(unwrapAs(record, http.get('/thing')));
+    if (expected === 'network') expect(got).toEqual(new ApiError('network'));
+    else expect(got).toEqual(expected);
+  });
+
+  it('a page keeps the entries it can read, in order', async () => {
+    const info = { number: 0, size: 20, totalElements: 4, totalPages: 1 };
+    answerWith(envelope({ content: [null, { id: 2 }, { id: 0 }, 'x', { id: 5 }], page: info }));
+    const page = await unwrapPage(http.get('/list'), v.object({ id }));
+    expect(page.content).toEqual([{ id: 2 }, { id: 5 }]);
   });
 });

@@ -3,6 +3,7 @@ import { create as createClient, isAxiosError, isCancel, type AxiosResponse } fr
 import { API_URL, SITE_URL } from '@/core/config';
 import { currentLang, pick, zhText, type Lang } from '@/core/lang';
 import { accessExpiringSoon, getTokens, refreshTokens } from '@/core/api/tokens';
+import { count, listOf, v, type Schema } from '@/core/records/schema';
 
 import type { ApiEnvelope, Page } from './types';
 
@@ -189,30 +190,59 @@ function isEnvelope(body: unknown): body is ApiEnvelope {
   );
 }
 
-function isCount(v: unknown): v is number {
-  return typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
+const pageInfoSchema = v.object({
+  number: v.pipe(v.number(), v.safeInteger(), v.minValue(0)),
+  size: count,
+  totalElements: count,
+  totalPages: v.pipe(v.number(), v.safeInteger(), v.minValue(0)),
+});
+
+/**
+ * A paged payload: without a readable `page` a list could not tell whether more follows, so it
+ * fails; a missing `content` is an empty page, and a page keeps the entries it can read.
+ */
+export function pageOf<T>(item: Schema<T>): Schema<Page<T>> {
+  return v.object({
+    content: v.nullish(listOf(item), []),
+    page: pageInfoSchema,
+  });
+}
+
+function readReply<T>(schema: Schema<T>, data: unknown): T {
+  const read = v.safeParse(schema, data);
+  // A payload of another kind says as little as a body that is no envelope.
+  if (!read.success) throw new ApiError('network');
+  return read.output;
+}
+
+/** Like `unwrap`, with the payload read through its schema. */
+export async function unwrapAs<T>(
+  schema: Schema<T>,
+  call: Promise<AxiosResponse<unknown>>,
+): Promise<T> {
+  return readReply(schema, await unwrap<unknown>(call as Promise<AxiosResponse<ApiEnvelope>>));
+}
+
+/** Like `unwrap`, for paged payloads; entries go through `item`. */
+export function unwrapPage<T = unknown>(
+  call: Promise<AxiosResponse<unknown>>,
+  item: Schema<T> = v.unknown() as Schema<T>,
+): Promise<Page<T>> {
+  return unwrapAs(pageOf(item), call);
+}
+
+function isEmptyBody(body: unknown): boolean {
+  return body === undefined || body === '' || (typeof body === 'string' && body.trim() === '');
 }
 
 /**
- * Like `unwrap`, for paged payloads: a payload without a readable `page` fails with "network" (a
- * list could not tell whether more follows); a missing `content` is an empty page.
+ * For calls whose reply is not read: a 204 or an empty 2xx body is success too. A body that is
+ * there but no envelope still fails like `unwrap`.
  */
-export async function unwrapPage<T>(
-  call: Promise<AxiosResponse<ApiEnvelope<Page<T>>>>,
-): Promise<Page<T>> {
-  const data: unknown = await unwrap(call);
-  const payload = typeof data === 'object' && data !== null ? (data as Partial<Page<T>>) : null;
-  const page = payload?.page;
-  const content = payload?.content ?? [];
-  if (
-    !payload ||
-    typeof page !== 'object' ||
-    page === null ||
-    !isCount(page.number) ||
-    !isCount(page.totalPages) ||
-    !Array.isArray(content)
-  ) {
-    throw new ApiError('network');
-  }
-  return { ...payload, content, page } as Page<T>;
+export async function unwrapDone(call: Promise<AxiosResponse<unknown>>): Promise<unknown> {
+  return unwrap(
+    call.then((res) =>
+      res.status === 204 || isEmptyBody(res.data) ? { ...res, data: { success: true } } : res,
+    ) as Promise<AxiosResponse<ApiEnvelope>>,
+  );
 }

@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosStatic } from 'axios';
 
 import type { ApiEnvelope } from '@/core/api/types';
 import { API_URL } from '@/core/config';
+import { readOr, recordSchema, text, v } from '@/core/records/schema';
 
 import { SESSION_KEY, deleteItem, getItem, setItem } from './secureItems';
 
@@ -26,14 +27,16 @@ const listeners = new Set<() => void | Promise<void>>();
 // (signed out, or another sign-in) neither revives nor ends the newer state.
 let generation = 0;
 
-function isTokenRecord(v: unknown): v is TokenSet {
-  return (
-    typeof v === 'object' &&
-    v !== null &&
-    typeof (v as TokenSet).accessToken === 'string' &&
-    (v as TokenSet).accessToken !== ''
-  );
-}
+// Only the access token is needed to send requests; an expiry that cannot be read never counts
+// as expiring, and a missing refresh token only means no refresh.
+const tokenSetSchema = recordSchema<TokenSet>()(
+  v.object({
+    accessToken: v.pipe(v.string(), v.nonEmpty()),
+    accessExpiresAt: text,
+    refreshToken: text,
+    refreshExpiresAt: text,
+  }),
+);
 
 function onlyTokens(r: TokenSet): TokenSet {
   return {
@@ -54,7 +57,7 @@ export async function loadTokens(): Promise<TokenSet | null> {
       parsed = null;
     }
   }
-  current = isTokenRecord(parsed) ? onlyTokens(parsed) : null;
+  current = readOr(tokenSetSchema, parsed) ?? null;
   return current;
 }
 
@@ -121,8 +124,9 @@ async function runRefresh(refreshToken: string): Promise<boolean> {
     );
     if (startedAt !== generation) return false;
     const body = res.data;
-    if (body?.success !== true || !isTokenRecord(body.data)) return false;
-    await saveTokens(body.data);
+    const tokens = body?.success === true ? readOr(tokenSetSchema, body.data) : undefined;
+    if (!tokens) return false;
+    await saveTokens(tokens);
     return true;
   } catch (e) {
     const status = isAxiosError(e) ? e.response?.status : undefined;

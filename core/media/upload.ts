@@ -2,6 +2,7 @@
 // outside the REST client, so the API server never carries media.
 import { ApiError, http, unwrap } from '@/core/api/http';
 import { fileSize, uploadFile } from '@/core/platform/fileSystem';
+import { readOr, recordSchema, v } from '@/core/records/schema';
 
 export type UploadKind = 'image' | 'video';
 
@@ -12,6 +13,25 @@ export type PresignResult = {
   /** How later API calls name the uploaded file. */
   key: string;
 };
+
+const presignSchema = recordSchema<PresignResult>()(
+  v.object({
+    uploadUrl: v.pipe(v.string(), v.nonEmpty()),
+    // Headers that are not texts cannot be sent; the PUT goes without them.
+    headers: v.fallback(
+      v.pipe(
+        v.record(v.string(), v.unknown()),
+        v.transform((h) =>
+          Object.fromEntries(
+            Object.entries(h).filter((e): e is [string, string] => typeof e[1] === 'string'),
+          ),
+        ),
+      ),
+      {},
+    ),
+    key: v.pipe(v.string(), v.nonEmpty()),
+  }),
+);
 
 export type UploadedFile = { key: string; size: number };
 
@@ -57,14 +77,19 @@ export async function presign(
   contentType: string,
   size: number,
 ): Promise<PresignResult> {
+  let reply: unknown;
   try {
-    return await unwrap<PresignResult>(http.post('/media/presign', { kind, contentType, size }));
+    reply = await unwrap<unknown>(http.post('/media/presign', { kind, contentType, size }));
   } catch (e) {
     if (e instanceof ApiError && (e.status === 404 || e.status === 405)) {
       throw new DirectUnavailable('presign not available');
     }
     throw e;
   }
+  // Without an address and a key there is nothing to PUT to: the note goes by multipart.
+  const target = readOr(presignSchema, reply);
+  if (!target) throw new DirectUnavailable('presign unreadable');
+  return target;
 }
 
 /** Presigns and PUTs one file; `onProgress` gets the bytes sent so far, ending with the size. */
@@ -77,8 +102,7 @@ export async function putFile(
   const target = await presign(kind, contentTypeOf(kind), size);
   let answer: { status: number } | null;
   try {
-    if (typeof target?.uploadUrl !== 'string') throw new Error('no upload address');
-    answer = await uploadFile(target.uploadUrl, uri, target.headers ?? {}, onProgress);
+    answer = await uploadFile(target.uploadUrl, uri, target.headers, onProgress);
   } catch {
     throw new DirectUnavailable('put failed');
   }

@@ -158,6 +158,35 @@ describe('putFile', () => {
     expect(e).toMatchObject({ status: 500, message: '服务器出了点问题，请稍后再试' });
   });
 
+  it.each<[string, unknown, string]>([
+    ['no address', { key: 'k', headers: {} }, 'presign unreadable'],
+    ['an address that is a number', { uploadUrl: 5, key: 'k' }, 'presign unreadable'],
+    ['no key', { uploadUrl: 'http://x/put' }, 'presign unreadable'],
+    ['a list', [{ uploadUrl: 'http://x/put', key: 'k' }], 'presign unreadable'],
+    ['a text', 'http://x/put', 'presign unreadable'],
+  ])('a presign payload with %s: the note goes by multipart', async (_, data, message) => {
+    server.app.faults.push({
+      path: '/media/presign',
+      body: JSON.stringify({ success: true, data }),
+    });
+    const e = await failure(up.putFile('file:///a.jpg', 'image', () => {}));
+    expect(e).toBeInstanceOf(up.DirectUnavailable);
+    expect(e.message).toBe(message);
+    expect(puts()).toEqual([]);
+  });
+
+  it('presign headers that are not texts are left out of the PUT', async () => {
+    server.app.faults.push({
+      path: '/media/presign',
+      body: JSON.stringify({
+        success: true,
+        data: { uploadUrl: server.url + '/upload/x', key: 'k', headers: { a: 'b', n: 5 } },
+      }),
+    });
+    await up.putFile('file:///a.jpg', 'image', () => {}).catch(() => undefined);
+    expect(fileSystemFake.uploads.at(-1)?.headers).toEqual({ a: 'b' });
+  });
+
   it.each([
     ['a failed upload task', 'put failed', () => (fileSystemFake.uploadThrows = true)],
     ['a task that ends without an answer', 'put 0', () => (fileSystemFake.uploadNoResult = true)],

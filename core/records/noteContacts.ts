@@ -1,3 +1,5 @@
+import { recordSchema, textOrNull, v } from './schema';
+
 /** The contact block of a rental note; blank fields travel as null. */
 export type NoteContacts = {
   name: string | null;
@@ -7,3 +9,14 @@ export type NoteContacts = {
   qq: string | null;
   wechat: string | null;
 };
+
+export const noteContactsSchema = recordSchema<NoteContacts>()(
+  v.object({
+    name: textOrNull,
+    phone: textOrNull,
+    email: textOrNull,
+    landline: textOrNull,
+    qq: textOrNull,
+    wechat: textOrNull,
+  }),
+);

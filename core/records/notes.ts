@@ -1,7 +1,23 @@
 // Records of notes and comments as the REST API sends and takes them.
-import type { Category, City } from '@/core/lang';
-import type { UserSummary } from '@/core/records/users';
-import type { NoteContacts } from '@/core/records/noteContacts';
+import { CATEGORIES, CITIES, type Category, type City } from '@/core/lang/tables';
+import { userSummarySchema, type UserSummary } from '@/core/records/users';
+import { noteContactsSchema, type NoteContacts } from '@/core/records/noteContacts';
+
+import {
+  count,
+  flag,
+  id,
+  idOrNull,
+  looseList,
+  maybeNum,
+  maybeText,
+  num,
+  orNull,
+  recordSchema,
+  text,
+  textOrNull,
+  v,
+} from './schema';
 
 export type NoteStatus = 'PUBLISHED' | 'FRIENDS' | 'OFFLINE';
 export type Visibility = 'PUBLIC' | 'FRIENDS' | 'PRIVATE';
@@ -84,7 +100,8 @@ export type Note = {
   contactHidden: boolean;
   contacts: NoteContacts | null;
   listing: Listing | null;
-  author: UserSummary;
+  /** Null when the server sent none that can be read. */
+  author: UserSummary | null;
   authorId: number;
   /** Any other value counts as public. */
   status: NoteStatus | string;
@@ -165,3 +182,149 @@ export type FeedQuery = {
 
 /** A local file to send with a note. */
 export type LocalFile = { uri: string };
+
+// ---- Schemas of the records above ----
+
+const categoryIds = new Set<unknown>(CATEGORIES.map((c) => c.id));
+const cityIds = new Set<unknown>(CITIES.map((c) => c.id));
+
+/** A category of the table, else "" (no category). */
+const category = v.fallback(
+  v.custom<Category | ''>((x) => x === '' || categoryIds.has(x)),
+  '' as const,
+);
+/** A city of the table, else "" (no city). */
+const city = v.fallback(
+  v.custom<City | ''>((x) => x === '' || cityIds.has(x)),
+  '' as const,
+);
+
+const optional = <T>(schema: v.GenericSchema<unknown, T>) =>
+  v.fallback(v.optional(v.nullable(schema)), undefined);
+const finite = v.pipe(v.number(), v.finite());
+
+export const listingSchema = recordSchema<Listing>()(
+  v.object({
+    suburb: optional(v.string()),
+    rentWeekly: optional(finite),
+    bedrooms: optional(finite),
+    bathrooms: optional(finite),
+    rentType: optional(v.string()),
+    availableFrom: optional(v.string()),
+    company: optional(v.string()),
+    jobType: optional(v.string()),
+    salaryMin: optional(finite),
+    salaryMax: optional(finite),
+    salaryUnit: optional(v.string()),
+    workplace: optional(v.string()),
+    region: optional(v.string()),
+    address: optional(v.string()),
+    propertyType: optional(v.string()),
+    source: optional(v.string()),
+    nearby: v.fallback(v.optional(looseList(v.string())), undefined),
+    amenities: v.fallback(v.optional(looseList(v.string())), undefined),
+    petsAllowed: optional(v.boolean()),
+    minTermWeeks: optional(finite),
+    ensuite: optional(v.boolean()),
+  }),
+);
+
+const videoSchema = recordSchema<NoteVideo>()(
+  // Without an address the note is not played as a short video, but its card still shows.
+  v.object({ url: text, width: num, height: num, duration: num }),
+);
+
+const businessRefSchema = recordSchema<BusinessRef>()(v.object({ id, name: text }));
+
+const statsSchema = recordSchema<NoteStats>()(
+  v.object({ likeCount: maybeNum, commentCount: maybeNum, viewCount: maybeNum }),
+);
+
+/** A note; one without a usable id cannot be shown and is left out of its list. */
+export const noteSchema = recordSchema<Note>()(
+  v.object({
+    id,
+    no: maybeText,
+    title: text,
+    content: text,
+    tags: looseList(v.string()),
+    images: looseList(v.string()),
+    imageUrl: textOrNull,
+    video: orNull(videoSchema),
+    category,
+    city,
+    locationName: textOrNull,
+    business: orNull(businessRefSchema),
+    contact: text,
+    contactHidden: flag,
+    contacts: orNull(noteContactsSchema),
+    listing: orNull(listingSchema),
+    author: orNull(userSummarySchema),
+    authorId: num,
+    status: text,
+    stats: v.fallback(statsSchema, {}),
+    isLiked: flag,
+    isCollected: flag,
+    createdAt: text,
+    refreshedAt: maybeText,
+  }),
+);
+
+export const commentSchema = recordSchema<Comment>()(
+  v.object({
+    id,
+    noteId: num,
+    parentId: idOrNull,
+    rootId: idOrNull,
+    content: text,
+    createdAt: text,
+    author: orNull(userSummarySchema),
+    replyTo: orNull(userSummarySchema),
+    likeCount: count,
+    liked: flag,
+    disliked: flag,
+    location: textOrNull,
+    replyCount: count,
+  }),
+);
+
+const exactCount = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
+
+// The replies of the toggles are written into every copy of the note: no guessing here.
+export const likeResultSchema = recordSchema<LikeResult>()(
+  v.object({ liked: v.boolean(), likeCount: exactCount }),
+);
+export const collectResultSchema = recordSchema<CollectResult>()(
+  v.object({ collected: v.boolean() }),
+);
+export const noteStatusResultSchema = recordSchema<NoteStatusResult>()(
+  v.object({ status: v.picklist(['PUBLISHED', 'FRIENDS', 'OFFLINE']) }),
+);
+export const commentReactionSchema = recordSchema<CommentReaction>()(
+  v.object({ liked: v.boolean(), disliked: v.boolean(), likeCount: exactCount }),
+);
+export const bumpResultSchema = recordSchema<BumpResult>()(v.object({ refreshedAt: v.string() }));
+
+/** The saved text may come back in part; what is missing keeps what was sent. */
+export const noteTextReplySchema = recordSchema<Partial<NoteTextBody>>()(
+  v.fallback(
+    v.object({
+      title: maybeText,
+      content: maybeText,
+      tags: v.fallback(v.optional(looseList(v.string())), undefined),
+    }),
+    {},
+  ),
+);
+
+export const posterStatsSchema = recordSchema<PosterStats>()(
+  v.object({ joinedAt: text, categoryPosts: num, collected: num, reported: num }),
+);
+
+export const historyItemSchema = recordSchema<HistoryItem>()(
+  v.object({ note: noteSchema, viewedAt: text }),
+);
+
+export const tagCountSchema = recordSchema<TagCount>()(
+  v.object({ tag: v.pipe(v.string(), v.nonEmpty()), count: maybeNum }),
+);

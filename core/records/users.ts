@@ -1,5 +1,23 @@
 // Records of people as the REST API sends them: profiles, follow state, the own overview
-// and growth, the notice inbox, and the rows of the user lists.
+// and growth, the notice inbox, and the rows of the user lists. Each record's schema sits
+// beside its type and reads the server's reply into it.
+import {
+  count,
+  flag,
+  id,
+  listOf,
+  looseList,
+  maybeFlag,
+  maybeNum,
+  maybeText,
+  num,
+  numOrNull,
+  orNull,
+  recordSchema,
+  text,
+  textOrNull,
+  v,
+} from './schema';
 
 /** The small user record embedded wherever a person is shown. */
 export type UserSummary = {
@@ -45,24 +63,29 @@ export type UserProfile = {
   /** Whole years; 0 or absent when the user hides the age. */
   age?: number;
   createdAt: string;
-  noteCount: number;
-  likesAndCollects: number;
-  followingCount: number;
-  followerCount: number;
+  /** Counts that are missing show as "–". */
+  noteCount?: number;
+  likesAndCollects?: number;
+  followingCount?: number;
+  followerCount?: number;
   blockedByMe: boolean;
   blockedMe: boolean;
   pinnedNoteIds: number[];
   didevidudovId: string;
 };
 
+/** A count that is missing shows as "–". */
 export type UserStats = {
-  notes: number;
-  likesAndCollects: number;
-  following: number;
-  followers: number;
+  notes?: number;
+  likesAndCollects?: number;
+  following?: number;
+  followers?: number;
 };
 
 export type FollowStatus = { following: boolean; followedBy: boolean; friend: boolean };
+
+/** The reply of a follow or unfollow: the other two states may be left out. */
+export type FollowToggle = { following: boolean; followedBy?: boolean; friend?: boolean };
 
 export type Growth = {
   level: number;
@@ -86,7 +109,8 @@ export type BirthdayInfo = {
 };
 
 export type MeOverview = {
-  counts: { posts: number; private: number; collected: number; liked: number };
+  /** A count that is missing falls back (the posts count to the stats). */
+  counts: { posts?: number; private?: number; collected?: number; liked?: number };
   unread: { messages: number; notifications: number };
   growth: Growth;
   joinedDays?: number;
@@ -156,7 +180,7 @@ export type InboxSummary = {
   likes: { unread: number };
   follows: { unread: number };
   comments: { unread: number };
-  system: { unread: number; latest?: Notice | null };
+  system: { unread: number; latest: Notice | null };
 };
 
 /** Rows of the follow, friend, blocked and find-user lists. */
@@ -184,3 +208,177 @@ export type ProfileUpdateBody =
       birthDay?: number;
     }
   | { nickname: string; bio: string; tags: ProfileTagsUpdate; showAge: boolean };
+
+// ---- Schemas of the records above ----
+
+export const userSummarySchema = recordSchema<UserSummary>()(
+  v.object({
+    id,
+    nickname: text,
+    avatar: textOrNull,
+    memberNo: maybeText,
+    bio: maybeText,
+    didevidudovId: maybeText,
+    following: maybeFlag,
+    followedBy: maybeFlag,
+    friend: maybeFlag,
+    followed: maybeFlag,
+  }),
+);
+
+const optionalTextOrNull = v.fallback(v.optional(v.nullable(v.string())), undefined);
+
+const profileTagsSchema = recordSchema<ProfileTags>()(
+  v.object({
+    city: optionalTextOrNull,
+    gender: v.fallback(v.optional(v.nullable(v.picklist(['male', 'female']))), undefined),
+    job: optionalTextOrNull,
+    country: optionalTextOrNull,
+    region: optionalTextOrNull,
+    place: optionalTextOrNull,
+  }),
+);
+
+export const userProfileSchema = recordSchema<UserProfile>()(
+  v.object({
+    id: v.fallback(v.optional(id), undefined),
+    nickname: text,
+    avatar: textOrNull,
+    coverImage: textOrNull,
+    bio: text,
+    level: maybeNum,
+    tags: v.fallback(v.optional(profileTagsSchema), undefined),
+    age: maybeNum,
+    createdAt: text,
+    noteCount: maybeNum,
+    likesAndCollects: maybeNum,
+    followingCount: maybeNum,
+    followerCount: maybeNum,
+    blockedByMe: flag,
+    blockedMe: flag,
+    pinnedNoteIds: looseList(id),
+    didevidudovId: text,
+  }),
+);
+
+export const userStatsSchema = recordSchema<UserStats>()(
+  v.object({
+    notes: maybeNum,
+    likesAndCollects: maybeNum,
+    following: maybeNum,
+    followers: maybeNum,
+  }),
+);
+
+// A follow state without `following` says nothing: it is written into the cache as it is.
+export const followStatusSchema = recordSchema<FollowStatus>()(
+  v.object({ following: v.boolean(), followedBy: flag, friend: flag }),
+);
+
+export const followToggleSchema = recordSchema<FollowToggle>()(
+  v.object({ following: v.boolean(), followedBy: maybeFlag, friend: maybeFlag }),
+);
+
+const growthEntries = {
+  level: num,
+  points: num,
+  nextLevelAt: numOrNull,
+  checkedInToday: flag,
+  streak: num,
+  nextCheckinPoints: num,
+};
+
+export const growthSchema = recordSchema<Growth>()(v.object(growthEntries));
+
+export const checkinResultSchema = recordSchema<CheckinResult>()(
+  v.object({ ...growthEntries, awarded: num, already: flag }),
+);
+
+const birthdaySchema = recordSchema<BirthdayInfo>()(
+  v.object({ hasDate: flag, today: flag, year: num, age: num, giftPoints: maybeNum }),
+);
+
+export const meOverviewSchema = recordSchema<MeOverview>()(
+  v.object({
+    counts: v.fallback(
+      v.object({ posts: maybeNum, private: maybeNum, collected: maybeNum, liked: maybeNum }),
+      {},
+    ),
+    unread: v.fallback(v.object({ messages: count, notifications: count }), {
+      messages: 0,
+      notifications: 0,
+    }),
+    growth: growthSchema,
+    joinedDays: maybeNum,
+    birthday: birthdaySchema,
+  }),
+);
+
+export const myCommentSchema = recordSchema<MyComment>()(
+  v.object({
+    id,
+    isReply: flag,
+    createdAt: text,
+    content: text,
+    noteVisible: flag,
+    noteId: id,
+    cover: textOrNull,
+    noteTitle: text,
+  }),
+);
+
+export const myCommentsPageSchema = recordSchema<MyCommentsPage>()(
+  v.object({ content: v.nullish(listOf(myCommentSchema), []), total: count }),
+);
+
+const studioTopNoteSchema = recordSchema<StudioTopNote>()(
+  v.object({
+    id,
+    title: text,
+    video: v.optional(v.unknown()),
+    view_count: num,
+    like_count: num,
+    comment_count: num,
+  }),
+);
+
+export const studioStatsSchema = recordSchema<StudioStats>()(
+  v.object({
+    views: num,
+    likes: num,
+    comments: num,
+    collects: num,
+    followers: num,
+    posts: num,
+    posts30d: num,
+    top: looseList(studioTopNoteSchema),
+  }),
+);
+
+export const qrCodeSchema = recordSchema<QrCode>()(
+  v.object({ url: v.pipe(v.string(), v.nonEmpty()) }),
+);
+
+export const noticeSchema = recordSchema<Notice>()(
+  v.object({
+    id,
+    type: text,
+    actor: orNull(userSummarySchema),
+    preview: text,
+    noteId: v.fallback(v.optional(v.nullable(id)), undefined),
+    noteTitle: optionalTextOrNull,
+    noteCover: optionalTextOrNull,
+    guideSlug: optionalTextOrNull,
+    read: flag,
+    createdAt: text,
+  }),
+);
+
+export const userRowSchema: typeof userSummarySchema = userSummarySchema;
+
+export const blacklistResultSchema = v.object({ blacklisted: v.boolean() });
+
+export const qrOwnerSchema = v.object({ userId: id });
+
+/** The own pins: ids of notes, the unreadable ones left out. */
+export const pinsSchema = listOf(id);

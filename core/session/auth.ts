@@ -5,7 +5,7 @@ import { ApiError } from '@/core/api/http';
 import { USER_KEY, deleteItem, getItem, setItem } from '@/core/api/secureItems';
 import { clearTokens, loadTokens, onSignedOut, saveTokens } from '@/core/api/tokens';
 
-import { authApi, isAccountUser } from './authApi';
+import { authApi, readAccountUser } from './authApi';
 import type { AccountUser, AuthSession, AuthStatus } from './types';
 
 export type { AccountUser, AuthProviders, AuthSession, AuthStatus } from './types';
@@ -24,6 +24,16 @@ type AuthState = {
 // check, a refreshUser) cannot overwrite or end the session that replaced the one it was for.
 let epoch = 0;
 
+let markTokensRead: () => void = () => {};
+const tokensRead = new Promise<void>((resolve) => (markTokensRead = resolve));
+/**
+ * Settles once the start-up has read the stored tokens into memory, before the account check:
+ * a request sent from then on carries the session, so it need not wait for the status.
+ */
+export function whenTokensRead(): Promise<void> {
+  return tokensRead;
+}
+
 let beforeSignOut: (() => unknown) | null = null;
 /** Seam for the push service: signOut awaits this first (failures ignored) to withdraw the push token. */
 export function setBeforeSignOut(fn: (() => unknown) | null): void {
@@ -39,7 +49,7 @@ function parseUser(text: string | null): AccountUser | null {
   if (!text) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    return isAccountUser(parsed) ? parsed : null;
+    return readAccountUser(parsed);
   } catch {
     return null;
   }
@@ -52,6 +62,7 @@ export const useAuth = create<AuthState>((set, get) => ({
   async init() {
     const started = epoch;
     const tokens = await loadTokens();
+    markTokensRead();
     if (started !== epoch) return;
     if (!tokens) {
       set({ status: 'signedOut', user: null });

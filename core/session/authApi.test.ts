@@ -1,4 +1,5 @@
 import { envelope, scriptedAdapter } from '@/core/api/__fakes__/scriptedAdapter';
+import { expectShape, raw, UNREADABLE, type ShapeRow } from '@/core/api/__fakes__/shapes';
 import { ApiError, http } from '@/core/api/http';
 import { deviceFake } from '@/core/platform/__fakes__/device';
 
@@ -60,4 +61,40 @@ describe('sign-in replies', () => {
     wire.answer(() => envelope(data));
     await expect(call()).rejects.toEqual(new ApiError('network'));
   });
+
+  it.each<ShapeRow>([
+    ['an account as a list', () => authApi.me(), [good.user], UNREADABLE],
+    ['an account with the id "7"', () => authApi.me(), { ...good.user, id: '7' }, UNREADABLE],
+    [
+      'an account with a numeric member number',
+      () => authApi.me(),
+      { ...good.user, didevidudovId: 10000007 },
+      { didevidudovId: '10000007' },
+    ],
+    [
+      'an account with fields the client does not know',
+      () => authApi.me(),
+      { ...good.user, vip: 1 },
+      { vip: 1 },
+    ],
+    ['a social exchange as a text', () => authApi.socialExchange('c', 'v'), 'ok', UNREADABLE],
+    [
+      'a social exchange with an unreadable session',
+      () => authApi.socialExchange('c', 'v'),
+      { needsProfile: false, auth: { user: good.user } },
+      UNREADABLE,
+    ],
+    [
+      'a social exchange that needs a profile',
+      () => authApi.socialExchange('c', 'v'),
+      { needsProfile: true, pendingToken: 'p', email: 5 },
+      { needsProfile: true, pendingToken: 'p', email: undefined },
+    ],
+    [
+      'a sign-out with an empty body',
+      () => authApi.logout(),
+      raw({ status: 200, body: '' }),
+      undefined,
+    ],
+  ])('%s', (...row) => expectShape(wire, row));
 });

@@ -1,36 +1,29 @@
-import { ApiError, http, unwrap } from '@/core/api/http';
+import { http, unwrapAs, unwrapDone } from '@/core/api/http';
 import type { ApiEnvelope } from '@/core/api/types';
 import { deviceMaker, deviceModel } from '@/core/platform/device';
+import { readOr } from '@/core/records/schema';
 
-import type {
-  AccountUser,
-  AuthProviders,
-  AuthSession,
-  ProfileFields,
-  SocialExchangeReply,
+import {
+  accountUserSchema,
+  authSessionSchema,
+  socialExchangeReplySchema,
+  type AccountUser,
+  type AuthProviders,
+  type AuthSession,
+  type ProfileFields,
+  type SocialExchangeReply,
 } from './types';
 
 export const PLATFORM = 'android';
 
-const TEXT_FIELDS = ['nickname', 'avatar', 'coverImage', 'bio', 'tagsJson', 'birthDate'] as const;
-
-/**
- * Whether a record can stand for the signed-in account: a numeric id, text where the screens
- * show text (an optional field may also be absent or null).
- */
+/** Whether a record can stand for the signed-in account. */
 export function isAccountUser(value: unknown): value is AccountUser {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const r = value as Record<string, unknown>;
-  return (
-    typeof r.id === 'number' &&
-    Number.isSafeInteger(r.id) &&
-    r.id > 0 &&
-    typeof r.username === 'string' &&
-    typeof r.email === 'string' &&
-    TEXT_FIELDS.every((k) => r[k] === undefined || r[k] === null || typeof r[k] === 'string') &&
-    // The member number has a check of its own where it is shown; a number there is no harm.
-    (r.didevidudovId === null || ['undefined', 'string', 'number'].includes(typeof r.didevidudovId))
-  );
+  return readOr(accountUserSchema, value) !== undefined;
+}
+
+/** A record read as the signed-in account (a stored one, read back at start), or null. */
+export function readAccountUser(value: unknown): AccountUser | null {
+  return readOr(accountUserSchema, value) ?? null;
 }
 
 export const DEVICE_NAME_MAX = 100;
@@ -50,23 +43,6 @@ export function deviceName(): string {
     ? DEVICE_NAME_MAX - 1
     : DEVICE_NAME_MAX;
   return name.slice(0, end);
-}
-
-const TOKEN_FIELDS = [
-  'accessToken',
-  'accessExpiresAt',
-  'refreshToken',
-  'refreshExpiresAt',
-] as const;
-
-/** A sign-in reply without its tokens or its account fails like a lost one ("network"). */
-async function session(call: Promise<unknown>): Promise<AuthSession> {
-  const reply = await call;
-  const r = (typeof reply === 'object' && reply !== null ? reply : {}) as Record<string, unknown>;
-  if (!TOKEN_FIELDS.every((k) => typeof r[k] === 'string') || !isAccountUser(r.user)) {
-    throw new ApiError('network');
-  }
-  return reply as AuthSession;
 }
 
 // The device fields go last and win over caller fields of the same name.
@@ -89,17 +65,24 @@ export const authApi = {
   },
 
   login(username: string, password: string): Promise<AuthSession> {
-    return session(unwrap(http.post('/auth/mobile/login', withDevice({ username, password }))));
+    return unwrapAs(
+      authSessionSchema,
+      http.post('/auth/mobile/login', withDevice({ username, password })),
+    );
   },
 
   register(email: string, password: string, fields: ProfileFields = {}): Promise<AuthSession> {
-    return session(
-      unwrap(http.post('/auth/mobile/register', withDevice({ email, password, ...fields }))),
+    return unwrapAs(
+      authSessionSchema,
+      http.post('/auth/mobile/register', withDevice({ email, password, ...fields })),
     );
   },
 
   socialExchange(code: string, codeVerifier: string): Promise<SocialExchangeReply> {
-    return unwrap(http.post('/auth/mobile/social/exchange', withDevice({ code, codeVerifier })));
+    return unwrapAs(
+      socialExchangeReplySchema,
+      http.post('/auth/mobile/social/exchange', withDevice({ code, codeVerifier })),
+    );
   },
 
   socialComplete(
@@ -107,24 +90,21 @@ export const authApi = {
     codeVerifier: string,
     fields: ProfileFields = {},
   ): Promise<AuthSession> {
-    return session(
-      unwrap(
-        http.post(
-          '/auth/mobile/social/complete',
-          withDevice({ pendingToken, codeVerifier, ...fields }),
-        ),
+    return unwrapAs(
+      authSessionSchema,
+      http.post(
+        '/auth/mobile/social/complete',
+        withDevice({ pendingToken, codeVerifier, ...fields }),
       ),
     );
   },
 
   async logout(): Promise<void> {
-    await unwrap(http.post('/auth/mobile/logout', {}));
+    await unwrapDone(http.post('/auth/mobile/logout', {}));
   },
 
   /** A reply without a readable account fails like a lost one ("network"). */
-  async me(): Promise<AccountUser> {
-    const user = await unwrap<unknown>(http.get('/auth/me'));
-    if (!isAccountUser(user)) throw new ApiError('network');
-    return user;
+  me(): Promise<AccountUser> {
+    return unwrapAs(accountUserSchema, http.get('/auth/me'));
   },
 };

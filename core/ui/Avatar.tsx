@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 
+import { AvatarPicture } from './AvatarPicture';
 import { Ionicons } from './icons';
 
 /** A user's picture, or the person glyph when there is none. */
@@ -32,14 +32,7 @@ export function Avatar({
   return (
     // The skeleton square stays visible while the picture loads, and after a failed load.
     <View testID="avatar" style={[box, { backgroundColor: colors.skeleton }]}>
-      {/* The picture says nothing the name beside it does not: screen readers skip it. */}
-      <Image
-        accessibilityLabel=""
-        source={{ uri }}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        style={{ width: size, height: size }}
-      />
+      <AvatarPicture uri={uri} size={size} />
     </View>
   );
 }

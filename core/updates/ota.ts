@@ -6,7 +6,7 @@ import {
   updateAvailable,
   updatesEnabled,
 } from '@/core/platform/updates';
-import { showDialog } from '@/core/ui';
+import { showDialog } from '@/core/ui/showDialog';
 
 /** The least time between the starts of two automatic checks. */
 export const CHECK_GAP_MS = 300000;

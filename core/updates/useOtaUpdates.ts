@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { currentLang, pick, type Picker } from '@/core/lang';
 import { onAppStateChange } from '@/core/platform/appState';
 import { downloadUpdate, updateAvailable, usePendingUpdate } from '@/core/platform/updates';
-import { showDialog } from '@/core/ui';
+import { showDialog } from '@/core/ui/showDialog';
 
 import { announceOnce, onResume, otaEnabled, reloadNow, shouldCheck } from './ota';
 

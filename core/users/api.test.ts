@@ -5,6 +5,7 @@ import {
   type Answer,
 } from '@/core/api/__fakes__/scriptedAdapter';
 import { API_URL, http } from '@/core/api/http';
+import { expectShape, raw, UNREADABLE, type ShapeRow } from '@/core/api/__fakes__/shapes';
 
 import { meApi } from './meApi';
 import { notificationsApi } from './notificationsApi';
@@ -22,7 +23,8 @@ const pathOf = (url: string) => url.slice(API_URL.length);
 type Row = [string, () => Promise<unknown>, string, string, Record<string, string>, unknown];
 
 const expectSent = async ([, call, method, path, query, body]: Row) => {
-  await call();
+  // Every call is answered with a page here, which most cannot read: only the request counts.
+  await call().catch(() => undefined);
   expect(wire.sent).toHaveLength(1);
   const [s] = wire.sent;
   expect([s.method, pathOf(s.url), s.query, s.body]).toEqual([method, path, query, body]);
@@ -258,4 +260,118 @@ describe('notificationsApi requests', () => {
       jest.useRealTimers();
     }
   });
+});
+
+describe('the user and me clients read odd replies', () => {
+  const lily = { id: 5, nickname: 'Lily', avatar: null };
+  const pageOf = (content: unknown[]) => ({
+    content,
+    page: { number: 0, size: 30, totalElements: content.length, totalPages: 1 },
+  });
+
+  it.each<ShapeRow>([
+    ['a profile as null', () => profileApi.get(5), null, UNREADABLE],
+    ['a profile as a list', () => profileApi.get(5), [lily], UNREADABLE],
+    [
+      'a profile with fields of the wrong type',
+      () => profileApi.get(5),
+      { nickname: 7, followerCount: '12', pinnedNoteIds: [1, 'x', -2, 3], blockedMe: 'no' },
+      { nickname: '', followerCount: undefined, pinnedNoteIds: [1, 3], blockedMe: false },
+    ],
+    [
+      'stats with a count missing or a text',
+      () => usersApi.stats(5),
+      { notes: 3, followers: 'many' },
+      { notes: 3, followers: undefined },
+    ],
+    ['a follow state as a text', () => usersApi.followStatus(5), 'yes', UNREADABLE],
+    ['a follow without its state', () => usersApi.toggleFollow(5), { friend: true }, UNREADABLE],
+    [
+      'a follow with only its state',
+      () => usersApi.toggleFollow(5),
+      { following: true },
+      { following: true },
+    ],
+    ['the blocked list as a text', () => meApi.blocked(), 'lily', UNREADABLE],
+    [
+      'the blocked list with odd rows',
+      () => meApi.blocked(),
+      [null, lily, { id: '../x' }, { ...lily, id: 6, nickname: ['x'] }],
+      [lily, { id: 6, nickname: '' }],
+    ],
+    ['found users as null', () => meApi.findUser('li'), null, UNREADABLE],
+    ['the studio as a list', () => meApi.studio(), [], UNREADABLE],
+    ['the studio as null', () => meApi.studio(), null, UNREADABLE],
+    [
+      'the studio with odd top notes',
+      () => meApi.studio(),
+      { views: 3, top: [null, { id: 2, title: 9 }] },
+      { views: 3, likes: 0, top: [{ id: 2, title: '' }] },
+    ],
+    ['own comments as null', () => meApi.comments(0), null, UNREADABLE],
+    [
+      'own comments with an unreadable row',
+      () => meApi.comments(0),
+      {
+        content: [
+          { id: 1, noteId: 2, content: 'hi' },
+          { id: 'x', noteId: 2 },
+        ],
+        total: 2,
+      },
+      { content: [{ id: 1, noteId: 2, content: 'hi', cover: null }], total: 2 },
+    ],
+    ['the overview as a list', () => meApi.overview(), [], UNREADABLE],
+    [
+      'an overview with a count that is text and no unread counts',
+      () => meApi.overview(),
+      {
+        counts: { posts: '3', liked: 2 },
+        growth: { level: 2 },
+        birthday: { hasDate: true },
+      },
+      { counts: { posts: undefined, liked: 2 }, unread: { messages: 0, notifications: 0 } },
+    ],
+    [
+      'an overview without its growth',
+      () => meApi.overview(),
+      { counts: {}, birthday: {} },
+      UNREADABLE,
+    ],
+    ['a QR link that is a number', () => meApi.qr(), { url: 42 }, UNREADABLE],
+    ['pins as a text', () => meApi.pins(), '1,2', UNREADABLE],
+    ['pins with odd ids', () => meApi.pins(), [3, '4', 0, 5], [3, 5]],
+    ['a scanned code without its user', () => meApi.resolveQr('abc'), {}, UNREADABLE],
+    ['a block as null', () => meApi.toggleBlock(5), null, UNREADABLE],
+    [
+      'feedback answered 204',
+      () => meApi.feedback('x', ''),
+      raw({ status: 204, body: '' }),
+      undefined,
+    ],
+    [
+      'read-all with an empty body',
+      () => notificationsApi.readAll(),
+      raw({ status: 200, body: '' }),
+      undefined,
+    ],
+    [
+      'read-all answered with a login page',
+      () => notificationsApi.readAll(),
+      raw({ status: 200, body: '<html></html>' }),
+      UNREADABLE,
+    ],
+    [
+      'notices with a null and an id-less entry',
+      () => notificationsApi.list(0),
+      pageOf([null, { type: 'LIKE' }, { id: 4, type: 'FOLLOW', actor: 'x' }]),
+      { content: [{ id: 4, type: 'FOLLOW', actor: null, read: false }] },
+    ],
+    [
+      'follow rows with an unreadable one',
+      () => meApi.followers(5, 0),
+      pageOf([{ id: -1 }, lily]),
+      { content: [lily] },
+    ],
+  ])('%s', (...row) => expectShape(wire, row));
 });

@@ -51,7 +51,7 @@ it('usersApi follows and unfollows, and profileApi reads the profile', async () 
   expect(profile).toMatchObject({ nickname: '阿德莱德陈师傅', didevidudovId: '10000005' });
   const page = await usersApi.notes(5, 0);
   expect(page.page.size).toBe(21);
-  expect(page.content.every((n) => n.author.id === 5)).toBe(true);
+  expect(page.content.every((n) => n.author?.id === 5)).toBe(true);
 });
 
 it('updateMe sends the fields and the images, then deletes its cache file', async () => {

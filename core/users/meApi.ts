@@ -1,50 +1,55 @@
 // The signed-in user's own data: overview, growth, lists, pins, blocks, QR code, studio.
-import { http, unwrap, unwrapPage } from '@/core/api/http';
-import type { Note } from '@/core/records/notes';
-
-import type {
-  CheckinResult,
-  MeOverview,
-  MyCommentsPage,
-  QrCode,
-  StudioStats,
-  UserRow,
+import { http, unwrapAs, unwrapDone, unwrapPage } from '@/core/api/http';
+import { noteSchema } from '@/core/records/notes';
+import { listOf, type Schema } from '@/core/records/schema';
+import {
+  blacklistResultSchema,
+  checkinResultSchema,
+  meOverviewSchema,
+  myCommentsPageSchema,
+  pinsSchema,
+  qrCodeSchema,
+  qrOwnerSchema,
+  studioStatsSchema,
+  userRowSchema,
 } from '@/core/records/users';
 
-const get = <T>(path: string, params?: Record<string, unknown>) =>
-  unwrap<T>(http.get(path, { params }));
-const getPage = <T>(path: string, params?: Record<string, unknown>) =>
-  unwrapPage<T>(http.get(path, { params }));
-const post = <T = unknown>(path: string, body?: unknown) => unwrap<T>(http.post(path, body));
+const get = <T>(schema: Schema<T>, path: string, params?: Record<string, unknown>) =>
+  unwrapAs(schema, http.get(path, { params }));
+const getPage = <T>(item: Schema<T>, path: string, params?: Record<string, unknown>) =>
+  unwrapPage(http.get(path, { params }), item);
+const post = <T>(schema: Schema<T>, path: string, body?: unknown) =>
+  unwrapAs(schema, http.post(path, body));
+const done = (path: string, body?: unknown) => unwrapDone(http.post(path, body));
 
 export const meApi = {
-  overview: () => get<MeOverview>('/me/overview'),
-  checkin: () => post<CheckinResult>('/me/checkin'),
-  likes: (page: number, size = 21) => getPage<Note>('/me/likes', { page, size }),
-  privateNotes: (page: number, size = 21) => getPage<Note>('/me/private', { page, size }),
-  comments: (page: number, size = 20) => get<MyCommentsPage>('/me/comments', { page, size }),
+  overview: () => get(meOverviewSchema, '/me/overview'),
+  checkin: () => post(checkinResultSchema, '/me/checkin'),
+  likes: (page: number, size = 21) => getPage(noteSchema, '/me/likes', { page, size }),
+  privateNotes: (page: number, size = 21) => getPage(noteSchema, '/me/private', { page, size }),
+  comments: (page: number, size = 20) => get(myCommentsPageSchema, '/me/comments', { page, size }),
 
-  pins: () => get<number[]>('/me/pins'),
-  pin: (noteId: number) => unwrap<number[]>(http.put(`/me/pins/${noteId}`)),
-  unpin: (noteId: number) => unwrap<number[]>(http.delete(`/me/pins/${noteId}`)),
+  pins: () => get(pinsSchema, '/me/pins'),
+  pin: (noteId: number) => unwrapAs(pinsSchema, http.put(`/me/pins/${noteId}`)),
+  unpin: (noteId: number) => unwrapAs(pinsSchema, http.delete(`/me/pins/${noteId}`)),
 
-  studio: () => get<StudioStats>('/me/studio'),
-  feedback: (content: string, contact: string) => post('/me/feedback', { content, contact }),
+  studio: () => get(studioStatsSchema, '/me/studio'),
+  feedback: (content: string, contact: string) => done('/me/feedback', { content, contact }),
   reportUser: (userId: number, reason: string) =>
-    post('/me/reports', { targetType: 'USER', targetId: userId, reason }),
+    done('/me/reports', { targetType: 'USER', targetId: userId, reason }),
 
-  blocked: () => get<UserRow[]>('/me/blocked'),
-  toggleBlock: (userId: number) => post<{ blacklisted: boolean }>(`/users/${userId}/blacklist`),
+  blocked: () => get(listOf(userRowSchema), '/me/blocked'),
+  toggleBlock: (userId: number) => post(blacklistResultSchema, `/users/${userId}/blacklist`),
 
   following: (userId: number, page: number, size = 30) =>
-    getPage<UserRow>(`/users/${userId}/following`, { page, size }),
+    getPage(userRowSchema, `/users/${userId}/following`, { page, size }),
   followers: (userId: number, page: number, size = 30) =>
-    getPage<UserRow>(`/users/${userId}/followers`, { page, size }),
-  friends: (page = 0) => getPage<UserRow>('/me/friends', { page, size: 30 }),
-  findUser: (q: string) => get<UserRow[]>('/me/find-user', { q }),
+    getPage(userRowSchema, `/users/${userId}/followers`, { page, size }),
+  friends: (page = 0) => getPage(userRowSchema, '/me/friends', { page, size: 30 }),
+  findUser: (q: string) => get(listOf(userRowSchema), '/me/find-user', { q }),
 
   changePassword: (oldPassword: string, newPassword: string) =>
-    unwrap(
+    unwrapDone(
       http.put('/auth/change-password', {
         oldPassword,
         newPassword,
@@ -52,9 +57,9 @@ export const meApi = {
       }),
     ),
 
-  qr: () => get<QrCode>('/me/qr'),
-  refreshQr: () => post<QrCode>('/me/qr/refresh'),
-  resolveQr: (token: string) => get<{ userId: number }>(`/qr/${encodeURIComponent(token)}`),
+  qr: () => get(qrCodeSchema, '/me/qr'),
+  refreshQr: () => post(qrCodeSchema, '/me/qr/refresh'),
+  resolveQr: (token: string) => get(qrOwnerSchema, `/qr/${encodeURIComponent(token)}`),
 };
 
 /** The user a scanned personal code belongs to. */

@@ -1,19 +1,31 @@
 // Any user's profile, statistics, notes and follow state; the own profile update.
-import { http, unwrap, unwrapPage } from '@/core/api/http';
+import { http, unwrapAs, unwrapDone, unwrapPage } from '@/core/api/http';
+import { accountChangesSchema, type AccountUser } from '@/core/session/types';
 import { sendWithDataFile, type FilePart } from '@/core/api/multipart';
-import type { AccountUser } from '@/core/session/auth';
-import type { Note } from '@/core/records/notes';
+import { noteSchema } from '@/core/records/notes';
 
-import type { FollowStatus, ProfileUpdateBody, UserProfile, UserStats } from '@/core/records/users';
+import {
+  followStatusSchema,
+  followToggleSchema,
+  userProfileSchema,
+  userStatsSchema,
+  type ProfileUpdateBody,
+} from '@/core/records/users';
 
 /** Time limit of the multipart profile update. */
 export const PROFILE_UPLOAD_TIMEOUT = 60_000;
 
 type LocalImage = { uri: string };
 
-function putProfile(prefix: string, data: unknown, files: FilePart[]): Promise<AccountUser> {
+/** The reply carries the changed account fields, to be merged over the held account. */
+function putProfile(
+  prefix: string,
+  data: unknown,
+  files: FilePart[],
+): Promise<Partial<AccountUser>> {
   return sendWithDataFile(prefix, data, files, (form) =>
-    unwrap<AccountUser>(
+    unwrapAs(
+      accountChangesSchema,
       http.put('/users/me', form, {
         headers: { 'Content-Type': 'multipart/form-data' },
         timeout: PROFILE_UPLOAD_TIMEOUT,
@@ -30,14 +42,14 @@ const jpeg = (field: string, image: LocalImage): FilePart => ({
 });
 
 export const usersApi = {
-  deleteAccount: () => unwrap(http.delete('/users/me', { data: { confirm: 'DELETE' } })),
-  stats: (id: number) => unwrap<UserStats>(http.get(`/users/${id}/stats`)),
-  followStatus: (id: number) => unwrap<FollowStatus>(http.get(`/users/${id}/follow`)),
-  toggleFollow: (id: number) => unwrap<FollowStatus>(http.post(`/users/${id}/follow`)),
+  deleteAccount: () => unwrapDone(http.delete('/users/me', { data: { confirm: 'DELETE' } })),
+  stats: (id: number) => unwrapAs(userStatsSchema, http.get(`/users/${id}/stats`)),
+  followStatus: (id: number) => unwrapAs(followStatusSchema, http.get(`/users/${id}/follow`)),
+  toggleFollow: (id: number) => unwrapAs(followToggleSchema, http.post(`/users/${id}/follow`)),
   notes: (id: number, page: number, size = 21) =>
-    unwrapPage<Note>(http.get(`/users/${id}/notes`, { params: { page, size } })),
+    unwrapPage(http.get(`/users/${id}/notes`, { params: { page, size } }), noteSchema),
   collected: (page: number, size = 21) =>
-    unwrapPage<Note>(http.get('/notes/collected', { params: { page, size } })),
+    unwrapPage(http.get('/notes/collected', { params: { page, size } }), noteSchema),
 
   /** The profile editor's fields, with a new avatar when given. */
   updateMe: (fields: ProfileUpdateBody, avatar?: LocalImage | null) =>
@@ -53,5 +65,5 @@ export const usersApi = {
 };
 
 export const profileApi = {
-  get: (id: number) => unwrap<UserProfile>(http.get(`/users/${id}`)),
+  get: (id: number) => unwrapAs(userProfileSchema, http.get(`/users/${id}`)),
 };

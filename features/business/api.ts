@@ -1,19 +1,25 @@
-import { http, unwrap, unwrapPage } from '@/core/api/http';
+import { http, unwrapAs, unwrapDone, unwrapPage } from '@/core/api/http';
 import type { Page } from '@/core/api/types';
 import { putFile } from '@/core/media/upload';
-import type { Note } from '@/core/records/notes';
+import { noteSchema, type Note } from '@/core/records/notes';
+import { listOf } from '@/core/records/schema';
 
-import type {
-  Business,
-  BusinessCreateBody,
-  BusinessDetail,
-  BusinessQuery,
-  HelpfulReply,
-  NameZhReply,
-  Position,
-  Review,
-  ReviewSaveBody,
-  ReviewSort,
+import {
+  businessDetailSchema,
+  businessSchema,
+  helpfulReplySchema,
+  nameZhReplySchema,
+  reviewSchema,
+  type Business,
+  type BusinessCreateBody,
+  type BusinessDetail,
+  type BusinessQuery,
+  type HelpfulReply,
+  type NameZhReply,
+  type Position,
+  type Review,
+  type ReviewSaveBody,
+  type ReviewSort,
 } from './types';
 
 /** Absent values are left out of the query; an empty text is sent empty. */
@@ -26,30 +32,37 @@ const REVIEWS_SIZE = 20;
 
 export const businessApi = {
   search(q: BusinessQuery): Promise<Page<Business>> {
-    return unwrapPage(http.get('/businesses', { params: present({ size: 20, page: 0, ...q }) }));
+    return unwrapPage(
+      http.get('/businesses', { params: present({ size: 20, page: 0, ...q }) }),
+      businessSchema,
+    );
   },
 
   detail(id: number, pos?: Position | null): Promise<BusinessDetail> {
     const params = pos ? { lat: pos.lat, lng: pos.lng } : undefined;
-    return unwrap(http.get(`/businesses/${id}`, { params }));
+    return unwrapAs(businessDetailSchema, http.get(`/businesses/${id}`, { params }));
   },
 
   /** The place created, or the existing place of the same name nearby. */
   create(body: BusinessCreateBody): Promise<Business> {
-    return unwrap(http.post('/businesses', present(body)));
+    return unwrapAs(businessSchema, http.post('/businesses', present(body)));
   },
 
   similar(id: number): Promise<Business[]> {
-    return unwrap(http.get(`/businesses/${id}/similar`));
+    return unwrapAs(listOf(businessSchema), http.get(`/businesses/${id}/similar`));
   },
 
   notes(id: number, page = 0): Promise<Page<Note>> {
-    return unwrapPage(http.get(`/businesses/${id}/notes`, { params: { page, size: NOTES_SIZE } }));
+    return unwrapPage(
+      http.get(`/businesses/${id}/notes`, { params: { page, size: NOTES_SIZE } }),
+      noteSchema,
+    );
   },
 
   reviews(id: number, sort: ReviewSort, page = 0): Promise<Page<Review>> {
     return unwrapPage(
       http.get(`/businesses/${id}/reviews`, { params: { sort, page, size: REVIEWS_SIZE } }),
+      reviewSchema,
     );
   },
 
@@ -70,23 +83,23 @@ export const businessApi = {
       imageKeys.push(key);
     }
     const body: ReviewSaveBody = { rating, content, imageKeys, keepImages: [...keepImages] };
-    return unwrap(http.put(`/businesses/${id}/reviews/mine`, body));
+    return unwrapDone(http.put(`/businesses/${id}/reviews/mine`, body));
   },
 
   suggestNameZh(id: number, nameZh: string): Promise<NameZhReply> {
-    return unwrap(http.post(`/businesses/${id}/name-zh`, { nameZh }));
+    return unwrapAs(nameZhReplySchema, http.post(`/businesses/${id}/name-zh`, { nameZh }));
   },
 
   deleteReview(id: number): Promise<unknown> {
-    return unwrap(http.delete(`/businesses/${id}/reviews/mine`));
+    return unwrapDone(http.delete(`/businesses/${id}/reviews/mine`));
   },
 
   /** The server flips the viewer's mark. */
   helpful(reviewId: number): Promise<HelpfulReply> {
-    return unwrap(http.post(`/business-reviews/${reviewId}/helpful`));
+    return unwrapAs(helpfulReplySchema, http.post(`/business-reviews/${reviewId}/helpful`));
   },
 
   report(reviewId: number, reason: string): Promise<unknown> {
-    return unwrap(http.post(`/business-reviews/${reviewId}/report`, { reason }));
+    return unwrapDone(http.post(`/business-reviews/${reviewId}/report`, { reason }));
   },
 };

@@ -1,6 +1,19 @@
 // Records of the business directory as the REST API sends them, and the bodies it takes.
 import type { Position } from '@/core/platform/location';
-import type { UserSummary } from '@/core/records/users';
+import {
+  count,
+  flag,
+  id,
+  looseList,
+  maybeNum,
+  numOrNull,
+  num,
+  orNull,
+  recordSchema,
+  text,
+  v,
+} from '@/core/records/schema';
+import { userSummarySchema, type UserSummary } from '@/core/records/users';
 
 export type { Position };
 
@@ -55,7 +68,8 @@ export type Review = {
   content: string;
   images: string[];
   createdAt: string;
-  author: UserSummary;
+  /** Null when the server sent none that can be read. */
+  author: UserSummary | null;
   mine: boolean;
   helpful: boolean;
   helpfulCount: number;
@@ -112,3 +126,69 @@ export type BusinessQuery = {
   lng?: number;
   city?: string;
 };
+
+// ---- Schemas of the replies above ----
+
+export const businessSchema = recordSchema<Business>()(
+  v.object({
+    id,
+    name: text,
+    nameZh: v.fallback(v.optional(v.nullable(v.string())), undefined),
+    category: text,
+    subcategory: text,
+    address: text,
+    suburb: text,
+    state: text,
+    postcode: text,
+    latitude: numOrNull,
+    longitude: numOrNull,
+    phone: text,
+    website: text,
+    hours: text,
+    priceText: text,
+    rating: num,
+    reviewCount: count,
+    noteCount: count,
+    coverImage: text,
+    distance: maybeNum,
+  }),
+);
+
+export const reviewSchema = recordSchema<Review>()(
+  v.object({
+    id,
+    rating: num,
+    content: text,
+    images: looseList(v.string()),
+    createdAt: text,
+    author: orNull(userSummarySchema),
+    mine: flag,
+    helpful: flag,
+    helpfulCount: count,
+  }),
+);
+
+/**
+ * The page of one business. The own review is either none (missing or null) or readable: one
+ * that is there but cannot be read must not open the form as a new review, which would
+ * replace it.
+ */
+export const businessDetailSchema = recordSchema<BusinessDetail>()(
+  v.object({
+    business: businessSchema,
+    reviews: looseList(reviewSchema),
+    myReview: v.nullish(reviewSchema, null),
+    photos: looseList(v.string()),
+    // Each bar's place names its stars, so an unreadable count reads 0 in place.
+    ratingBars: looseList(count),
+  }),
+);
+
+export const helpfulReplySchema = recordSchema<HelpfulReply>()(
+  v.object({
+    helpful: v.boolean(),
+    helpfulCount: v.pipe(v.number(), v.safeInteger(), v.minValue(0)),
+  }),
+);
+
+export const nameZhReplySchema = recordSchema<NameZhReply>()(v.object({ applied: v.boolean() }));

@@ -174,6 +174,23 @@ describe('loading', () => {
   });
 });
 
+describe('a first load that cannot be read', () => {
+  it.each<[string, unknown]>([
+    ['no payload', null],
+    ['a list', []],
+    ['a thread without its peer', { messages: [] }],
+  ])('given %s shows ErrorState, not an empty chat; its retry loads', async (_, data) => {
+    onThread = () => envelope(data);
+    await openChat();
+    expect(screen.getByRole('button', { name: /retry/i })).toBeTruthy();
+    expect(screen.queryByLabelText('Message')).toBeNull();
+    onThread = () => envelope(thread);
+    fireEvent.press(screen.getByRole('button', { name: /retry/i }));
+    await settle();
+    expect(screen.getByText('hello')).toBeTruthy();
+  });
+});
+
 describe('keeping up', () => {
   it('polls after the newest stored id every 4 s, first one period later, and every 20 s once connected', async () => {
     await openChat();
@@ -328,6 +345,19 @@ describe('sending', () => {
     expect(screen.queryByRole('button', { name: 'Like' })).toBeNull();
     expect(screen.getAllByText('You can send more after they reply').length).toBeGreaterThan(0);
     expect(dialogFake.shown).toHaveLength(0);
+  });
+
+  it.each<[string, Answer]>([
+    ['a login page', { status: 200, body: '<html>Sign in</html>' }],
+    ['an envelope without a payload', { status: 200, body: { success: true } }],
+    ['a payload without a stored message', envelope({ canSend: true })],
+  ])('a 2xx with %s marks the copy as failed instead of spinning on', async (_, reply) => {
+    await openChat();
+    onSend = () => reply;
+    await type('odd');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await settle();
+    expect(screen.getByLabelText('Couldn’t send — please retry')).toBeTruthy();
   });
 
   it('any other failure marks the copy and says so in a dialog', async () => {

@@ -1,4 +1,5 @@
 import { envelope, scriptedAdapter, type Answer } from '@/core/api/__fakes__/scriptedAdapter';
+import { expectShape, raw, UNREADABLE, type ShapeRow } from '@/core/api/__fakes__/shapes';
 import { API_URL, ApiError, http } from '@/core/api/http';
 import { useLang } from '@/core/lang';
 
@@ -46,7 +47,8 @@ it.each<[string, () => Promise<unknown>, string, string, Record<string, string>,
   ],
   ['remove', () => dmApi.remove(7), 'DELETE', '/dm/conversations/7', {}, undefined],
 ])('%s', async (_, call, method, path, query, body) => {
-  await call();
+  // The answer here need not be readable: only the request counts.
+  await call().catch(() => undefined);
   const [req] = wire.sent;
   expect([req.method, pathOf(req.url), req.query, req.body]).toEqual([method, path, query, body]);
 });
@@ -109,6 +111,87 @@ describe('sendDm failures', () => {
   it('resolves with the send result', async () => {
     const result = { message: { id: 9 }, canSend: true, limit: null };
     wire.answer(() => envelope(result));
-    await expect(sendDm(7, 'x')).resolves.toEqual(result);
+    await expect(sendDm(7, 'x')).resolves.toMatchObject(result);
   });
+});
+
+describe('the direct-message client reads odd replies', () => {
+  const kim = { id: 7, nickname: 'Kim', avatar: null };
+  const message = {
+    id: 9,
+    senderId: 1,
+    content: 'hi',
+    createdAt: '2026-12-01T00:00:00Z',
+    mine: true,
+  };
+  const thread = { peer: kim, messages: [message], hasMore: false, canSend: true, limit: null };
+  const sent = { message, canSend: true, limit: null };
+
+  it.each<ShapeRow>([
+    ['a thread as null', () => dmApi.thread(7), null, UNREADABLE],
+    ['a thread as a list', () => dmApi.thread(7), [message], UNREADABLE],
+    ['a thread without its peer', () => dmApi.thread(7), { ...thread, peer: null }, UNREADABLE],
+    [
+      'a thread with odd messages and an unknown limit',
+      () => dmApi.thread(7),
+      {
+        ...thread,
+        messages: [null, { id: 'x' }, message, { ...message, id: 10, content: 5 }],
+        limit: 'LATER',
+      },
+      { messages: [message, { id: 10, content: '' }], limit: null, firstOnly: false },
+    ],
+    [
+      'conversations with a null row and one without a peer',
+      () => dmApi.conversations(),
+      [null, { id: 1, peer: 'Kim' }, { id: 2, peer: kim, unread: '3' }],
+      [{ id: 2, peer: kim, unread: 0, pinned: false }],
+    ],
+    ['conversations as a text', () => dmApi.conversations(), 'none', UNREADABLE],
+    ['an unread count as a text', () => dmApi.unread(), '3', 0],
+    [
+      'a send answered with a login page',
+      () => sendDm(7, 'x'),
+      raw({ status: 200, body: '<html></html>' }),
+      UNREADABLE,
+    ],
+    [
+      'a send answered {"success":true}',
+      () => sendDm(7, 'x'),
+      raw({ status: 200, body: { success: true } }),
+      UNREADABLE,
+    ],
+    [
+      'a send whose message has no id',
+      () => sendDm(7, 'x'),
+      { ...sent, message: { content: 'x' } },
+      UNREADABLE,
+    ],
+    ['a send', () => sendDm(7, 'x'), sent, sent],
+    ['a pin answered 204', () => dmApi.pin(7, true), raw({ status: 204, body: '' }), undefined],
+    [
+      'a mute with an empty body',
+      () => dmApi.mute(7, true),
+      raw({ status: 200, body: '' }),
+      undefined,
+    ],
+    [
+      'a mark unread with an empty body',
+      () => dmApi.markUnread(7, true),
+      raw({ status: 200, body: '' }),
+      undefined,
+    ],
+    [
+      'a delete with an empty body',
+      () => dmApi.remove(7),
+      raw({ status: 200, body: '' }),
+      undefined,
+    ],
+    [
+      'a delete answered with text',
+      () => dmApi.remove(7),
+      raw({ status: 200, body: 'OK' }),
+      UNREADABLE,
+    ],
+  ])('%s', (...row) => expectShape(wire, row));
 });

@@ -1,10 +1,17 @@
 import { isAxiosError } from 'axios';
 
-import { ApiError, http, httpErrorText, unwrap } from '@/core/api/http';
+import { ApiError, http, httpErrorText, unwrapAs, unwrapDone } from '@/core/api/http';
 import { currentLang, pick, zhText } from '@/core/lang';
+import { listOf, v } from '@/core/records/schema';
 
 import { DmLimitError, type DmLimit } from './errors';
-import type { DmConversation, DmSendResult, DmThread, ThreadParams } from './types';
+import {
+  dmConversationSchema,
+  dmSendResultSchema,
+  dmThreadSchema,
+  type DmSendResult,
+  type ThreadParams,
+} from './types';
 
 const base = (userId: number) => `/dm/with/${encodeURIComponent(String(userId))}`;
 const conv = (peerId: number) => `/dm/conversations/${encodeURIComponent(String(peerId))}`;
@@ -19,15 +26,14 @@ function limitOf(data: unknown): DmLimit | null {
 }
 
 /**
- * A send with its own error mapping: a reply limit becomes `DmLimitError`, and no reply at all
- * (a time-out included) is "network", since the message may or may not have been stored.
+ * A send with its own mapping of refusals: a reply limit becomes `DmLimitError`, and no reply at
+ * all (a time-out included) is "network", since the message may or may not have been stored.
+ * A 2xx is read like every other reply: one that is no envelope, or whose payload is no
+ * stored message, fails as "network".
  */
 export async function sendDm(userId: number, content: string): Promise<DmSendResult> {
   const lang = currentLang();
-  let res;
-  try {
-    res = await http.post(base(userId), { content });
-  } catch (e) {
+  const sent = http.post(base(userId), { content }).catch((e: unknown) => {
     const status = isAxiosError(e) ? e.response?.status : undefined;
     const body = isAxiosError(e) ? bodyOf(e.response?.data) : null;
     const text = typeof body?.message === 'string' && body.message !== '' ? body.message : null;
@@ -45,28 +51,23 @@ export async function sendDm(userId: number, content: string): Promise<DmSendRes
     if (text) throw new ApiError(zhText(lang, text), status);
     if (status !== undefined) throw new ApiError(httpErrorText(status, lang), status);
     throw new ApiError('network');
-  }
-  const body = bodyOf(res.data);
-  if (body?.success === false) {
-    const text = typeof body.message === 'string' && body.message !== '' ? body.message : null;
-    throw new ApiError(text ? zhText(lang, text) : 'Request failed');
-  }
-  return body?.data as DmSendResult;
+  });
+  return unwrapAs(dmSendResultSchema, sent);
 }
 
+// The payload is the count itself.
+const unreadSchema = v.fallback(v.pipe(v.number(), v.finite()), 0);
+
 export const dmApi = {
-  conversations: () => unwrap<DmConversation[]>(http.get('/dm/conversations')),
+  conversations: () => unwrapAs(listOf(dmConversationSchema), http.get('/dm/conversations')),
   /** The signed-in user's number of unread direct messages. */
-  async unread(): Promise<number> {
-    const n = await unwrap<unknown>(http.get('/dm/unread'));
-    return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-  },
+  unread: (): Promise<number> => unwrapAs(unreadSchema, http.get('/dm/unread')),
   thread: (userId: number, params: ThreadParams = {}) =>
-    unwrap<DmThread>(http.get(base(userId), { params })),
+    unwrapAs(dmThreadSchema, http.get(base(userId), { params })),
   send: sendDm,
-  pin: (peerId: number, on: boolean) => unwrap<unknown>(http.put(`${conv(peerId)}/pin`, { on })),
-  mute: (peerId: number, on: boolean) => unwrap<unknown>(http.put(`${conv(peerId)}/mute`, { on })),
+  pin: (peerId: number, on: boolean) => unwrapDone(http.put(`${conv(peerId)}/pin`, { on })),
+  mute: (peerId: number, on: boolean) => unwrapDone(http.put(`${conv(peerId)}/mute`, { on })),
   markUnread: (peerId: number, on: boolean) =>
-    unwrap<unknown>(http.put(`${conv(peerId)}/unread`, { on })),
-  remove: (peerId: number) => unwrap<unknown>(http.delete(conv(peerId))),
+    unwrapDone(http.put(`${conv(peerId)}/unread`, { on })),
+  remove: (peerId: number) => unwrapDone(http.delete(conv(peerId))),
 };

@@ -104,8 +104,9 @@ it('hands only well-formed "dm" frames to listeners, and ignores a replaced sock
   s.message({ type: 'dm', with: '12', message });
   s.message({ type: 'dm', with: 12 });
   s.message({ type: 'other', with: 12, message });
+  s.message({ type: 'dm', with: 12, message: { ...message, id: -1 } });
   s.message({ type: 'dm', with: 12, message, extra: 1 });
-  expect(got).toEqual([{ type: 'dm', with: 12, message, extra: 1 }]);
+  expect(got).toEqual([{ type: 'dm', with: 12, message: { ...message, mine: false } }]);
 
   // After a stop and a new connection, the old socket's frames and close change nothing.
   stop();

@@ -3,8 +3,9 @@
 import { API_URL } from '@/core/config';
 import { accessExpiringSoon, getTokens, refreshTokens } from '@/core/api/tokens';
 import { openSocket, type SocketConnection } from '@/core/platform/socket';
+import { readOr } from '@/core/records/schema';
 
-import type { DmEvent } from './types';
+import { dmEventSchema, type DmEvent } from './types';
 
 export const PING_EVERY_MS = 25000;
 export const AUTH_REFUSED = 4401;
@@ -126,9 +127,9 @@ function handleFrame(text: string) {
       }
     }, PING_EVERY_MS);
   } else if (f.type === 'dm') {
-    if (typeof f.with !== 'number' || !Number.isFinite(f.with)) return;
-    if (typeof f.message !== 'object' || f.message === null) return;
-    const event = frame as DmEvent;
+    // A frame that cannot be read is dropped; the next poll brings the message anyway.
+    const event = readOr(dmEventSchema, frame);
+    if (!event) return;
     for (const fn of [...state.dmListeners]) fn(event);
   }
 }

@@ -1,4 +1,15 @@
-import type { UserSummary } from '@/core/records/users';
+import {
+  count,
+  flag,
+  id,
+  looseList,
+  num,
+  recordSchema,
+  text,
+  v,
+  type Schema,
+} from '@/core/records/schema';
+import { userSummarySchema, type UserSummary } from '@/core/records/users';
 
 import type { DmLimit } from './errors';
 
@@ -46,3 +57,50 @@ export type DmSendResult = { message: DmMessage; canSend: boolean; limit: DmLimi
 export type DmEvent = { type: 'dm'; with: number; message: DmMessage };
 
 export type ThreadParams = { before?: number; after?: number };
+
+// ---- Schemas of the replies and frames above ----
+
+const limitSchema: Schema<DmLimit | null> = v.fallback(
+  v.nullable(v.picklist(['WAIT_REPLY', 'BLOCKED'])),
+  null,
+);
+
+/** A stored message; the client-only marks are never read from the server. */
+export const dmMessageSchema = recordSchema<Omit<DmMessage, 'pending' | 'failed'>>()(
+  v.object({ id, senderId: num, content: text, createdAt: text, mine: flag }),
+);
+
+/** A row without a readable peer could not be opened, pinned or deleted: it is left out. */
+export const dmConversationSchema = recordSchema<DmConversation>()(
+  v.object({
+    id: num,
+    peer: userSummarySchema,
+    lastMessage: text,
+    lastAt: text,
+    lastMine: flag,
+    unread: count,
+    markedUnread: flag,
+    pinned: flag,
+    muted: flag,
+    request: flag,
+  }),
+);
+
+export const dmThreadSchema = recordSchema<DmThread>()(
+  v.object({
+    peer: userSummarySchema,
+    messages: looseList(dmMessageSchema),
+    hasMore: flag,
+    canSend: flag,
+    limit: limitSchema,
+    firstOnly: flag,
+  }),
+);
+
+export const dmSendResultSchema = recordSchema<DmSendResult>()(
+  v.object({ message: dmMessageSchema, canSend: flag, limit: limitSchema }),
+);
+
+export const dmEventSchema = recordSchema<DmEvent>()(
+  v.object({ type: v.literal('dm'), with: id, message: dmMessageSchema }),
+);

@@ -1,4 +1,4 @@
-import { useUnreadCount } from '@/core/users';
+import { useUnreadCount } from '@/core/users/useUnreadCount';
 
 import { useDmUnread } from './useDmUnread';
 

@@ -1,5 +1,8 @@
 import { emptyPage, envelope, scriptedAdapter } from '@/core/api/__fakes__/scriptedAdapter';
 import { API_URL, http } from '@/core/api/http';
+import { expectShape, raw, UNREADABLE, type ShapeRow } from '@/core/api/__fakes__/shapes';
+
+import { makeNote } from './__fakes__/notes';
 
 import { notesApi, visibilityOf } from './api';
 
@@ -143,7 +146,8 @@ describe('notesApi requests', () => {
     ],
     ['deleteComment', () => notesApi.deleteComment(4), 'DELETE', '/comments/4', {}, undefined],
   ])('%s', async (_, call, method, path, query, body) => {
-    await call();
+    // Every call is answered with a page here, which most cannot read: only the request counts.
+    await call().catch(() => undefined);
     expect(wire.sent).toHaveLength(1);
     const [s] = wire.sent;
     expect([s.method, pathOf(s.url), s.query, s.body]).toEqual([method, path, query, body]);
@@ -161,6 +165,148 @@ describe('notesApi requests', () => {
       body: { success: false, message: '笔记不存在', data: null },
     }));
     await expect(notesApi.detail(1)).rejects.toMatchObject({ message: '笔记不存在', status: 404 });
+  });
+});
+
+describe('notesApi reads odd replies', () => {
+  const note = makeNote(1);
+  const page = (content: unknown[]) => ({
+    content,
+    page: { number: 0, size: 20, totalElements: content.length, totalPages: 1 },
+  });
+  const ids = (p: unknown) => (p as { content: { id: number }[] }).content.map((n) => n.id);
+
+  it.each<ShapeRow>([
+    ['a note as a list', () => notesApi.detail(1), [note], UNREADABLE],
+    ['a note as a text', () => notesApi.detail(1), 'note', UNREADABLE],
+    ['a note as null', () => notesApi.detail(1), null, UNREADABLE],
+    ['a note with the id "../x"', () => notesApi.detail(1), { ...note, id: '../x' }, UNREADABLE],
+    ['a note with the id -1', () => notesApi.detail(1), { ...note, id: -1 }, UNREADABLE],
+    [
+      'a note whose fields have the wrong type',
+      () => notesApi.detail(1),
+      {
+        ...note,
+        title: { zh: 'x' },
+        content: 42,
+        images: 'a.png',
+        tags: ['a', 1, null],
+        video: 'v.mp4',
+        author: 7,
+        stats: [],
+        category: 'NOPE',
+        listing: { suburb: { name: 'Ryde' }, rentWeekly: '300', amenities: 'wifi' },
+      },
+      {
+        title: '',
+        content: '',
+        images: [],
+        tags: ['a'],
+        video: null,
+        author: null,
+        stats: {},
+        category: '',
+        listing: { suburb: undefined, rentWeekly: undefined, amenities: [] },
+      },
+    ],
+    [
+      'a note without its nested records',
+      () => notesApi.detail(1),
+      { id: 1 },
+      { id: 1, title: '', images: [], author: null, listing: null, isLiked: false, stats: {} },
+    ],
+    [
+      'a very long title, kept whole',
+      () => notesApi.detail(1),
+      { ...note, title: '长'.repeat(5000) },
+      { title: '长'.repeat(5000) },
+    ],
+    ['a like without its state', () => notesApi.like(1), { likeCount: 3 }, UNREADABLE],
+    [
+      'a like with a text count',
+      () => notesApi.like(1),
+      { liked: true, likeCount: '3' },
+      UNREADABLE,
+    ],
+    ['a save as a list', () => notesApi.collect(1), [true], UNREADABLE],
+    [
+      'a visibility of no known kind',
+      () => notesApi.setVisibility(1, 'PUBLIC'),
+      { status: 'X' },
+      UNREADABLE,
+    ],
+    [
+      'a saved text without a payload',
+      () => notesApi.editText(1, { title: 'T', content: '', tags: [] }),
+      null,
+      {},
+    ],
+    ['related notes as a text', () => notesApi.related(1), 'abc', UNREADABLE],
+    [
+      'topics with odd entries',
+      () => notesApi.hotTags(),
+      [null, { tag: '' }, { tag: '悉尼', count: 'x' }],
+      [{ tag: '悉尼' }],
+    ],
+    [
+      'a comment as a list',
+      () => notesApi.addComment({ noteId: 1, content: 'x', parentId: null, location: null }),
+      [],
+      UNREADABLE,
+    ],
+    [
+      'a delete answered 204',
+      () => notesApi.deleteNote(1),
+      raw({ status: 204, body: '' }),
+      undefined,
+    ],
+    [
+      'a comment delete with an empty body',
+      () => notesApi.deleteComment(1),
+      raw({ status: 200, body: '' }),
+      undefined,
+    ],
+    [
+      'a history clear with an empty body',
+      () => notesApi.clearHistory(),
+      raw({ status: 200, body: '' }),
+      undefined,
+    ],
+    [
+      'a delete answered with a login page',
+      () => notesApi.deleteNote(1),
+      raw({ status: 200, body: '<html></html>' }),
+      UNREADABLE,
+    ],
+    [
+      'a delete answered with a bare list',
+      () => notesApi.deleteNote(1),
+      raw({ status: 200, body: [] }),
+      UNREADABLE,
+    ],
+  ])('%s', (...row) => expectShape(wire, row));
+
+  it.each<[string, () => Promise<unknown>, unknown[], number[]]>([
+    [
+      'the feed',
+      () => notesApi.feed({ page: 0 }),
+      [null, { ...note, id: 0 }, note, 5, { id: 3 }],
+      [1, 3],
+    ],
+    ['comments', () => notesApi.topComments(1, 0), [{ id: 'x' }, { id: 4, content: 5 }, null], [4]],
+    ['history', () => notesApi.history(0), [{ note: null }, { note: { id: 2 }, viewedAt: 1 }], [2]],
+  ])('%s keeps the entries it can read, in order', async (_, call, content, expected) => {
+    wire.answer(() => envelope(page(content)));
+    const got = await call();
+    const read = (got as { content: { id?: number; note?: { id: number } }[] }).content;
+    expect(read.map((x) => x.note?.id ?? x.id)).toEqual(expected);
+  });
+
+  it('a feed page whose content is a number fails as unreadable', async () => {
+    wire.answer(() => envelope({ ...page([]), content: 3 }));
+    await expect(notesApi.feed({ page: 0 }).then(ids)).rejects.toEqual(
+      expect.objectContaining({ message: 'network' }),
+    );
   });
 });
 

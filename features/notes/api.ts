@@ -1,41 +1,46 @@
 // The one client through which the app reads and writes notes and comments.
-import { http, unwrap, unwrapPage } from '@/core/api/http';
+import { http, unwrapAs, unwrapDone, unwrapPage } from '@/core/api/http';
+import { listOf, type Schema } from '@/core/records/schema';
 
 import { createNote, updateNote, type ProgressFn } from './create';
-import type {
-  BumpResult,
-  CollectResult,
-  Comment,
-  CommentCreateBody,
-  CommentReaction,
-  FeedQuery,
-  HistoryItem,
-  LikeResult,
-  LocalFile,
-  MediaFilter,
-  Note,
-  NoteCreateBody,
-  NoteStatus,
-  NoteStatusResult,
-  NoteTextBody,
-  PosterStats,
-  TagCount,
-  Visibility,
+import {
+  bumpResultSchema,
+  collectResultSchema,
+  commentReactionSchema,
+  commentSchema,
+  historyItemSchema,
+  likeResultSchema,
+  noteSchema,
+  noteStatusResultSchema,
+  noteTextReplySchema,
+  posterStatsSchema,
+  tagCountSchema,
+  type CommentCreateBody,
+  type FeedQuery,
+  type LocalFile,
+  type MediaFilter,
+  type NoteCreateBody,
+  type NoteStatus,
+  type NoteTextBody,
+  type Visibility,
 } from '@/core/records/notes';
 
 /** Time limit of a JSON note post whose files went straight to media storage. */
 export const NOTE_POST_TIMEOUT = 60_000;
 
-const get = <T>(path: string, params?: Record<string, unknown>) =>
-  unwrap<T>(http.get(path, { params }));
-const getPage = <T>(path: string, params?: Record<string, unknown>) =>
-  unwrapPage<T>(http.get(path, { params }));
-const post = <T = unknown>(path: string, body?: unknown) => unwrap<T>(http.post(path, body));
-const del = <T = unknown>(path: string) => unwrap<T>(http.delete(path));
+const get = <T>(schema: Schema<T>, path: string, params?: Record<string, unknown>) =>
+  unwrapAs(schema, http.get(path, { params }));
+const getPage = <T>(item: Schema<T>, path: string, params?: Record<string, unknown>) =>
+  unwrapPage(http.get(path, { params }), item);
+const post = <T>(schema: Schema<T>, path: string, body?: unknown) =>
+  unwrapAs(schema, http.post(path, body));
+// Calls whose reply is not read: an empty 2xx counts as done.
+const done = (path: string, body?: unknown) => unwrapDone(http.post(path, body));
+const del = (path: string) => unwrapDone(http.delete(path));
 
 export const notesApi = {
   feed: ({ category, city, media, page, size }: FeedQuery) =>
-    getPage<Note>('/notes/hot', {
+    getPage(noteSchema, '/notes/hot', {
       category: category ?? '',
       city: city ?? '',
       media: media ?? '',
@@ -43,45 +48,46 @@ export const notesApi = {
       size: size ?? 20,
     }),
   following: (page: number, size = 20, media: MediaFilter = '') =>
-    getPage<Note>('/notes/following', { page, size, media }),
+    getPage(noteSchema, '/notes/following', { page, size, media }),
   search: (keyword: string, page: number, size = 20, media: MediaFilter = '') =>
-    getPage<Note>('/notes/search', { keyword, page, size, media }),
-  detail: (id: number) => get<Note>(`/notes/${id}`),
+    getPage(noteSchema, '/notes/search', { keyword, page, size, media }),
+  detail: (id: number) => get(noteSchema, `/notes/${id}`),
 
   history: (page: number, keyword = '', size = 30) =>
-    getPage<HistoryItem>('/notes/history', { page, keyword, size }),
+    getPage(historyItemSchema, '/notes/history', { page, keyword, size }),
   removeHistory: (noteId: number) => del(`/notes/history/${noteId}`),
   clearHistory: () => del('/notes/history'),
 
-  markViewed: (id: number) => post(`/notes/${id}/viewed`),
-  notInterested: (id: number) => post(`/notes/${id}/not-interested`),
-  like: (id: number) => post<LikeResult>(`/notes/${id}/like`),
-  collect: (id: number) => post<CollectResult>(`/notes/${id}/collect`),
-  reportNote: (id: number, reason: string) => post(`/notes/${id}/report`, { reason }),
+  markViewed: (id: number) => done(`/notes/${id}/viewed`),
+  notInterested: (id: number) => done(`/notes/${id}/not-interested`),
+  like: (id: number) => post(likeResultSchema, `/notes/${id}/like`),
+  collect: (id: number) => post(collectResultSchema, `/notes/${id}/collect`),
+  reportNote: (id: number, reason: string) => done(`/notes/${id}/report`, { reason }),
 
   deleteNote: (id: number) => del(`/notes/${id}`),
   setVisibility: (id: number, visibility: Visibility) =>
-    post<NoteStatusResult>(`/notes/${id}/visibility`, { visibility }),
+    post(noteStatusResultSchema, `/notes/${id}/visibility`, { visibility }),
   setOffline: (id: number, offline: boolean) =>
-    post<NoteStatusResult>(`/notes/${id}/${offline ? 'offline' : 'online'}`),
+    post(noteStatusResultSchema, `/notes/${id}/${offline ? 'offline' : 'online'}`),
   // The reply may carry only some of the saved fields.
   editText: (id: number, body: NoteTextBody) =>
-    post<Partial<NoteTextBody>>(`/notes/${id}/text`, body),
-  bump: (id: number) => post<BumpResult>(`/notes/${id}/bump`),
-  poster: (id: number) => get<PosterStats>(`/notes/${id}/poster`),
-  related: (id: number, size = 6) => get<Note[]>(`/notes/${id}/related`, { size }),
+    post(noteTextReplySchema, `/notes/${id}/text`, body),
+  bump: (id: number) => post(bumpResultSchema, `/notes/${id}/bump`),
+  poster: (id: number) => get(posterStatsSchema, `/notes/${id}/poster`),
+  related: (id: number, size = 6) => get(listOf(noteSchema), `/notes/${id}/related`, { size }),
 
-  hotTags: (limit = 20) => get<TagCount[]>('/notes/tags/hot', { limit }),
-  searchTags: (q: string, limit = 10) => get<TagCount[]>('/notes/tags/search', { q, limit }),
+  hotTags: (limit = 20) => get(listOf(tagCountSchema), '/notes/tags/hot', { limit }),
+  searchTags: (q: string, limit = 10) =>
+    get(listOf(tagCountSchema), '/notes/tags/search', { q, limit }),
 
   topComments: (noteId: number, page: number, size = 20) =>
-    getPage<Comment>('/comments', { noteId, page, size, threaded: true }),
+    getPage(commentSchema, '/comments', { noteId, page, size, threaded: true }),
   replies: (rootId: number, page: number, size = 10) =>
-    getPage<Comment>(`/comments/${rootId}/replies`, { page, size }),
-  addComment: (body: CommentCreateBody) => post<Comment>('/comments', body),
-  likeComment: (id: number) => post<CommentReaction>(`/comments/${id}/like`),
-  dislikeComment: (id: number) => post<CommentReaction>(`/comments/${id}/dislike`),
-  reportComment: (id: number, reason: string) => post(`/comments/${id}/report`, { reason }),
+    getPage(commentSchema, `/comments/${rootId}/replies`, { page, size }),
+  addComment: (body: CommentCreateBody) => post(commentSchema, '/comments', body),
+  likeComment: (id: number) => post(commentReactionSchema, `/comments/${id}/like`),
+  dislikeComment: (id: number) => post(commentReactionSchema, `/comments/${id}/dislike`),
+  reportComment: (id: number, reason: string) => done(`/comments/${id}/report`, { reason }),
   deleteComment: (id: number) => del(`/comments/${id}`),
 
   create: (body: NoteCreateBody, images: LocalFile[], onProgress?: ProgressFn, video?: LocalFile) =>

@@ -1,6 +1,6 @@
 // Creating and updating notes: files go straight to media storage when the server offers it,
 // else the note and its files travel in one multipart post.
-import { http, unwrap } from '@/core/api/http';
+import { http, unwrapAs } from '@/core/api/http';
 import { sendWithDataFile, type FilePart } from '@/core/api/multipart';
 import {
   DirectUnavailable,
@@ -9,7 +9,7 @@ import {
   uploadAll,
 } from '@/core/media/upload';
 
-import type { LocalFile, Note, NoteCreateBody } from '@/core/records/notes';
+import { noteSchema, type LocalFile, type Note, type NoteCreateBody } from '@/core/records/notes';
 
 export type ProgressFn = (fraction: number) => void;
 
@@ -27,7 +27,8 @@ async function postDirect(
   video: LocalFile | undefined,
 ): Promise<Note> {
   const { imageKeys, videoKey } = await uploadAll(images, video ?? null, onProgress);
-  return unwrap<Note>(
+  return unwrapAs(
+    noteSchema,
     http.post('/notes', { ...body, imageKeys, videoKey }, { timeout: NOTE_JSON_TIMEOUT }),
   );
 }
@@ -46,7 +47,8 @@ function postMultipart(
   }));
   if (video) files.push({ field: 'video', uri: video.uri, name: 'video.mp4', type: 'video/mp4' });
   return sendWithDataFile('note', body, files, (form) =>
-    unwrap<Note>(
+    unwrapAs(
+      noteSchema,
       http.post('/notes', form, {
         headers: { 'Content-Type': 'multipart/form-data' },
         timeout: video ? NOTE_MULTIPART_VIDEO_TIMEOUT : NOTE_MULTIPART_TIMEOUT,
@@ -88,7 +90,8 @@ export async function updateNote(
   const imageKeys = newImages.length
     ? (await uploadAll(newImages, null, onProgress)).imageKeys
     : [];
-  return unwrap<Note>(
+  return unwrapAs(
+    noteSchema,
     http.put(`/notes/${id}`, { ...body, keepImages, imageKeys }, { timeout: NOTE_JSON_TIMEOUT }),
   );
 }

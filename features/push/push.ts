@@ -12,6 +12,7 @@ import {
   type PushChannel,
   type PushTap,
 } from '@/core/platform/notifications';
+import { id, readOr, v } from '@/core/records/schema';
 import { setBeforeSignOut, useAuth } from '@/core/session/auth';
 import { onSignedOut } from '@/core/api/tokens';
 
@@ -62,15 +63,18 @@ function pushFacility(): Promise<NotificationFacility | null> {
   return facilityLookup;
 }
 
+// A user id as a number or as text holding one; anything else names nobody.
+const pushUserId = v.pipe(
+  v.union([v.number(), v.pipe(v.string(), v.trim(), v.nonEmpty(), v.transform(Number))]),
+  id,
+);
+
 function userIdOf(data: PushData): number | null {
-  const v = data.userId;
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
+  return readOr(pushUserId, data.userId) ?? null;
 }
+
+// A 2xx whose envelope says success false is a refusal.
+const refusal = v.object({ success: v.literal(false) });
 
 /** Whether a push that arrives while the app is open is presented. */
 export function shouldShow(data: PushData, chatOnScreen: number | null): boolean {
@@ -123,9 +127,8 @@ export async function ensurePush(mayAsk: boolean): Promise<void> {
     if (!token || token === lastSentToken) return;
     const epoch = tokenEpoch;
     const res = await http.post<unknown>('/push/token', { token, platform: 'android' });
-    // A 2xx whose envelope says success false is a refusal: try again on the next call.
-    const body = res.data as { success?: unknown } | null;
-    if (typeof body === 'object' && body !== null && body.success === false) return;
+    // Refused: try again on the next call.
+    if (readOr(refusal, res.data)) return;
     if (epoch === tokenEpoch) lastSentToken = token;
   } catch {
     // without push the app works as before; the next call tries again

@@ -1,14 +1,26 @@
 import { Tabs } from 'expo-router';
 import type { BottomTabBarButtonProps } from 'expo-router/tabs';
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { requireAuth } from '@/core/session/auth';
 import { radius, shadow, useTheme } from '@/core/theme';
-import { Ionicons, ScreenBoundary, badgeText, type IconName } from '@/core/ui';
-import { PublishChooser } from '@/features/compose';
-import { useInboxCount } from '@/features/dm';
+import { badgeText } from '@/core/ui/Badge';
+import { Ionicons, type IconName } from '@/core/ui/icons';
+import { ScreenBoundary } from '@/core/ui/ScreenBoundary';
+import type { PublishChooser } from '@/features/compose/PublishChooser';
+import { useInboxCount } from '@/features/dm/useInboxCount';
+
+// Evaluated at the first press rather than while the app starts: the chooser brings the
+// composers' shared pieces with it.
+function LazyPublishChooser(props: ComponentProps<typeof PublishChooser>) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const chooser = require('@/features/compose/PublishChooser') as {
+    PublishChooser: typeof PublishChooser;
+  };
+  return <chooser.PublishChooser {...props} />;
+}
 
 function icon(focusedName: IconName, idle: IconName) {
   const TabIcon = ({
@@ -60,6 +72,12 @@ export default function TabLayout() {
   const L = useL();
   const { colors } = useTheme();
   const [choosing, setChoosing] = useState(false);
+  // Mounted from the first press on, so that it can slide away when closed.
+  const [opened, setOpened] = useState(false);
+  const openChooser = () => {
+    setOpened(true);
+    setChoosing(true);
+  };
   const badge = badgeText(useInboxCount());
   const themedBar = {
     tabBarStyle: { backgroundColor: colors.surface, borderTopColor: colors.border },
@@ -97,7 +115,7 @@ export default function TabLayout() {
               <PublishButton
                 props={props}
                 label={postLabel}
-                onPress={() => requireAuth(() => setChoosing(true))}
+                onPress={() => requireAuth(openChooser)}
               />
             ),
           }}
@@ -116,7 +134,7 @@ export default function TabLayout() {
           options={{ title: L('我的', 'Me'), tabBarIcon: icon('person', 'person-outline') }}
         />
       </Tabs>
-      <PublishChooser visible={choosing} onClose={() => setChoosing(false)} />
+      {opened ? <LazyPublishChooser visible={choosing} onClose={() => setChoosing(false)} /> : null}
     </>
   );
 }

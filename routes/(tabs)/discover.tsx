@@ -1,4 +1,4 @@
-import { DiscoverScreen } from '@/features/notes/discover/screen';
+import { DiscoverScreen } from '@/features/notes/discover/DiscoverScreen';
 
 export default function DiscoverTab() {
   return <DiscoverScreen />;

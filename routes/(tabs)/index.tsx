@@ -1,4 +1,4 @@
-import { HomeScreen } from '@/features/notes';
+import { HomeScreen } from '@/features/notes/home/HomeScreen';
 
 export default function HomeTab() {
   return <HomeScreen />;

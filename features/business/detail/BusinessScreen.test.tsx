@@ -218,6 +218,22 @@ describe('ratings and reviews', () => {
   });
 });
 
+describe('the sign-in gate', () => {
+  const review = (at: number) => () => screen.getAllByRole('button', { name: '写评价' })[at];
+  it.each([
+    ['the action row', review(0)],
+    ['the reviews section', review(1)],
+    ['the bottom bar', review(2)],
+    ['the Chinese-name link', () => screen.getByText('＋ 补充中文名')],
+  ])('signed out, the review or naming control in %s opens only sign-in', async (_, control) => {
+    useAuth.setState({ status: 'signedOut', user: null });
+    await show();
+    fireEvent.press(control());
+    expect(jest.mocked(router.push).mock.calls).toEqual([['/auth/login']]);
+    expect(screen.queryByLabelText('中文名')).toBeNull();
+  });
+});
+
 describe('actions', () => {
   it('without phone or website: no call action, row or button, and no web action', async () => {
     await show(makeDetail(ID, { business: place(ID, { phone: '', website: '' }) }));

@@ -268,6 +268,22 @@ describe('when the business cannot be loaded', () => {
     expect(screen.getByLabelText('评价内容').props.value).toBe('old');
   });
 
+  it.each<[string, unknown]>([
+    ['a list', [withMine()]],
+    ['a text', 'Dumplings'],
+    ['no business', { ...withMine(), business: null }],
+    ['an own review that cannot be read', { ...withMine(), myReview: { rating: 3 } }],
+  ])('given %s opens no form, and retry opens the own review', async (_, data) => {
+    detail = () => envelope(data);
+    await show();
+    expect(screen.queryByRole('button', { name: '发布' })).toBeNull();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    detail = () => envelope(withMine());
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    await h.settle();
+    expect(screen.getByLabelText('评价内容').props.value).toBe('old');
+  });
+
   it('with the page cached, a failed refetch keeps the cached own review', async () => {
     h.client().setQueryData(businessKeys.detail(ID), withMine());
     detail = () => ({ status: 500, body: { success: false, message: '服务器错误' } });

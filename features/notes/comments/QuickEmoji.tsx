@@ -1,7 +1,7 @@
 // The row of quick emoji under a comment field, on the Home sheet and on the note page.
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text } from '@/core/ui';
+import { Text } from '@/core/ui/Text';
 
 export const COMMENT_MAX = 500;
 export const QUICK_EMOJI = ['😂', '👍', '😳', '😍', '😁', '😭', '😒', '😡'] as const;

@@ -6,21 +6,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { enCount } from '@/core/format';
 import { useL } from '@/core/lang';
-import { copyText } from '@/core/platform/clipboard';
 import type { Comment } from '@/core/records/notes';
-import { useAccountId, useAuth } from '@/core/session/auth';
+import { useAuth } from '@/core/session/auth';
 import { font, spacing, useTheme } from '@/core/theme';
-import {
-  ActionSheet,
-  Avatar,
-  Ionicons,
-  Text,
-  showDialog,
-  type ActionItem,
-  Spinner,
-} from '@/core/ui';
+import { ActionSheet, Avatar, Ionicons, Spinner, Text } from '@/core/ui';
 
-import { parseComment } from '../comments/stickers';
+import { useCommentActions } from '../comments/commentActions';
 import type { useComments } from '../comments/useComments';
 import { CommentRow } from './CommentRow';
 
@@ -41,7 +32,6 @@ export function NoteComments({
 }) {
   const L = useL();
   const { colors } = useTheme();
-  const viewer = useAccountId();
   const avatar = useAuth((s) => (s.status === 'signedIn' ? s.user?.avatar : null));
   const [chosen, setChosen] = useState<Comment | null>(null);
   const { q, top, threads } = api;
@@ -55,7 +45,7 @@ export function NoteComments({
       onAnswer={onWrite}
       onMenu={setChosen}
       onReact={api.react}
-      actions={groups(c).flat()}
+      actions={commentActions(c).flat()}
     />
   );
 
@@ -111,59 +101,14 @@ export function NoteComments({
     );
   };
 
-  const groups = (c: Comment): ActionItem[][] => {
-    const text = parseComment(c.content).text;
-    const own = viewer !== 0 && c.author?.id === viewer;
-    const first: ActionItem[] = [
-      {
-        key: 'reply',
-        icon: 'chatbubble-ellipses-outline',
-        label: L('回复', 'Reply'),
-        onPress: () => onWrite(c),
-      },
-    ];
-    if (text) {
-      first.push({
-        key: 'copy',
-        icon: 'copy-outline',
-        label: L('复制', 'Copy'),
-        onPress: () => {
-          void copyText(text).then((ok) => {
-            if (ok) showDialog(L('已复制', 'Copied'));
-          });
-        },
-      });
-    }
-    const out = [first];
-    if (c.author && !own) {
-      const peer = String(c.author.id);
-      out.push([
-        {
-          key: 'dm',
-          icon: 'paper-plane-outline',
-          label: L('私信', 'Message'),
-          onPress: () => router.push({ pathname: '/chat/[userId]', params: { userId: peer } }),
-        },
-      ]);
-    }
-    out.push([
-      own
-        ? {
-            key: 'delete',
-            icon: 'trash-outline',
-            label: L('删除', 'Delete'),
-            danger: true,
-            onPress: () => api.remove(c),
-          }
-        : {
-            key: 'report',
-            icon: 'warning-outline',
-            label: L('举报', 'Report'),
-            onPress: () => api.report(c),
-          },
-    ]);
-    return out;
-  };
+  const commentActions = useCommentActions({
+    reply: onWrite,
+    remove: api.remove,
+    report: api.report,
+    // No sign-in asked here: the chat screen asks for it.
+    message: (peer) =>
+      router.push({ pathname: '/chat/[userId]', params: { userId: String(peer) } }),
+  });
 
   const end = top.length > 0 && !q.hasNextPage && !q.isFetchingNextPage;
 
@@ -234,7 +179,7 @@ export function NoteComments({
       <ActionSheet
         visible={chosen !== null}
         onClose={() => setChosen(null)}
-        groups={chosen ? groups(chosen) : []}
+        groups={chosen ? commentActions(chosen) : []}
       />
     </View>
   );

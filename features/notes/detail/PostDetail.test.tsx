@@ -44,9 +44,10 @@ function answer(req: Sent) {
   const path = req.url.replace(/^.*\/api/, '').replace(/^https?:\/\/[^/]+/, '');
   if (path === `/notes/${note.id}` && req.method === 'GET') return envelope(note);
   if (path.startsWith('/comments')) return emptyPage();
-  if (path === `/users/${note.author.id}`) return envelope({ id: note.author.id, age: 30 });
-  if (path === `/users/${note.author.id}/follow` && req.method === 'GET') return envelope(follow);
-  if (path === `/users/${note.author.id}/follow`) return envelope({ following: !follow.following });
+  if (path === `/users/${note.author!.id}`) return envelope({ id: note.author!.id, age: 30 });
+  if (path === `/users/${note.author!.id}/follow` && req.method === 'GET') return envelope(follow);
+  if (path === `/users/${note.author!.id}/follow`)
+    return envelope({ following: !follow.following });
   if (path.endsWith('/not-interested')) return envelope(null);
   return { status: 404, body: { success: false, message: 'no' } };
 }

@@ -29,7 +29,7 @@ import { noteKeys } from '../keys';
 import { patchNote } from '../patch';
 import { useNoteDetail } from '../queries';
 import { ShareSheet } from '../share/ShareSheet';
-import { CommentComposer } from './CommentComposer';
+import { NoteComposer } from './NoteComposer';
 import { DetailBar } from './DetailBar';
 import { DetailBody } from './DetailBody';
 import { DetailMedia } from './DetailMedia';
@@ -276,7 +276,7 @@ function NotePage({
         onSave={() => likeOrSave('save')}
         onComments={() => (count > 0 ? toComments() : write(null))}
       />
-      <CommentComposer
+      <NoteComposer
         visible={composer.open}
         replyTo={composer.replyTo}
         onClose={() => setComposer((c) => ({ ...c, open: false }))}

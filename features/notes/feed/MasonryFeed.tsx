@@ -2,7 +2,14 @@
 // uneven height arranged so the columns stay even, and the list's loading, error and end states.
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewProps,
+} from 'react-native';
 
 import { useL } from '@/core/lang';
 import { useTheme } from '@/core/theme';
@@ -27,6 +34,14 @@ type Props = FeedParams & {
 };
 
 const keyOf = (n: Note) => String(n.id);
+
+// The list measures its cells after each of its own renders, and a card's one change of height
+// (its picture's proportion) reaches it through the card's recycling state, which redraws the
+// list. A layout handler on a cell would only add a size observer per cell in the browser.
+function PlainCell({ onLayout: _unused, ...props }: ViewProps) {
+  return <View {...props} />;
+}
+const CELL = Platform.OS === 'web' ? PlainCell : undefined;
 // Picture cells and text cells each reuse cells of their own kind.
 const typeOf = (n: Note) => (coverOf(n) ? 'picture' : 'text');
 
@@ -131,6 +146,7 @@ export function MasonryFeed({ header, empty, ...params }: Props) {
           renderItem={renderItem}
           keyExtractor={keyOf}
           getItemType={typeOf}
+          CellRendererComponent={CELL}
           drawDistance={DRAW_DISTANCE}
           onEndReached={more}
           onEndReachedThreshold={END_THRESHOLD}

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { envelope, scriptedAdapter, type Sent } from '@/core/api/__fakes__/scriptedAdapter';
 import { http } from '@/core/api/http';
+import { secureStoreFake } from '@/core/platform/__fakes__/secureStore';
 import { useAuth } from '@/core/session/auth';
 
 import { makeNote, pageOf, videoNote } from '../__fakes__/notes';
@@ -104,4 +105,29 @@ it('asks nothing while the session is loading, and loads once it is known', asyn
   expect(wire.sent).toHaveLength(0);
   act(() => useAuth.setState({ status: 'signedOut' }));
   await waitFor(() => expect(wire.sent).toHaveLength(1));
+});
+
+it('while the account check runs, asks once the stored tokens are read, with them, and only once', async () => {
+  secureStoreFake.data.set(
+    'tdr.session.v1',
+    JSON.stringify({ accessToken: 'stored', accessExpiresAt: '2099-01-01T00:00:00.000Z' }),
+  );
+  // The account check never answers: the session stays "loading".
+  wire.answer((req) =>
+    req.url.endsWith('/auth/me') ? new Promise(() => {}) : envelope(pageOf([videoNote(7)])),
+  );
+  act(() => useAuth.setState({ status: 'loading', user: null }));
+  const { result } = setup({ media: 'video' });
+  await act(async () => {});
+  expect(wire.sent).toHaveLength(0);
+  void useAuth.getState().init();
+  await waitFor(() => expect(result.current.data?.pages[0].content.map((n) => n.id)).toEqual([7]));
+  const feeds = () => wire.sent.filter((r) => r.url.endsWith('/notes/hot'));
+  expect(feeds()).toHaveLength(1);
+  expect(feeds()[0].headers.authorization).toBe('Bearer stored');
+  expect(useAuth.getState().status).toBe('loading');
+  act(() => useAuth.setState({ status: 'signedOut' }));
+  await act(async () => {});
+  expect(feeds()).toHaveLength(1);
+  secureStoreFake.reset();
 });

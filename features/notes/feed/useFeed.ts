@@ -1,7 +1,13 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  useInfiniteQuery,
+  useQueryClient,
+  type InfiniteData,
+} from '@tanstack/react-query';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { Page } from '@/core/api/types';
-import { useAuth } from '@/core/session/auth';
+import { useAuth, whenTokensRead } from '@/core/session/auth';
 
 import { notesApi } from '../api';
 import { noteKeys, type FeedKey } from '../keys';
@@ -40,15 +46,40 @@ export function nextFeedPage(last: Page<Note>): number | undefined {
   return number + 1 < totalPages ? number + 1 : undefined;
 }
 
-/** The paged query of one feed; waits until the session is known, so the token rides along. */
-export function useFeed(p: FeedParams, enabled = true) {
-  const sessionKnown = useAuth((s) => s.status !== 'loading');
-  return useInfiniteQuery<Page<Note>, Error, FeedData, FeedKey, number>({
+function feedQuery(p: FeedParams) {
+  return infiniteQueryOptions<Page<Note>, Error, FeedData, FeedKey, number>({
     queryKey: noteKeys.feed(p),
     queryFn: ({ pageParam }) => loadFeedPage(p, pageParam),
     initialPageParam: 0,
     getNextPageParam: nextFeedPage,
     staleTime: FEED_FRESH_MS,
-    enabled: enabled && sessionKnown,
   });
+}
+
+/**
+ * The paged query of one feed. It waits until the session is known, so the token rides along;
+ * while the account check runs, the first page already goes out once the stored tokens are in
+ * memory, and the query takes that request or its answer when it starts.
+ */
+export function useFeed(p: FeedParams, enabled = true) {
+  const client = useQueryClient();
+  const sessionKnown = useAuth((s) => s.status !== 'loading');
+  const early = enabled && !sessionKnown;
+  const options = feedQuery(p);
+  const key = options.queryKey.join('\u0000');
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  useEffect(() => {
+    if (!early) return;
+    let live = true;
+    void whenTokensRead().then(() => {
+      if (live) void client.prefetchInfiniteQuery(latest.current);
+    });
+    return () => {
+      live = false;
+    };
+  }, [early, key, client]);
+  return useInfiniteQuery({ ...options, enabled: enabled && sessionKnown });
 }

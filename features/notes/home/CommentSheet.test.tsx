@@ -194,7 +194,10 @@ it.each([
   top = [comment(1, { author: { id: id as number, nickname: 'Zed', avatar: null } })];
   show();
   await h.settle();
-  fireEvent.press(screen.getByLabelText('Zed', { exact: true }));
+  // An author whose id is no user id cannot be read: the comment shows without them.
+  const name = screen.queryByLabelText('Zed', { exact: true });
+  if (pushed.length > 0) fireEvent.press(name!);
+  else expect([name, screen.getByText('comment 1')]).toEqual([null, expect.anything()]);
   expect(jest.mocked(router.push).mock.calls.map((c) => c[0])).toEqual(pushed);
 });
 

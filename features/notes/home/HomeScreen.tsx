@@ -10,7 +10,7 @@ import { CITIES, labelOf, useL, useLang } from '@/core/lang';
 import { Badge } from '@/core/ui/Badge';
 import { Ionicons } from '@/core/ui/icons';
 import { Text } from '@/core/ui/Text';
-import { useUnreadCount } from '@/core/users';
+import { useUnreadCount } from '@/core/users/useUnreadCount';
 
 import { useFeedPrefs } from '../feed/prefs';
 import { CityChooser } from './CityChooser';

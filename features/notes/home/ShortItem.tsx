@@ -9,7 +9,8 @@ import type { Note } from '@/core/records/notes';
 
 import { useMarkViewed } from '../actions/useMarkViewed';
 import { useNoteActions } from '../actions/useNoteActions';
-import { PlaybackSheet, useBackgroundPlay } from '../playback';
+import { PlaybackSheet } from '../playback/PlaybackSheet';
+import { useBackgroundPlay } from '../playback/settings';
 import { ShareSheet } from '../share';
 import { CommentSheet } from './CommentSheet';
 import { ActionRail, BigHeart, Caption } from './parts';
@@ -25,6 +26,8 @@ export type ShortItemProps = {
   height: number;
   active: boolean;
   near: boolean;
+  /** The page a released swipe is heading for: its player readies the first frame. */
+  prepared?: boolean;
   paused: boolean;
   bottomInset: number;
   onComments?: (open: boolean) => void;
@@ -40,6 +43,7 @@ export const ShortItem = memo(function ShortItem({
   height,
   active,
   near,
+  prepared = false,
   paused,
   bottomInset,
   onComments,
@@ -130,6 +134,7 @@ export const ShortItem = memo(function ShortItem({
               cover={cover}
               fill={fill}
               playing={playing}
+              prepared={prepared}
               current={current}
               background={background}
               index={index}

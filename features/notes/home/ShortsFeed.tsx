@@ -5,11 +5,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
 
@@ -22,7 +25,7 @@ import { useHidden } from '../feed/hidden';
 import { useJustPublished } from '../feed/prefs';
 import { useFeed } from '../feed/useFeed';
 import { ShortItem } from './ShortItem';
-import { ACTIVE_VISIBLE_PERCENT, activeOf, pageKey } from './rules';
+import { ACTIVE_VISIBLE_PERCENT, activeOf, hasPlayer, landingOf, pageKey } from './rules';
 
 /** Fewer notes than this on the list fetch the next page at once. */
 export const AUTO_FILL_BELOW = 3;
@@ -37,6 +40,10 @@ type Props = {
 };
 
 const VIEWABILITY = { itemVisiblePercentThreshold: ACTIVE_VISIBLE_PERCENT };
+/** The pager counts as at rest once it has not scrolled for this long, */
+const SETTLE_MS = 150;
+/** or once the active page is this close to its place (a snap eases out over its last pixels). */
+const SETTLE_SLACK = 0.05;
 
 type Entry = { note: Note; index: number };
 
@@ -51,6 +58,9 @@ export function ShortsFeed({ city, bottomInset, topInset, onComments }: Props) {
   const [active, setActive] = useState(0);
   const [focused, setFocused] = useState(true);
   const [commentsOpen, setCommentsOpen] = useState(false);
+  // The page the pager last came to rest on, and the one a released swipe is heading for.
+  const [settled, setSettled] = useState(0);
+  const [landing, setLanding] = useState<number | null>(null);
 
   const entries = useMemo(() => {
     const notes = (feed.data?.pages ?? []).flatMap((p) => p.content);
@@ -82,6 +92,43 @@ export function ShortsFeed({ city, bottomInset, topInset, onComments }: Props) {
       void fetchNextPage();
     }
   }, [count, hasNextPage, isFetchingNextPage, isError, fetchNextPage]);
+
+  // Where the pager is: the scroll offset, its direction, and the timer that marks the rest.
+  const motion = useRef({ offset: 0, direction: 0, active: 0 });
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const rest = useCallback(() => {
+    clearTimeout(restTimer.current);
+    setSettled(motion.current.active);
+    setLanding(null);
+  }, []);
+  const armRest = useCallback(() => {
+    clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(rest, SETTLE_MS);
+  }, [rest]);
+  useEffect(() => {
+    motion.current.active = active;
+    armRest();
+  }, [active, armRest]);
+  useEffect(() => () => clearTimeout(restTimer.current), []);
+  const pageHeight = size.height;
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      const m = motion.current;
+      if (y !== m.offset) m.direction = Math.sign(y - m.offset);
+      m.offset = y;
+      if (pageHeight > 0 && Math.abs(y - m.active * pageHeight) < pageHeight * SETTLE_SLACK) rest();
+      else armRest();
+    },
+    [armRest, rest, pageHeight],
+  );
+  // The finger is off the screen: the page the snap lands on gets its player now, ready to show
+  // its first frame the moment it becomes active.
+  const onLift = () => {
+    const m = motion.current;
+    const to = landingOf(m.offset, size.height, m.direction);
+    if (to >= 0 && to < count) setLanding(to);
+  };
 
   // The list takes this callback once; it must not change.
   const onViewable = useCallback(({ viewableItems }: { viewableItems: ViewToken<Entry>[] }) => {
@@ -167,7 +214,8 @@ export function ShortsFeed({ city, bottomInset, topInset, onComments }: Props) {
             width={width}
             height={height}
             active={item.index === active}
-            near={Math.abs(item.index - active) <= 1}
+            near={hasPlayer(item.index, { active, settled, landing })}
+            prepared={item.index === landing}
             paused={!focused}
             bottomInset={bottomInset}
             onComments={onPageComments}
@@ -175,7 +223,7 @@ export function ShortsFeed({ city, bottomInset, topInset, onComments }: Props) {
             onEnded={onEnded}
           />
         )}
-        extraData={`${active}-${focused ? 1 : 0}-${commentsOpen ? 1 : 0}-${width}x${height}`}
+        extraData={`${active}-${settled}-${landing}-${focused ? 1 : 0}-${commentsOpen ? 1 : 0}-${width}x${height}`}
         getItemLayout={(_d, index) => ({ length: height, offset: height * index, index })}
         pagingEnabled
         snapToInterval={height}
@@ -187,6 +235,11 @@ export function ShortsFeed({ city, bottomInset, topInset, onComments }: Props) {
         keyboardShouldPersistTaps="handled"
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewable}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        // A phone reports the release of a drag; a browser only the touch ending.
+        onScrollEndDrag={onLift}
+        onTouchEnd={Platform.OS === 'web' ? onLift : undefined}
         windowSize={3}
         initialNumToRender={2}
         maxToRenderPerBatch={2}

@@ -17,8 +17,10 @@ import { useL } from '@/core/lang';
 import { Text } from '@/core/ui/Text';
 import type { Note } from '@/core/records/notes';
 
-import { setPlayer, usePlayback } from '../playback';
+import { setPlayer } from '../playback/setPlayer';
+import { usePlayback } from '../playback/settings';
 import { play } from './play';
+import { prepare } from './prepare';
 
 type Props = {
   note: Note;
@@ -26,6 +28,8 @@ type Props = {
   fill: boolean;
   /** Active, focused and not paused by the viewer. */
   playing: boolean;
+  /** The pager is heading for this page: have its first frame ready. */
+  prepared?: boolean;
   /** Active and focused: the now-playing notice may show. */
   current: boolean;
   background: boolean;
@@ -42,6 +46,7 @@ export function VideoSlide({
   cover,
   fill,
   playing,
+  prepared = false,
   current,
   background,
   index,
@@ -98,6 +103,10 @@ export function VideoSlide({
       player.pause();
     }
   }, [player, playing, refused]);
+
+  useEffect(() => {
+    if (prepared) prepare(player);
+  }, [player, prepared]);
 
   const { status } = useEvent(player, 'statusChange', { status: player.status });
   useEventListener(player, 'playingChange', ({ isPlaying }) => {

@@ -1,4 +1,4 @@
-import { activeOf, fillsPage, pageKey, stripOf, visibleShare } from './rules';
+import { activeOf, fillsPage, hasPlayer, landingOf, pageKey, stripOf, visibleShare } from './rules';
 
 describe('the active page', () => {
   it.each([
@@ -71,4 +71,44 @@ describe('the strip above the comment sheet', () => {
 
 it('tells two pages of the same note apart', () => {
   expect(pageKey(7, 0)).not.toBe(pageKey(7, 20));
+});
+
+describe('the pages with a player', () => {
+  const pages = (at: { active: number; settled: number; landing: number | null }) =>
+    [0, 1, 2, 3, 4, 5].filter((i) => hasPlayer(i, at));
+  it.each([
+    [
+      'at rest: the page and its two neighbours',
+      { active: 2, settled: 2, landing: null },
+      [1, 2, 3],
+    ],
+    [
+      // Nothing mounts or unmounts while the snap runs: the far neighbour waits for the rest.
+      'active moved on, not yet at rest',
+      { active: 3, settled: 2, landing: 3 },
+      [1, 2, 3],
+    ],
+    ['at rest again', { active: 3, settled: 3, landing: null }, [2, 3, 4]],
+    [
+      'a second swipe released before the first came to rest',
+      { active: 3, settled: 2, landing: 4 },
+      [1, 2, 3, 4],
+    ],
+    ['a jump far away (back to the top)', { active: 0, settled: 4, landing: null }, [0, 3, 4, 5]],
+  ])('%s', (_name, at, expected) => {
+    expect(pages(at)).toEqual(expected);
+  });
+});
+
+describe('the page a released swipe comes to rest on', () => {
+  it.each([
+    ['moving down, a quarter into the next page', 1250, 1, 2],
+    ['moving down, most of the way', 1900, 1, 2],
+    ['moving up from page 2', 1750, -1, 1],
+    ['exactly on a page', 2000, 1, 2],
+    ['exactly on a page, moving up', 2000, -1, 2],
+    ['not moved', 1000, 0, 1],
+  ])('%s', (_name, offset, direction, page) => {
+    expect(landingOf(offset, 1000, direction)).toBe(page);
+  });
 });

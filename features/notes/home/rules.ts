@@ -27,6 +27,31 @@ export function activeOf(viewable: readonly Viewable[]): number | null {
   return null;
 }
 
+/**
+ * Whether page `index` has its player (and comment sheet) mounted: the page the pager last came
+ * to rest on and its neighbours, the active page, and the page a released swipe is heading for.
+ * The far neighbour of a swipe mounts once the pager is at rest again, not during the snap.
+ */
+export function hasPlayer(
+  index: number,
+  { active, settled, landing }: { active: number; settled: number; landing: number | null },
+): boolean {
+  return Math.abs(index - settled) <= 1 || index === active || index === landing;
+}
+
+/**
+ * The page a swipe released at scroll `offset` (pages `height` high) snaps to: the next page
+ * boundary in the direction it was moving (-1 up, 1 down, 0 still).
+ */
+export function landingOf(offset: number, height: number, direction: number): number {
+  if (height <= 0) return 0;
+  // Sub-pixel offsets of a page at rest count as that page.
+  const at = offset / height;
+  if (direction > 0) return Math.ceil(at - 0.01);
+  if (direction < 0) return Math.floor(at + 0.01);
+  return Math.round(at);
+}
+
 /** How much of page `index` (all pages `height` high) shows at scroll `offset`, from 0 to 1. */
 export function visibleShare(index: number, offset: number, height: number): number {
   if (height <= 0) return 0;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { font, radius, spacing, useTheme } from '@/core/theme';
-import { FitText } from '@/core/ui';
+import { FitText } from '@/core/ui/FitText';
 
 import { usePlayback, type PlaybackMode } from './settings';
 import { canPlayInBackground } from './version';

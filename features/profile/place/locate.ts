@@ -1,6 +1,6 @@
 // Where the user is, as a place of the country dataset: from the device's position, else from
 // the backend's look-up of the caller's network address.
-import { http, unwrap } from '@/core/api/http';
+import { http, unwrapAs } from '@/core/api/http';
 import { METROS, freshFix, km, type MetroEntry } from '@/core/location';
 import { reverseGeocode } from '@/core/platform/geocoder';
 import {
@@ -8,6 +8,8 @@ import {
   lastKnownPosition,
   locationPermission,
 } from '@/core/platform/location';
+
+import { recordSchema, v } from '@/core/records/schema';
 
 import { findCountry, findRegion, matchPlace } from '../data/places';
 import type { Place } from '../data/types';
@@ -20,6 +22,11 @@ export type GeoIpResult = {
   regionName?: string | null;
   city?: string | null;
 };
+
+const field = v.fallback(v.optional(v.nullable(v.string())), undefined);
+const geoIpSchema = recordSchema<GeoIpResult>()(
+  v.object({ country: field, regionCode: field, regionName: field, city: field }),
+);
 
 // A profile place needs no street-level fix: a last known one is good to 5 km.
 const LAST_KNOWN_MAX_AGE_MS = 600_000;
@@ -73,14 +80,12 @@ export async function byDevice(ask: boolean): Promise<Place | null> {
 
 /** The place the backend finds for the caller's network address; null on any failure. */
 export async function byIp(): Promise<Place | null> {
-  let answer: unknown;
+  let r: GeoIpResult;
   try {
-    answer = await unwrap<unknown>(http.get('/geo/here'));
+    r = await unwrapAs(geoIpSchema, http.get('/geo/here'));
   } catch {
     return null;
   }
-  if (typeof answer !== 'object' || answer === null) return null;
-  const r = answer as Record<string, unknown>;
   const country = text(r.country);
   if (!country) return null;
   const byCode = matchPlace(country, text(r.regionCode), text(r.city));

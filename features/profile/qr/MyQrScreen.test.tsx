@@ -142,3 +142,21 @@ it('a failed load shows the error state, whose retry loads again', async () => {
   await settle();
   expect(screen.getByTestId('qr-matrix')).toBeTruthy();
 });
+
+it.each<[string, unknown]>([
+  ['a link that is a number', { url: 42 }],
+  ['an empty link', { url: '' }],
+  ['a link too long to encode', { url: OLD + '?' + 'x'.repeat(5000) }],
+  ['no payload', null],
+  ['a list', [{ url: OLD }]],
+])('given %s shows the error state, whose retry loads again', async (_, data) => {
+  qrAnswer = () => envelope(data);
+  openQr();
+  await settle();
+  expect(screen.getByText('加载失败')).toBeTruthy();
+  expect(screen.queryByTestId('qr-matrix')).toBeNull();
+  qrAnswer = () => envelope({ url: OLD });
+  tap('重试');
+  await settle();
+  expect(screen.getByTestId('qr-matrix')).toBeTruthy();
+});

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL } from '@/core/lang';
@@ -22,6 +22,7 @@ import { memberNo } from '../data/memberNo';
 import { profileKeys } from '../keys';
 import { useMyQr } from '../queries';
 import { QrMatrix } from './QrMatrix';
+import { qrRunsOrNull } from './qrRuns';
 
 // The screen is the same slate in both appearances, and the card always white, so the code is
 // drawn dark on white in dark mode too.
@@ -64,6 +65,9 @@ export function MyQrScreen() {
   const qr = useMyQr();
   const [resetting, setResetting] = useState(false);
   const url = qr.data?.url;
+  const runs = useMemo(() => (url ? qrRunsOrNull(url) : null), [url]);
+  // A link the encoder cannot take is as good as no link: the screen says so and offers a retry.
+  const unfit = url !== undefined && runs === null;
   const number = memberNo(user);
 
   const reset = async () => {
@@ -113,8 +117,8 @@ export function MyQrScreen() {
           contentStyle: { backgroundColor: SLATE },
         }}
       />
-      {qr.isError && !qr.data ? (
-        <ErrorState message={qr.error.message} onRetry={() => void qr.refetch()} />
+      {(qr.isError && !qr.data) || unfit ? (
+        <ErrorState message={qr.error?.message} onRetry={() => void qr.refetch()} />
       ) : (
         <>
           <View style={styles.card}>
@@ -132,8 +136,8 @@ export function MyQrScreen() {
               </View>
             </View>
             <View style={styles.codeBox}>
-              {url && !resetting ? (
-                <QrMatrix value={url} size={QR_SIDE} label={L('我的二维码', 'My QR code')} />
+              {runs && !resetting ? (
+                <QrMatrix runs={runs} size={QR_SIDE} label={L('我的二维码', 'My QR code')} />
               ) : (
                 <ActivityIndicator color={INK} accessibilityLabel={L('加载中', 'Loading')} />
               )}

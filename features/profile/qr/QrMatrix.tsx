@@ -1,19 +1,18 @@
 import { memo, useMemo } from 'react';
 import Svg, { Rect } from 'react-native-svg';
 
-import { qrRects, qrRuns } from './qrRuns';
+import { qrRects, type QrRuns } from './qrRuns';
 
-type Props = { value: string; size: number; label: string; color?: string; margin?: number };
+type Props = { runs: QrRuns; size: number; label: string; color?: string; margin?: number };
 
 /** A QR code drawn as one rectangle per run of dark modules, on white. */
 export const QrMatrix = memo(function QrMatrix({
-  value,
+  runs,
   size,
   label,
   color = '#161823',
   margin = 2,
 }: Props) {
-  const runs = useMemo(() => qrRuns(value), [value]);
   const rects = useMemo(() => qrRects(runs, size, margin), [runs, size, margin]);
   return (
     <Svg

@@ -26,6 +26,15 @@ export function qrRuns(text: string): QrRuns {
   return { size: n, rows };
 }
 
+/** The runs of `text`, or null when it is too long (or otherwise unfit) for a QR symbol. */
+export function qrRunsOrNull(text: string): QrRuns | null {
+  try {
+    return qrRuns(text);
+  } catch {
+    return null;
+  }
+}
+
 export type QrRect = { x: number; y: number; w: number; h: number };
 
 /** The rectangles of a drawing of side `side`: each overlaps its right and lower neighbour by 0.5. */

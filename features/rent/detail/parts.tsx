@@ -1,15 +1,20 @@
 // Small pieces of the rental page: header text actions, bottom-bar buttons, the scam warning.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { useTheme } from '@/core/theme';
-import { Ionicons, type IconName } from '@/core/ui';
+import { Ionicons, Text, type IconName } from '@/core/ui';
+
+/** The save star, and the red of warnings and complaints. */
+export const STAR = '#F5A623';
+export const WARN_RED = '#E8543C';
 
 export function TopAction({ label, onPress }: { label: string; onPress: () => void }) {
-  const { colors } = useTheme();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={6} onPress={onPress}>
-      <Text style={{ fontSize: 18, color: colors.textSecondary }}>{label}</Text>
+      <Text preset="secondary" style={styles.topAction}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -34,12 +39,12 @@ export function BarBtn({
       style={styles.barBtn}
     >
       <Ionicons name={icon} size={27} color={color ?? colors.textTertiary} />
-      <Text style={{ fontSize: 13, color: colors.textSecondary }}>{label}</Text>
+      <Text preset="secondary" style={styles.barLabel}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
-
-const WARN_RED = '#E8543C';
 
 export function ScamWarning({
   visible,
@@ -88,9 +93,9 @@ export function ScamWarning({
               accessibilityRole="button"
               accessibilityLabel={L('了解常见骗术', 'Learn more')}
               onPress={onLearnMore}
-              style={[styles.button, { backgroundColor: '#FFFFFF' }]}
+              style={[styles.button, styles.buttonLight]}
             >
-              <Text style={[styles.buttonText, { color: WARN_RED }]}>
+              <Text style={[styles.buttonText, styles.textWarn]}>
                 {L('了解常见骗术', 'Learn more')}
               </Text>
             </Pressable>
@@ -98,11 +103,9 @@ export function ScamWarning({
               accessibilityRole="button"
               accessibilityLabel={L('我知道了', 'Got it')}
               onPress={onClose}
-              style={[styles.button, { backgroundColor: WARN_RED }]}
+              style={[styles.button, styles.buttonWarn]}
             >
-              <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>
-                {L('我知道了', 'Got it')}
-              </Text>
+              <Text style={[styles.buttonText, styles.textLight]}>{L('我知道了', 'Got it')}</Text>
             </Pressable>
           </View>
         </View>
@@ -112,6 +115,8 @@ export function ScamWarning({
 }
 
 const styles = StyleSheet.create({
+  topAction: { fontSize: 18 },
+  barLabel: { fontSize: 13 },
   barBtn: { width: 60, alignItems: 'center', justifyContent: 'center', paddingTop: 6, gap: 2 },
   backdrop: {
     flex: 1,
@@ -135,4 +140,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12, marginTop: 10 },
   button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16, fontWeight: '700' },
+  buttonLight: { backgroundColor: '#FFFFFF' },
+  buttonWarn: { backgroundColor: WARN_RED },
+  textLight: { color: '#FFFFFF' },
+  textWarn: { color: WARN_RED },
 });

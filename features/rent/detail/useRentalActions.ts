@@ -194,3 +194,5 @@ export function useRentalActions(note: Note, owner: boolean) {
     openScamInfo,
   };
 }
+
+export type RentalActions = ReturnType<typeof useRentalActions>;

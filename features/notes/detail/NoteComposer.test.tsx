@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 import { useLang } from '@/core/lang';
 import type { Comment } from '@/core/records/notes';
 
-import { COMMENT_MAX, CommentComposer, FOCUS_DELAY_MS } from './CommentComposer';
+import { COMMENT_MAX, NoteComposer, FOCUS_DELAY_MS } from './NoteComposer';
 
 const mockCity = jest.fn<Promise<string | null>, [boolean]>();
 jest.mock('@/core/location', () => ({
@@ -19,7 +19,7 @@ const reply = {
   author: { id: 4, nickname: 'Mia', avatar: null },
 } as Comment;
 
-type Props = Parameters<typeof CommentComposer>[0];
+type Props = Parameters<typeof NoteComposer>[0];
 
 function setup(over: Partial<Props> = {}) {
   const props: Props = {
@@ -29,10 +29,10 @@ function setup(over: Partial<Props> = {}) {
     onSend: jest.fn(async () => true),
     ...over,
   };
-  const view = render(<CommentComposer {...props} />);
+  const view = render(<NoteComposer {...props} />);
   const rerender = (more: Partial<Props>) => {
     Object.assign(props, more);
-    view.rerender(<CommentComposer {...props} />);
+    view.rerender(<NoteComposer {...props} />);
   };
   return { props, rerender };
 }
