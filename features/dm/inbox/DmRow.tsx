@@ -6,12 +6,21 @@ import { errorText } from '@/core/api/errorText';
 import { noteTime } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import { font, spacing, useTheme } from '@/core/theme';
-import { ActionSheet, Avatar, Badge, Ionicons, Text, showDialog, type ActionItem } from '@/core/ui';
+import {
+  ActionSheet,
+  Avatar,
+  Badge,
+  Ionicons,
+  Text,
+  rowActions,
+  showDialog,
+  type ActionItem,
+} from '@/core/ui';
 
 import { dmApi } from '../api';
 import { useRefreshInbox } from '../queries';
 import type { DmConversation } from '../types';
-import { BADGE_RED, dmPreview, looksUnread, peerName, rowMarks } from './model';
+import { BADGE_RED, dmPreview, looksUnread, peerName, rowLabel, rowMarks } from './model';
 
 export const LONG_PRESS_MS = 350;
 
@@ -91,8 +100,9 @@ export function DmRow({ c }: { c: DmConversation }) {
       <Pressable
         testID="dm-row"
         accessibilityRole="button"
-        accessibilityLabel={`${name} ${preview}`}
+        accessibilityLabel={rowLabel(c, L)}
         accessibilityHint={L('长按可以置顶、免打扰或删除', 'Long-press to pin, mute or delete')}
+        {...rowActions(menu.flat(), () => setMenuOpen(true))}
         onPress={() =>
           router.push({ pathname: '/chat/[userId]', params: { userId: String(peerId) } })
         }

@@ -1,6 +1,6 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
@@ -8,7 +8,15 @@ import { logError } from '@/core/log';
 import { openAppSettings } from '@/core/platform/notifications';
 import { useAccountId, useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme } from '@/core/theme';
-import { ActionSheet, EmptyState, Ionicons, PrimaryButton, Text, type ActionItem } from '@/core/ui';
+import {
+  ActionSheet,
+  EmptyState,
+  Ionicons,
+  PrimaryButton,
+  Text,
+  type ActionItem,
+  Spinner,
+} from '@/core/ui';
 import { ensurePush, pushStatus, type PushStatus } from '@/features/push';
 
 import { useInboxSummary, useRefreshInbox } from '../queries';
@@ -223,8 +231,7 @@ function Inbox() {
   );
 
   let empty;
-  if (conversations.isLoading)
-    empty = <ActivityIndicator color={colors.primary} style={styles.spinner} />;
+  if (conversations.isLoading) empty = <Spinner color={colors.primary} style={styles.spinner} />;
   else if (searching)
     empty = (
       <Text preset="secondary" style={[styles.centred, styles.noMatch]}>

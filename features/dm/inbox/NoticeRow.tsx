@@ -56,6 +56,7 @@ function FollowButton({ actorId }: { actorId: number }) {
         accessibilityRole="button"
         accessibilityLabel={`👋 ${L('打招呼', 'Say hi')}`}
         onPress={() => void wave()}
+        hitSlop={BUTTON_SLOP}
         style={[styles.button, { backgroundColor: colors.surfaceMuted }]}
       >
         <Text style={styles.buttonText}>{`👋 ${L('打招呼', 'Say hi')}`}</Text>
@@ -81,6 +82,7 @@ function FollowButton({ actorId }: { actorId: number }) {
       accessibilityState={{ disabled: flight.running }}
       disabled={flight.running}
       onPress={() => void followBack()}
+      hitSlop={BUTTON_SLOP}
       style={[styles.button, { backgroundColor: colors.primary }]}
     >
       <Text style={[styles.buttonText, styles.onPrimary]}>{L('回关', 'Follow back')}</Text>
@@ -200,6 +202,9 @@ export function SystemNoticeRow({ n }: { n: Notice }) {
     </View>
   );
 }
+
+// The pill is drawn 30 high; its touch area is 48.
+const BUTTON_SLOP = { top: 9, bottom: 9 };
 
 const styles = StyleSheet.create({
   row: {

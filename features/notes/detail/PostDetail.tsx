@@ -5,7 +5,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { router, usePathname } from 'expo-router';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import {
-  ActivityIndicator,
   ScrollView,
   StyleSheet,
   View,
@@ -22,7 +21,7 @@ import { logError } from '@/core/log';
 import type { Comment, Note } from '@/core/records/notes';
 import { requireAuth, useAccountId, useAuth } from '@/core/session/auth';
 import { spacing, useTheme } from '@/core/theme';
-import { EmptyState, ErrorState, goBack, showDialog } from '@/core/ui';
+import { EmptyState, ErrorState, goBack, showDialog, Spinner } from '@/core/ui';
 import { usersApi } from '@/core/users';
 
 import { notesApi } from '../api';
@@ -129,7 +128,7 @@ export function PostDetail({
     return (
       <Frame>
         <DetailTopBar onBack={back} />
-        <ActivityIndicator style={styles.spinner} color={colors.primary} />
+        <Spinner style={styles.spinner} color={colors.primary} />
       </Frame>
     );
   }

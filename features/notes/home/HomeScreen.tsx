@@ -71,13 +71,7 @@ export function HomeScreen() {
   return (
     <View style={styles.screen} testID="home-screen">
       {focused ? <StatusBar style="light" /> : null}
-      <ShortsFeed
-        key={tab === 'city' ? `city-${city}` : 'all'}
-        city={tab === 'city' ? city : undefined}
-        bottomInset={0}
-        topInset={topInset}
-        onComments={setComments}
-      />
+      {/* The header comes first so a screen reader reads it before the feed under it. */}
       <View
         style={[
           styles.header,
@@ -120,6 +114,13 @@ export function HomeScreen() {
           <Ionicons name="search" size={24} color="#FFFFFF" />
         </Pressable>
       </View>
+      <ShortsFeed
+        key={tab === 'city' ? `city-${city}` : 'all'}
+        city={tab === 'city' ? city : undefined}
+        bottomInset={0}
+        topInset={topInset}
+        onComments={setComments}
+      />
       <CityChooser
         visible={chooser}
         city={city}
@@ -137,6 +138,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   header: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     left: 0,
     right: 0,

@@ -91,9 +91,10 @@ export function DeleteAccountScreen() {
       </Text>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         accessibilityLabel={L('我已了解，注销后数据无法恢复', 'I understand this can’t be undone')}
         onPress={() => setTicked((t) => !t)}
+        hitSlop={{ top: 14, bottom: 14 }}
         style={styles.row}
       >
         <Ionicons

@@ -5,7 +5,6 @@ import { router, useIsFocused } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   RefreshControl,
@@ -29,6 +28,7 @@ import {
   Text,
   type ActionItem,
   type IconName,
+  Spinner,
 } from '@/core/ui';
 import { PublishChooser } from '@/features/compose';
 import { noteKeys, useNoteOwner, visibilityOf, visibilityOptions } from '@/features/notes';
@@ -167,7 +167,7 @@ export function MyHome() {
 
   const empty = EMPTY[tab];
   const listEmpty = notes.isPending ? (
-    <ActivityIndicator style={styles.spinner} color={colors.primary} />
+    <Spinner style={styles.spinner} color={colors.primary} />
   ) : (
     <View style={styles.empty}>
       <EmptyState icon={empty.icon} title={L(empty.zh, empty.en)} />
@@ -210,9 +210,7 @@ export function MyHome() {
         }
         ListEmptyComponent={listEmpty}
         ListFooterComponent={
-          notes.isFetchingNextPage ? (
-            <ActivityIndicator style={styles.more} color={colors.primary} />
-          ) : null
+          notes.isFetchingNextPage ? <Spinner style={styles.more} color={colors.primary} /> : null
         }
         onEndReachedThreshold={0.5}
         onEndReached={() => {

@@ -138,7 +138,7 @@ export function MyQrScreen() {
             </View>
             <View style={styles.codeBox}>
               {runs && !resetting ? (
-                <QrMatrix runs={runs} size={QR_SIDE} />
+                <QrMatrix runs={runs} size={QR_SIDE} label={L('我的二维码', 'My QR code')} />
               ) : (
                 <ActivityIndicator color={INK} accessibilityLabel={L('加载中', 'Loading')} />
               )}
