@@ -103,7 +103,7 @@ test('a category tile filters the list, and the chip clears it', async ({ page, 
   await expect(cards(page).first()).toBeVisible();
   await panel(page).getByRole('button', { name: '酒店' }).click();
   await expect(cards(page)).toHaveCount(1);
-  await expect(cards(page).first()).toHaveAccessibleName('Harbour View Hotel');
+  await expect(cards(page).first()).toHaveAccessibleName(/^Harbour View Hotel，/);
   expect((await fake.log('/businesses')).map((e) => e.query.category)).toEqual(['', 'HOTEL']);
   await page.getByRole('button', { name: '清除分类：酒店' }).click();
   await expect.poll(() => cards(page).count()).toBeGreaterThan(1);

@@ -7,6 +7,8 @@ import { openSignedIn } from './seedSession';
 // two pictures and comments; lily (user 1) does not follow user 5, who follows her.
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// The like button's name carries its count when there is one.
+const like = (page: Page) => page.getByRole('button', { name: /^点赞(，\S+)?$/ });
 const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 const composer = (page: Page) => page.getByTestId('comment-composer');
 const posted = async (fake: { log: (p: string) => Promise<{ method: string; body: unknown }[]> }) =>
@@ -42,7 +44,7 @@ test('a like waits for the server, and a refused one changes nothing', async ({ 
   const before = await likes.innerText();
 
   await fake.fault({ method: 'POST', path: '/api/notes/:id/like', delayMs: 1500, times: 1 });
-  await button(page, '点赞').click();
+  await like(page).click();
   await page.waitForTimeout(700);
   await expect(likes).toHaveText(before);
   // A second tap while the first runs is dropped.
@@ -58,7 +60,7 @@ test('a like waits for the server, and a refused one changes nothing', async ({ 
     status: 500,
     message: '点赞失败',
   });
-  await button(page, '点赞').click();
+  await like(page).click();
   await expect(dialog(page, '操作失败')).toBeVisible();
   await expect(dialog(page, '操作失败')).toContainText('点赞失败');
   await dialog(page, '操作失败').getByRole('button').click();
@@ -94,7 +96,7 @@ test('a comment with a sticker shows at once and is still there after a reload',
 
   await page.waitForTimeout(1500);
   await page.reload();
-  const row = page.getByRole('button', { name: /^悉尼小厨娘: 第一次买房必看$/ });
+  const row = page.getByRole('group', { name: /^悉尼小厨娘: 第一次买房必看$/ });
   await expect(row).toBeVisible();
   await expect(row.getByTestId('comment-sticker')).toHaveCount(1);
 });
@@ -112,7 +114,7 @@ test('answering a reply names whom it answers and shows in its thread', async ({
   await input.press('Enter');
 
   await expect(composer(page)).toHaveCount(0);
-  const mine = page.getByRole('button', { name: '悉尼小厨娘: 同问' });
+  const mine = page.getByRole('group', { name: '悉尼小厨娘: 同问' });
   await expect(mine).toBeVisible();
   await expect(mine).toContainText('回复 Mia 在珀斯：同问');
   await expect.poll(async () => (await posted(fake)).length).toBe(1);
@@ -149,7 +151,7 @@ test('signed out, the page shows the note and sends like and follow to sign-in',
 }) => {
   await page.goto('/post/60');
   await expect(page.getByTestId('follow-button')).toHaveText('关注');
-  await button(page, '点赞').click();
+  await like(page).click();
   await expect(page).toHaveURL(/\/auth\/login$/);
 });
 

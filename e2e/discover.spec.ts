@@ -47,7 +47,7 @@ test('Discover shows the demo notes in two columns, pages on at the end, then sa
 test('a card opens its note’s page', async ({ page }) => {
   await page.goto('/discover');
   const first = cards(page).first();
-  const title = await first.getAttribute('aria-label');
+  const title = await first.getByTestId('card-title').innerText();
   await first.click();
   await expect(page).toHaveURL(/\/post\/\d+$/);
   const id = Number(new URL(page.url()).pathname.split('/').pop());

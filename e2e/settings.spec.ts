@@ -37,22 +37,16 @@ test('the language switch turns every text Traditional or English, and the choic
 }) => {
   await openSignedIn(page, '/settings');
   await expect(page.getByRole('heading', { name: '设置与隐私' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '简体中文' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByRole('radio', { name: '简体中文' })).toBeChecked();
 
-  await page.getByRole('button', { name: '繁體中文' }).click();
-  await expect(page.getByRole('button', { name: '繁體中文' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await page.getByRole('radio', { name: '繁體中文' }).click();
+  await expect(page.getByRole('radio', { name: '繁體中文' })).toBeChecked();
   await expectTraditional(page);
   await page.reload();
   await expectTraditional(page);
   expect(await page.evaluate(() => localStorage.getItem('tdr.lang.v1'))).toBe('zh-Hant');
 
-  await page.getByRole('button', { name: 'English' }).click();
+  await page.getByRole('radio', { name: 'English' }).click();
   await expectEnglish(page);
   await page.reload();
   await expectEnglish(page);

@@ -206,10 +206,12 @@ describe('a screen that fails to render', () => {
     broken = true;
     // React reports the caught error on the console; that report is expected here.
     jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
 
   afterEach(async () => {
     jest.mocked(console.error).mockRestore();
+    jest.mocked(console.warn).mockRestore();
     await clearTokens();
   });
 
@@ -226,6 +228,10 @@ describe('a screen that fails to render', () => {
       // A screen with a header keeps the header's back; a tab has the tab bar.
       expect(errorState().queryAllByRole('button', { name: '返回' })).toHaveLength(ownBack ? 1 : 0);
       expect(errorState().getByText('加载失败')).toBeTruthy();
+      // The failure reaches the log (in development, the console) instead of vanishing.
+      expect(console.warn).toHaveBeenCalledWith(
+        expect.stringMatching(/^\[screen\] Error: render failed/),
+      );
       broken = false;
       await act(async () => fireEvent.press(errorState().getByRole('button', { name: '重试' })));
       expect(screen.getByText(`${route} screen`)).toBeTruthy();

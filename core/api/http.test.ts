@@ -7,7 +7,15 @@ import { clearTokens, saveTokens } from '@/core/api/tokens';
 import { envelope, scriptedAdapter, type Answer } from './__fakes__/scriptedAdapter';
 import { id, listOf, text, v } from '@/core/records/schema';
 
-import { ApiError, http, unwrap, unwrapAs, unwrapDone, unwrapPage } from './http';
+import {
+  ApiError,
+  http,
+  unwrap,
+  unwrapAs,
+  unwrapDone,
+  unwrapPage,
+  type ApiErrorKind,
+} from './http';
 
 const NOW = Date.parse('2025-03-01T10:00:00.000Z');
 const at = (ms: number) => new Date(NOW + ms).toISOString();
@@ -94,7 +102,11 @@ it('sends a POST answered 503 seven times, waiting 1, 2, 4, 7, 8 and 8 s, then f
   }
   const error = await result;
   expect(error).toBeInstanceOf(ApiError);
-  expect(error).toMatchObject({ message: '服务器正在更新，请稍后再试', status: 503 });
+  expect(error).toMatchObject({
+    message: '服务器正在更新，请稍后再试',
+    status: 503,
+    kind: 'server',
+  });
   await jest.runAllTimersAsync();
   expect(wire.sent).toHaveLength(7);
 });
@@ -109,47 +121,85 @@ it.each([
     answerWith({ fail: kind });
     const error = await settle(unwrap(http.request({ method, url: '/thing' })));
     expect(wire.sent).toHaveLength(times);
-    expect(error).toMatchObject({ message, status: undefined });
+    expect(error).toMatchObject({ message, status: undefined, kind: message });
   },
 );
 
-it.each<[string, string, number | undefined, Answer]>([
+it.each<[string, string, number | undefined, ApiErrorKind, Answer]>([
   [
     'a refused envelope without message',
     'Request failed',
     undefined,
+    'refused',
     { status: 200, body: { success: false, message: '' } },
   ],
   [
     'a refused envelope',
     '昵称已被占用',
     undefined,
+    'refused',
     { status: 200, body: { success: false, message: '昵称已被占用' } },
+  ],
+  [
+    'a refused envelope whose message reads like a code',
+    'network',
+    undefined,
+    'refused',
+    { status: 200, body: { success: false, message: 'network' } },
   ],
   [
     'a 400 with a message',
     '参数错误',
     400,
+    'http',
     { status: 400, body: { success: false, message: '参数错误' } },
   ],
-  ['a 404 without a message', 'HTTP 404', 404, { status: 404, body: '<html>' }],
-  ['a 500 without a message', '服务器出了点问题，请稍后再试', 500, { status: 500, body: {} }],
-  ['a JSON null body', 'network', undefined, { status: 200, body: null }],
-  ['a Wi-Fi login page', 'network', undefined, { status: 200, body: '<html>Log in</html>' }],
-  ['cut-off JSON', 'network', undefined, { status: 200, body: '{"success":true,"da' }],
-  ['an empty body', 'network', undefined, { status: 200, body: '' }],
-  ['no body at all', 'network', undefined, { status: 204 }],
-  ['an array', 'network', undefined, { status: 200, body: [{ success: true }] }],
-  ['a bare string', 'network', undefined, { status: 200, body: '"ok"' }],
-  ['an object without success', 'network', undefined, { status: 200, body: { data: { id: 1 } } }],
-  ['a time-out', 'timeout', undefined, { fail: 'timeout' }],
-  ['no reply', 'network', undefined, { fail: 'network' }],
-])('unwrap of %s fails with "%s" and status %s', async (_, message, status, answer) => {
-  answerWith(answer);
-  const error = await settle(unwrap(http.post('/thing', {})));
-  expect(error).toBeInstanceOf(ApiError);
-  expect(error).toMatchObject({ message, status });
-});
+  ['a 404 without a message', 'HTTP 404', 404, 'http', { status: 404, body: '<html>' }],
+  [
+    'a 500 without a message',
+    '服务器出了点问题，请稍后再试',
+    500,
+    'server',
+    { status: 500, body: {} },
+  ],
+  [
+    'a 500 with a message',
+    '数据库维护中',
+    500,
+    'server',
+    { status: 500, body: { success: false, message: '数据库维护中' } },
+  ],
+  ['a JSON null body', 'network', undefined, 'network', { status: 200, body: null }],
+  [
+    'a Wi-Fi login page',
+    'network',
+    undefined,
+    'network',
+    { status: 200, body: '<html>Log in</html>' },
+  ],
+  ['cut-off JSON', 'network', undefined, 'network', { status: 200, body: '{"success":true,"da' }],
+  ['an empty body', 'network', undefined, 'network', { status: 200, body: '' }],
+  ['no body at all', 'network', undefined, 'network', { status: 204 }],
+  ['an array', 'network', undefined, 'network', { status: 200, body: [{ success: true }] }],
+  ['a bare string', 'network', undefined, 'network', { status: 200, body: '"ok"' }],
+  [
+    'an object without success',
+    'network',
+    undefined,
+    'network',
+    { status: 200, body: { data: { id: 1 } } },
+  ],
+  ['a time-out', 'timeout', undefined, 'timeout', { fail: 'timeout' }],
+  ['no reply', 'network', undefined, 'network', { fail: 'network' }],
+])(
+  'unwrap of %s fails with "%s", status %s and kind %s',
+  async (_, message, status, kind, answer) => {
+    answerWith(answer);
+    const error = await settle(unwrap(http.post('/thing', {})));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ message, status, kind });
+  },
+);
 
 it('unwrap gives the payload, and server messages in Traditional for zh-Hant', async () => {
   answerWith(envelope({ id: 7 }));

@@ -26,21 +26,46 @@ export const DEFAULT_TIMEOUT_MS = 15000;
 /** How a request failed when no reply came. */
 export type FailureKind = 'network' | 'timeout';
 
-/** Every failed server call. `message` is ready to show, except the codes "network" and "timeout". */
-/** A failure that means no answer came: offline or too slow. */
-export function isOffline(e: unknown): boolean {
-  const message = e instanceof Error ? e.message : '';
-  return message === 'network' || message === 'timeout';
+/**
+ * How a server call failed, from what came back:
+ * - `network`: no answer, or an answer that could not be read (no envelope, a payload of another
+ *   shape), which says no more than a lost connection;
+ * - `timeout`: the request ran past its time limit;
+ * - `server`: a reply with a 5xx status (the busy 502 to 504 included, after their retries);
+ * - `http`: a reply with any other status outside 200 to 299 (a 401 after its re-issue, a 404, a
+ *   403 with a refusal in its body);
+ * - `refused`: a 2xx reply whose envelope says `success` false: the server's own refusal.
+ */
+export type ApiErrorKind = FailureKind | 'server' | 'http' | 'refused';
+
+/**
+ * The kind a message and status imply, for errors made without one: the codes "network" and
+ * "timeout" name theirs, a status says server or http, and a message alone is a refusal.
+ */
+function impliedKind(message: string, status: number | undefined): ApiErrorKind {
+  if (message === 'network' || message === 'timeout') return message;
+  if (status === undefined) return 'refused';
+  return status >= 500 ? 'server' : 'http';
 }
 
+/** Every failed server call. `message` is ready to show, except the codes "network" and "timeout". */
 export class ApiError extends Error {
   readonly status?: number;
+  readonly kind: ApiErrorKind;
 
-  constructor(message: string, status?: number) {
+  constructor(message: string, status?: number, kind: ApiErrorKind = impliedKind(message, status)) {
     super(message);
     this.name = 'ApiError';
     this.status = status;
+    this.kind = kind;
   }
+}
+
+/** A failure's kind; for errors that are no `ApiError`, only the codes "network" and "timeout". */
+export function kindOf(e: unknown): ApiErrorKind | undefined {
+  if (e instanceof ApiError) return e.kind;
+  const message = e instanceof Error ? e.message : typeof e === 'string' ? e : '';
+  return message === 'network' || message === 'timeout' ? message : undefined;
 }
 
 function acceptLanguage(lang: Lang): string {
@@ -157,10 +182,12 @@ function toApiError(error: unknown): ApiError {
   const lang = currentLang();
   const status = isAxiosError(error) ? error.response?.status : undefined;
   const fromServer = isAxiosError(error) ? serverMessage(error.response?.data) : undefined;
-  if (fromServer) return new ApiError(zhText(lang, fromServer), status);
-  if (failureKind(error) === 'timeout') return new ApiError('timeout', status);
-  if (status !== undefined) return new ApiError(httpErrorText(status, lang), status);
-  return new ApiError('network');
+  const kind: ApiErrorKind =
+    status !== undefined ? (status >= 500 ? 'server' : 'http') : (failureKind(error) ?? 'network');
+  if (fromServer) return new ApiError(zhText(lang, fromServer), status, kind);
+  if (kind === 'timeout') return new ApiError('timeout', status, kind);
+  if (status !== undefined) return new ApiError(httpErrorText(status, lang), status, kind);
+  return new ApiError('network', undefined, 'network');
 }
 
 /** The envelope's payload of a started `http` call, or an `ApiError`. */
@@ -170,10 +197,14 @@ export async function unwrap<T>(call: Promise<AxiosResponse<ApiEnvelope<T>>>): P
     const body: unknown = res.data;
     // A body that is no envelope (JSON null, a Wi-Fi login page, cut-off JSON, an empty reply)
     // says nothing about the request: treat it like a reply that never came.
-    if (!isEnvelope(body)) throw new ApiError('network');
+    if (!isEnvelope(body)) throw new ApiError('network', undefined, 'network');
     if (body.success === false) {
       const message = serverMessage(body);
-      throw new ApiError(message ? zhText(currentLang(), message) : 'Request failed');
+      throw new ApiError(
+        message ? zhText(currentLang(), message) : 'Request failed',
+        undefined,
+        'refused',
+      );
     }
     return body.data as T;
   } catch (e) {
@@ -211,7 +242,7 @@ export function pageOf<T>(item: Schema<T>): Schema<Page<T>> {
 function readReply<T>(schema: Schema<T>, data: unknown): T {
   const read = v.safeParse(schema, data);
   // A payload of another kind says as little as a body that is no envelope.
-  if (!read.success) throw new ApiError('network');
+  if (!read.success) throw new ApiError('network', undefined, 'network');
   return read.output;
 }
 

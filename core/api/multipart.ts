@@ -1,5 +1,6 @@
 // Multipart posts whose first part is a JSON document: the platform's form sends files by
 // address, so the JSON is written to a cache file first and that file is the "data" part.
+import { logError } from '@/core/log';
 import { appendFileToForm, deleteFile, writeCacheText } from '@/core/platform/fileSystem';
 
 export type FilePart = { field: string; uri: string; name: string; type: string };
@@ -22,6 +23,6 @@ export async function sendWithDataFile<T>(
     for (const f of files) await appendFileToForm(form, f.field, f);
     return await send(form);
   } finally {
-    await deleteFile(uri).catch(() => {});
+    await deleteFile(uri).catch((e: unknown) => logError('upload.cleanup', e));
   }
 }

@@ -1,3 +1,4 @@
+import { logError } from '@/core/log';
 import { secureDelete, secureGet, secureSet } from '@/core/platform/secureStore';
 
 // The session's two secure-storage keys. Storage failures never surface: a failed read is
@@ -16,15 +17,17 @@ export async function getItem(key: string): Promise<string | null> {
 export async function setItem(key: string, value: string): Promise<void> {
   try {
     await secureSet(key, value);
-  } catch {
+  } catch (e) {
     // kept in memory for this run
+    logError('secure.write', e);
   }
 }
 
 export async function deleteItem(key: string): Promise<void> {
   try {
     await secureDelete(key);
-  } catch {
+  } catch (e) {
     // nothing more to do
+    logError('secure.delete', e);
   }
 }

@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosStatic } from 'axios';
 
 import type { ApiEnvelope } from '@/core/api/types';
 import { API_URL } from '@/core/config';
+import { logError } from '@/core/log';
 import { readOr, recordSchema, text, v } from '@/core/records/schema';
 
 import { SESSION_KEY, deleteItem, getItem, setItem } from './secureItems';
@@ -77,8 +78,9 @@ export async function clearTokens(notify = false): Promise<void> {
   for (const fn of [...listeners]) {
     try {
       await fn();
-    } catch {
+    } catch (e) {
       // one listener's failure must not keep the others from signing out
+      logError('signOut.listener', e);
     }
   }
 }

@@ -77,11 +77,3 @@ export function socialErrorText(code: string, L: Picker): string {
       return L('登录没有成功，请再试一次', 'Sign-in didn’t complete — please try again');
   }
 }
-
-/** The sign-in screens' reading of a failure: only "network" gets words of its own. */
-export function authFailureText(error: unknown, L: Picker): string {
-  const message = error instanceof Error ? error.message : String(error);
-  return message === 'network'
-    ? L('网络连接失败，请重试', 'Network error — please try again')
-    : message;
-}

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { logError } from '@/core/log';
 import { kvGet, kvSet } from '@/core/platform/kvStore';
 import { preferredLocales, type DeviceLocale } from '@/core/platform/locales';
 
@@ -50,7 +51,7 @@ export const useLang = create<LangState>((set) => ({
   setLang: (lang) => {
     set({ lang });
     // A failed write only means the choice lasts for this run.
-    kvSet(LANG_KEY, lang).catch(() => {});
+    kvSet(LANG_KEY, lang).catch((e: unknown) => logError('lang.save', e));
   },
 }));
 
@@ -66,7 +67,8 @@ export async function loadLang(): Promise<void> {
   try {
     const stored = await kvGet(LANG_KEY);
     if (isLang(stored)) useLang.setState({ lang: stored });
-  } catch {
+  } catch (e) {
     // keep the start language
+    logError('lang.load', e);
   }
 }

@@ -7,6 +7,7 @@ import { clearTokens, loadTokens, onSignedOut, saveTokens } from '@/core/api/tok
 
 import { authApi, readAccountUser } from './authApi';
 import type { AccountUser, AuthSession, AuthStatus } from './types';
+import { logError } from '@/core/log';
 
 export type { AccountUser, AuthProviders, AuthSession, AuthStatus } from './types';
 
@@ -100,13 +101,15 @@ export const useAuth = create<AuthState>((set, get) => ({
     epoch += 1;
     try {
       await beforeSignOut?.();
-    } catch {
+    } catch (e) {
       // the phone signs out whatever the push service says
+      logError('signOut.push', e);
     }
     try {
       await authApi.logout();
-    } catch {
+    } catch (e) {
       // and whatever the server says
+      logError('signOut.server', e);
     }
     await clearTokens();
     await deleteItem(USER_KEY);

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { logError } from '@/core/log';
 import { setAppColorScheme } from '@/core/platform/colorScheme';
 import { kvGet, kvSet } from '@/core/platform/kvStore';
 
@@ -18,8 +19,9 @@ let choices = 0;
 function apply(pref: AppearancePref): void {
   try {
     setAppColorScheme(pref === 'system' ? null : pref);
-  } catch {
+  } catch (e) {
     // The look still follows the preference through useTheme.
+    logError('theme.apply', e);
   }
 }
 
@@ -30,7 +32,7 @@ export const useAppearance = create<AppearanceState>((set) => ({
     set({ pref });
     apply(pref);
     // A failed write only means the choice lasts for this run.
-    kvSet(THEME_PREF_KEY, pref).catch(() => {});
+    kvSet(THEME_PREF_KEY, pref).catch((e: unknown) => logError('theme.save', e));
   },
 }));
 

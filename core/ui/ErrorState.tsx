@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { errorText } from '@/core/api/errorText';
 import { useL } from '@/core/lang';
 import { font, radius, spacing, useTheme } from '@/core/theme';
 
@@ -23,17 +24,11 @@ export function ErrorState({
 }) {
   const L = useL();
   const { colors } = useTheme();
-  const offline = message === 'network' || message === 'timeout';
   return (
     <StateLayout
       icon="cloud-offline-outline"
       title={L('加载失败', 'Couldn’t load')}
-      sub={
-        sub ??
-        (offline
-          ? L('请检查网络后重试', 'Check your connection and try again')
-          : L('请稍后再试', 'Please try again'))
-      }
+      sub={sub ?? errorText(message, L, 'list')}
     >
       <Pressable
         accessibilityRole="button"

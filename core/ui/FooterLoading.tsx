@@ -1,14 +1,16 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { font, spacing, useTheme } from '@/core/theme';
+
+import { Spinner } from './Spinner';
 
 /** A paged list's footer: spinner while loading, the end line when done, else a gap. */
 export function FooterLoading({ loading, done }: { loading: boolean; done: boolean }) {
   const L = useL();
   const { colors } = useTheme();
   if (loading) {
-    return <ActivityIndicator color={colors.primary} style={styles.spinner} />;
+    return <Spinner color={colors.primary} style={styles.spinner} />;
   }
   if (done) {
     return (

@@ -1,5 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
+import { logError } from '@/core/log';
+
 import { ErrorScreen } from './ErrorState';
 
 type Props = {
@@ -17,6 +19,10 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
 
   static getDerivedStateFromError() {
     return { failed: true };
+  }
+
+  componentDidCatch(error: Error) {
+    logError('screen', error);
   }
 
   private retry = () => this.setState({ failed: false });

@@ -16,6 +16,10 @@ export type { DialogButton };
 
 export function showDialog(title: string, message?: string, buttons?: DialogButton[]): void {
   if (typeof document === 'undefined') return;
+  // Focus goes back where it was when the dialog closes; the page behind is out of reach.
+  const opener = document.activeElement as HTMLElement | null;
+  const behind = Array.from(document.body.children).filter((el) => !el.hasAttribute('inert'));
+  for (const el of behind) el.setAttribute('inert', '');
   const container = document.createElement('div');
   container.style.position = 'fixed';
   container.style.inset = '0';
@@ -30,6 +34,8 @@ export function showDialog(title: string, message?: string, buttons?: DialogButt
     setTimeout(() => {
       root.unmount();
       container.remove();
+      for (const el of behind) el.removeAttribute('inert');
+      if (opener?.isConnected) opener.focus();
       b.onPress?.();
     }, 0);
   };

@@ -1,4 +1,5 @@
 import type { Picker } from '@/core/lang';
+import { logError } from '@/core/log';
 import {
   downloadUpdate,
   reloadIntoUpdate,
@@ -31,7 +32,7 @@ export function onResume(pending: boolean, awayMs: number): 'reload' | 'check' {
 
 /** Restarts into the pending update; a failure leaves the app running as it is. */
 export function reloadNow(): void {
-  reloadIntoUpdate().catch(() => {});
+  reloadIntoUpdate().catch((e: unknown) => logError('update.reload', e));
 }
 
 // The pending update last announced in this run (by the watcher or by a manual check), so a

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { currentLang, pick, type Picker } from '@/core/lang';
+import { logError } from '@/core/log';
 import { onAppStateChange } from '@/core/platform/appState';
 import { downloadUpdate, updateAvailable, usePendingUpdate } from '@/core/platform/updates';
 import { showDialog } from '@/core/ui/showDialog';
@@ -32,8 +33,9 @@ export function useOtaUpdates(): void {
       state.lastStart = now;
       try {
         if (await updateAvailable()) await downloadUpdate();
-      } catch {
+      } catch (e) {
         // the next return after the gap tries again
+        logError('update.check', e);
       } finally {
         state.running = false;
       }

@@ -1,3 +1,4 @@
+import { errorText } from '@/core/api/errorText';
 import { useSingleFlight } from '@/core/hooks';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
@@ -14,7 +15,6 @@ import { finishSignIn } from './finish';
 import { AuthForm, FormError } from './formParts';
 import { usePendingSocial, type PendingSocial } from '@/core/auth/pending';
 import { checkBirth } from '@/core/auth/rules';
-import { authFailureText } from '@/core/auth/social';
 
 const PROVIDER_NAMES: Record<string, string> = {
   apple: 'Apple',
@@ -96,7 +96,7 @@ function CompleteForm({ pending }: { pending: PendingSocial }) {
         finishSignIn();
       } catch (e) {
         // The pending record stays, so the form can be corrected and sent again.
-        setError(authFailureText(e, L));
+        setError(errorText(e, L, 'form'));
       } finally {
         setSubmitting(false);
       }

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { errorText } from '@/core/api/errorText';
 import { useSingleFlight } from '@/core/hooks';
 import { useL } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
@@ -12,7 +13,6 @@ import { Field, PrimaryButton, Text } from '@/core/ui';
 import { useConsent } from './consent';
 import { finishSignIn } from './finish';
 import { AuthForm, EmailField, FormError, SocialSection, SwitchLine } from './formParts';
-import { authFailureText } from '@/core/auth/social';
 
 const LOGO = require('../../assets/images/logo.png');
 
@@ -44,7 +44,7 @@ export function LoginScreen() {
         await useAuth.getState().signIn(auth);
         finishSignIn();
       } catch (e) {
-        setError(authFailureText(e, L));
+        setError(errorText(e, L, 'form'));
       } finally {
         setBusy(null);
       }
@@ -82,7 +82,7 @@ export function LoginScreen() {
         onChangeText={setPassword}
         secureTextEntry
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         returnKeyType="go"
         onSubmitEditing={() => void submit()}

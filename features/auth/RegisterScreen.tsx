@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 
 import type { BirthParts } from '@/core/age';
+import { errorText } from '@/core/api/errorText';
 import { useSingleFlight } from '@/core/hooks';
 import { useL } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
@@ -12,7 +13,6 @@ import { useConsent } from './consent';
 import { finishSignIn } from './finish';
 import { AuthForm, EmailField, FormError, SocialSection, SwitchLine } from './formParts';
 import { charCount, checkBirth, isEmail } from '@/core/auth/rules';
-import { authFailureText } from '@/core/auth/social';
 
 export function RegisterScreen() {
   const L = useL();
@@ -50,7 +50,7 @@ export function RegisterScreen() {
         await useAuth.getState().signIn(auth);
         finishSignIn();
       } catch (e) {
-        setError(authFailureText(e, L));
+        setError(errorText(e, L, 'form'));
       } finally {
         setSubmitting(false);
       }

@@ -2,13 +2,14 @@ import { router } from 'expo-router';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api/errorText';
 import { useSingleFlight } from '@/core/hooks';
 import { useL } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { font, spacing, useTheme } from '@/core/theme';
 import { OrDivider, SocialButton, type SocialProvider, Text } from '@/core/ui';
 
-import { authFailureText, socialErrorText, socialSignIn } from '@/core/auth/social';
+import { socialErrorText, socialSignIn } from '@/core/auth/social';
 import { useProviders } from './useProviders';
 
 const ORDER: SocialProvider[] = ['apple', 'google', 'facebook'];
@@ -61,7 +62,7 @@ export function SocialButtons({ disabled, onBusyChange, onDone, check, agreed, c
           setError(socialErrorText(result.code, L));
         }
       } catch (e) {
-        setError(authFailureText(e, L));
+        setError(errorText(e, L, 'form'));
       } finally {
         setRunning(false);
         onBusyChange?.(false);

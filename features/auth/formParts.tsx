@@ -1,5 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { font, spacing, useTheme } from '@/core/theme';
 import { AgreeTerms, Field, Text } from '@/core/ui';
@@ -45,13 +45,12 @@ export function SwitchLine({
 }) {
   const { colors } = useTheme();
   return (
+    // The link is a box of its own beside the text, with a touch area of a full line.
     <View style={styles.switchRow}>
-      <Text style={[styles.switchText, { color: colors.textSecondary }]}>
-        {text}
-        <Text accessibilityRole="link" onPress={onPress} style={{ color: colors.primary }}>
-          {link}
-        </Text>
-      </Text>
+      <Text style={[styles.switchText, { color: colors.textSecondary }]}>{text}</Text>
+      <Pressable accessibilityRole="link" onPress={onPress} hitSlop={{ top: 14, bottom: 14 }}>
+        <Text style={[styles.switchText, { color: colors.primary }]}>{link}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -86,6 +85,11 @@ export function EmailField(props: Omit<ComponentProps<typeof Field>, 'label'> & 
 const styles = StyleSheet.create({
   content: { padding: spacing.xl, paddingBottom: spacing.xxxl, gap: spacing.lg },
   error: { fontSize: font.size.sm },
-  switchRow: { alignItems: 'center', paddingTop: spacing.sm },
+  switchRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingTop: spacing.sm,
+  },
   switchText: { fontSize: font.size.md },
 });

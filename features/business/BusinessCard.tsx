@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { enCount } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import { font, radius, shadow, spacing, useTheme } from '@/core/theme';
-import { Ionicons, Text } from '@/core/ui';
+import { Ionicons, Text, shownLabel } from '@/core/ui';
 
 import { categoryOf } from './categories';
 import { bizName, distanceText, soft, subLabel } from './display';
@@ -66,7 +66,18 @@ export const BusinessCard = memo(function BusinessCard({
     <Pressable
       testID="business-card"
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={shownLabel(
+        L,
+        name,
+        distance,
+        b.reviewCount > 0 ? `${b.rating.toFixed(1)} / 5` : null,
+        b.reviewCount > 0
+          ? L(`${b.reviewCount} 条评价`, `${b.reviewCount} reviews`)
+          : L('暂无评价', 'No reviews yet'),
+        subLabel(b, lang),
+        b.suburb,
+        b.priceText,
+      )}
       onPress={open}
       style={({ pressed }) => [
         styles.base,

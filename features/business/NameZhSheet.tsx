@@ -4,6 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { errorText } from '@/core/api/errorText';
 import { useSingleFlight } from '@/core/hooks';
 import { useL } from '@/core/lang';
 import { font, radius, spacing, useTheme, ON_COLOR } from '@/core/theme';
@@ -67,7 +68,7 @@ function SheetBody({ b, onClose }: Omit<Props, 'visible'>) {
           );
         }
       } catch (e) {
-        showDialog(L('提交失败', 'Couldn’t submit'), e instanceof Error ? e.message : String(e));
+        showDialog(L('提交失败', 'Couldn’t submit'), errorText(e, L));
       }
     });
   };

@@ -1,4 +1,5 @@
 // Directions, calls and the website of a place, through the system's address opener.
+import { logError } from '@/core/log';
 import { openUrl } from '@/core/platform/browser';
 
 import { addressLine } from './display';
@@ -24,12 +25,14 @@ export function directionsUrl(
 
 /** Opens directions to the place; a failure to open is not reported. */
 export function navigate(b: Business): void {
-  openUrl(directionsUrl(b)).catch(() => {});
+  openUrl(directionsUrl(b)).catch((e: unknown) => logError('business.directions', e));
 }
 
 /** Opens the dialler with the number's digits and plus signs only. */
 export function callPhone(phone: string): void {
-  openUrl('tel:' + (phone ?? '').replace(/[^0-9+]/g, '')).catch(() => {});
+  openUrl('tel:' + (phone ?? '').replace(/[^0-9+]/g, '')).catch((e: unknown) =>
+    logError('business.call', e),
+  );
 }
 
 const HTTP_SCHEME = /^(https?):\/\//i;
@@ -67,6 +70,6 @@ export function websiteUrl(raw: string | null | undefined): string | null {
 export function openWebsite(raw: string | null | undefined): boolean {
   const url = websiteUrl(raw);
   if (!url) return false;
-  openUrl(url).catch(() => {});
+  openUrl(url).catch((e: unknown) => logError('business.open', e));
   return true;
 }

@@ -14,10 +14,10 @@ import {
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { errorText } from '@/core/api/errorText';
 import { CATEGORIES, CITIES, labelOf, useL, useLang, type Category, type City } from '@/core/lang';
 import type { Area } from '@/core/location';
 import { MAX_IMAGES, pickFromLibrary } from '@/core/media/images';
-import { isOffline } from '@/core/api/http';
 import { useSingleFlight } from '@/core/hooks';
 import { useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme, ACCENT, ON_COLOR } from '@/core/theme';
@@ -47,10 +47,6 @@ const THUMB = 76;
 
 type Sheet = 'category' | 'city' | null;
 type Update = (d: Draft) => Draft;
-
-function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 export function ComposeNote() {
   const L = useL();
@@ -147,14 +143,11 @@ export function ComposeNote() {
         await refreshAfterPublish(client, note);
         router.replace({ pathname: '/post/[id]', params: { id: String(note.id) } });
       } catch (e) {
-        setError(
-          isOffline(e)
-            ? L(
-                '网络不好，没发出去。草稿已保存，可以稍后再试',
-                'Network problem — not posted. Your draft is saved, try again later',
-              )
-            : messageOf(e),
+        const unsent = L(
+          '网络不好，没发出去。草稿已保存，可以稍后再试',
+          'Network problem — not posted. Your draft is saved, try again later',
         );
+        setError(errorText(e, L, { network: unsent, timeout: unsent }));
       } finally {
         setSending(false);
       }

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isOffline } from '@/core/api/http';
+import { errorText } from '@/core/api/errorText';
 import { useSingleFlight } from '@/core/hooks';
 import { CITIES, labelOf, useL, useLang, type City } from '@/core/lang';
 import type { Area } from '@/core/location';
@@ -122,16 +122,11 @@ export function ComposeVideo() {
         await refreshAfterPublish(client, note);
         router.replace({ pathname: '/post/[id]', params: { id: String(note.id) } });
       } catch (e) {
-        setMessage(
-          isOffline(e)
-            ? L(
-                '网络不好，没发出去。草稿已保存，可以稍后再试',
-                'Network problem — not posted. Your draft is saved, try again later',
-              )
-            : e instanceof Error
-              ? e.message
-              : String(e),
+        const unsent = L(
+          '网络不好，没发出去。草稿已保存，可以稍后再试',
+          'Network problem — not posted. Your draft is saved, try again later',
         );
+        setMessage(errorText(e, L, { network: unsent, timeout: unsent }));
       } finally {
         setSending(false);
       }

@@ -4,6 +4,7 @@
 // draft empty, though a draft with content of another account replaces it (one key per phone).
 // A record without owner (from before owners were kept) goes to the first account that loads it.
 import type { Category, City } from '@/core/lang';
+import { logError } from '@/core/log';
 import type { PickedImage } from '@/core/media/images';
 import type { PreparedVideo } from '@/core/media/video';
 import { copyFile, deleteDir, documentDir, fileExists, makeDir } from '@/core/platform/fileSystem';
@@ -182,8 +183,9 @@ export async function saveDraft(draft: Draft, kind: DraftKind, owner: number): P
     } else if (await mayRemove(kind, owner)) {
       await kvDelete(STORAGE_KEY[kind]);
     }
-  } catch {
+  } catch (e) {
     // The draft stays in memory; the next change tries again.
+    logError('draft.save', e);
   }
 }
 
@@ -202,8 +204,9 @@ export async function clearDraft(kind: DraftKind, owner: number): Promise<void> 
   if (folder === null) return;
   try {
     await deleteDir(folder);
-  } catch {
+  } catch (e) {
     // Left for the next clear.
+    logError('draft.clear', e);
   }
 }
 

@@ -144,10 +144,19 @@ describe('loading', () => {
     expect(screen.queryByText(/For your safety/)).toBeNull();
 
     onThread = () => envelope({ ...thread, messages: [msg(5, 42, 'older', 0)], hasMore: false });
-    await act(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached'));
+    const list = screen.UNSAFE_getByType(FlatList);
+    // Nothing older loads before the list is placed at its newest message.
+    await act(() => fireEvent(list, 'startReached'));
+    expect(threadCalls()).toHaveLength(1);
+    fireEvent(list, 'layout');
+    await act(() => fireEvent(list, 'startReached'));
     await settle();
     expect(threadCalls().at(-1)?.query).toEqual({ before: '10' });
-    expect(screen.getByText('older')).toBeTruthy();
+    // A screen reader goes through the thread oldest first, as it reads top to bottom.
+    expect(screen.getAllByText(/^(older|hello)$/).map((t) => t.props.children)).toEqual([
+      'older',
+      'hello',
+    ]);
     expect(screen.getByText(/For your safety/)).toBeTruthy();
     expect(screen.getByText('住在悉尼')).toBeTruthy();
   });
@@ -251,9 +260,9 @@ describe('order and gaps', () => {
     await openChat();
     return socketFake.latest()!;
   }
-  // The list is drawn newest first (inverted).
+  // The list is drawn oldest first, top to bottom.
   const shown = () =>
-    (screen.UNSAFE_getByType(FlatList).props.data as DmMessage[]).map((m) => m.id).reverse();
+    (screen.UNSAFE_getByType(FlatList).props.data as DmMessage[]).map((m) => m.id);
 
   it('a frame after a missed one: polls still ask after the server’s own newest, and 12 appears in place', async () => {
     // The poll the frame starts finds nothing yet; 12 reaches the server's list later.

@@ -1,14 +1,31 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router, usePathname } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { errorText } from '@/core/api/errorText';
 import { useKeyboardHeight } from '@/core/hooks';
 import { useL } from '@/core/lang';
 import { requireAuth, useAuth } from '@/core/session/auth';
 import { useTheme, HIGHLIGHT } from '@/core/theme';
-import { Avatar, ErrorState, Ionicons, Text, goBack, showDialog } from '@/core/ui';
+import {
+  Avatar,
+  ErrorState,
+  Ionicons,
+  Text,
+  goBack,
+  showDialog,
+  shownLabel,
+  Spinner,
+} from '@/core/ui';
 import { followKey, useFollowStatus, usersApi } from '@/core/users';
 
 import { ChatInput } from './chat/ChatInput';
@@ -23,6 +40,9 @@ export function chatIdOf(text: string | undefined): number | null {
   const id = Number(text);
   return id > 0 && Number.isSafeInteger(id) ? id : null;
 }
+
+/** How near the newest message counts as being at it, in dp. */
+const END_SLACK = 40;
 
 const openUser = (id: number) =>
   router.push({ pathname: '/user/[id]', params: { id: String(id) } });
@@ -44,6 +64,8 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
   const [panelOpen, setPanelOpen] = useState(false);
   // The keyboard and the sticker panel take turns.
   const keyboard = useKeyboardHeight(() => setPanelOpen(false));
+  // Whether the thread shows its newest message; a send goes back there.
+  const atEnd = useRef(true);
 
   useEffect(() => {
     if (status === 'signedOut') router.replace('/auth/login');
@@ -52,7 +74,10 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
   const send = useCallback(
     (content: string) => {
       // Whatever was sent, the field empties: a sticker also drops a typed text.
-      if (chat.send(content)) setText('');
+      if (chat.send(content)) {
+        setText('');
+        atEnd.current = true;
+      }
     },
     [chat],
   );
@@ -62,18 +87,16 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
       if (id === null) return;
       usersApi.toggleFollow(id).then(
         (answer) => qc.setQueryData(followKey(id), answer),
-        (e: unknown) =>
-          showDialog(L('操作失败', 'Something went wrong'), e instanceof Error ? e.message : ''),
+        (e: unknown) => showDialog(L('操作失败', 'Something went wrong'), errorText(e, L)),
       );
     });
 
-  const reversed = useMemo(() => [...chat.messages].reverse(), [chat.messages]);
   const peer = chat.peer;
   const renderItem = useCallback(
     ({ item, index }: { item: DmMessage; index: number }) => (
       <MessageRow
         message={item}
-        showTime={showsTime(chat.messages, chat.messages.length - 1 - index)}
+        showTime={showsTime(chat.messages, index)}
         peerId={id ?? 0}
         peerAvatar={peer?.avatar ?? null}
         ownAvatar={ownAvatar}
@@ -82,12 +105,38 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
     [chat.messages, id, peer?.avatar, ownAvatar],
   );
 
+  // The thread runs oldest to newest, top to bottom, so a screen reader reads it in that order;
+  // the list stays at its newest message while the reader is there, and older pages load at the
+  // top without moving what is on screen.
+  const list = useRef<FlatList<DmMessage>>(null);
+  const placed = useRef(false);
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    atEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
+  }, []);
+  const toEnd = useCallback(() => {
+    if (!atEnd.current) return;
+    // The scroll view's own end is the drawn one; the list's may still be an estimate.
+    const scroller = list.current?.getNativeScrollRef() as {
+      scrollToEnd?: (o: { animated: boolean }) => void;
+    } | null;
+    if (scroller?.scrollToEnd) scroller.scrollToEnd({ animated: false });
+    else list.current?.scrollToEnd({ animated: false });
+    placed.current = true;
+  }, []);
+  const loadOlder = chat.loadOlder;
+  const onStart = useCallback(() => {
+    // The list opens at its top before it is placed at the newest message.
+    if (placed.current) void loadOlder();
+  }, [loadOlder]);
+
   const topBar = (
     <View style={[styles.top, { paddingTop: insets.top, borderColor: colors.border }]}>
       <Pressable
         onPress={() => goBack(pathname)}
         accessibilityRole="button"
         accessibilityLabel={L('返回', 'Back')}
+        hitSlop={7}
         style={styles.back}
       >
         <Ionicons name="chevron-back" size={26} color={colors.text} />
@@ -95,7 +144,7 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
       <Pressable
         onPress={() => id !== null && openUser(id)}
         accessibilityRole="button"
-        accessibilityLabel={L('查看主页', 'View profile')}
+        accessibilityLabel={shownLabel(L, L('查看主页', 'View profile'), peer?.nickname)}
         style={styles.peer}
       >
         <Avatar uri={peer?.avatar ?? null} size={34} round />
@@ -108,6 +157,7 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
           onPress={toggleFollow}
           accessibilityRole="button"
           accessibilityLabel={L('关注', 'Follow')}
+          hitSlop={{ top: 10, bottom: 10 }}
           style={styles.follow}
         >
           <Text style={{ color: HIGHLIGHT, fontWeight: '600' }}>{L('关注', 'Follow')}</Text>
@@ -123,14 +173,14 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
         {chat.error !== null && !chat.loading ? (
           <ErrorState message={chat.error} onRetry={chat.retry} />
         ) : (
-          <ActivityIndicator style={styles.spinner} color={colors.textTertiary} />
+          <Spinner style={styles.spinner} color={colors.textTertiary} />
         )}
       </View>
     );
   }
 
   const olderEnd = chat.loadingOlder ? (
-    <ActivityIndicator style={styles.older} color={colors.textTertiary} />
+    <Spinner style={styles.older} color={colors.textTertiary} />
   ) : !chat.hasMore ? (
     <View style={styles.intro}>
       <Text preset="caption" color="textTertiary" style={styles.safety}>
@@ -171,14 +221,20 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
       {topBar}
       <FlatList
+        ref={list}
         style={styles.list}
-        inverted
-        data={reversed}
+        data={chat.messages}
         keyExtractor={(m) => String(m.id)}
         renderItem={renderItem}
-        ListFooterComponent={olderEnd}
-        onEndReached={() => void chat.loadOlder()}
-        onEndReachedThreshold={0.2}
+        initialNumToRender={Math.max(10, chat.messages.length)}
+        ListHeaderComponent={olderEnd}
+        onStartReached={onStart}
+        onStartReachedThreshold={0.2}
+        maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
+        onScroll={onScroll}
+        scrollEventThrottle={50}
+        onContentSizeChange={toEnd}
+        onLayout={toEnd}
         keyboardShouldPersistTaps="handled"
       />
       {limitNotice ? (

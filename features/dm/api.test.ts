@@ -59,34 +59,38 @@ describe('sendDm failures', () => {
     body: { success: false, message, data },
   });
 
-  it.each<[string, Answer, { limit?: string; message: string; status?: number }]>([
+  it.each<[string, Answer, { limit?: string; message: string; status?: number; kind: string }]>([
     [
       'WAIT_REPLY with the server’s text',
       refusal(403, '等对方回复', { limit: 'WAIT_REPLY' }),
-      { limit: 'WAIT_REPLY', message: '等对方回复', status: 403 },
+      { limit: 'WAIT_REPLY', message: '等对方回复', status: 403, kind: 'http' },
     ],
     [
       'BLOCKED without a message',
       refusal(403, null, { limit: 'BLOCKED' }),
-      { limit: 'BLOCKED', message: '对方回复前暂不能发消息', status: 403 },
+      { limit: 'BLOCKED', message: '对方回复前暂不能发消息', status: 403, kind: 'http' },
     ],
-    ['403 without a limit', refusal(403, '不允许', null), { message: '不允许', status: 403 }],
+    [
+      '403 without a limit',
+      refusal(403, '不允许', null),
+      { message: '不允许', status: 403, kind: 'http' },
+    ],
     [
       '403 with another limit',
       refusal(403, null, { limit: 'LATER' }),
-      { message: 'HTTP 403', status: 403 },
+      { message: 'HTTP 403', status: 403, kind: 'http' },
     ],
     [
       'a server error without text',
       { status: 500, body: {} },
-      { message: '服务器出了点问题，请稍后再试', status: 500 },
+      { message: '服务器出了点问题，请稍后再试', status: 500, kind: 'server' },
     ],
-    ['a time-out', { fail: 'timeout' }, { message: 'network' }],
-    ['no reply', { fail: 'network' }, { message: 'network' }],
+    ['a time-out', { fail: 'timeout' }, { message: 'network', kind: 'network' }],
+    ['no reply', { fail: 'network' }, { message: 'network', kind: 'network' }],
     [
       'an envelope with success false',
       { status: 200, body: { success: false, message: '' } },
-      { message: 'Request failed' },
+      { message: 'Request failed', kind: 'refused' },
     ],
   ])('%s', async (_, answer, want) => {
     wire.answer(() => answer);
@@ -97,7 +101,8 @@ describe('sendDm failures', () => {
       message: (e as ApiError).message,
       status: (e as ApiError).status,
       limit: (e as DmLimitError).limit,
-    }).toEqual({ message: want.message, status: want.status, limit: want.limit });
+      kind: (e as ApiError).kind,
+    }).toEqual({ message: want.message, status: want.status, limit: want.limit, kind: want.kind });
   });
 
   it('says the limit in English and Traditional Chinese too', async () => {

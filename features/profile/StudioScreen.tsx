@@ -1,13 +1,13 @@
 // The creator studio: the signed-in user's totals, an invitation to post and the most viewed posts.
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { compactCount, enCount } from '@/core/format';
 import { useL } from '@/core/lang';
 import type { StudioStats } from '@/core/records/users';
 import { radius, spacing, useTheme } from '@/core/theme';
-import { ErrorState, Ionicons, Text } from '@/core/ui';
+import { ErrorState, Ionicons, Text, Spinner } from '@/core/ui';
 import { PublishChooser } from '@/features/compose';
 
 import { useStudioStats } from './queries';
@@ -22,7 +22,7 @@ export function StudioScreen() {
   else if (!query.data)
     body = (
       <View style={styles.center}>
-        <ActivityIndicator color={colors.primary} />
+        <Spinner color={colors.primary} />
       </View>
     );
   else body = <Cards stats={query.data} onCreate={() => setChoosing(true)} />;

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { http } from '@/core/api/http';
 import { PUSH_PROJECT_ID } from '@/core/config';
 import { currentLang, pick } from '@/core/lang';
+import { logError } from '@/core/log';
 import { runsInPreviewHost } from '@/core/platform/appConfig';
 import { isRealDevice } from '@/core/platform/device';
 import {
@@ -117,8 +118,9 @@ export async function ensurePush(mayAsk: boolean): Promise<void> {
     try {
       // Created or updated every time, so its name follows the language.
       await facility.setChannel(channelNow());
-    } catch {
+    } catch (e) {
       // pushes still arrive on the default channel
+      logError('push.channel', e);
     }
     let { granted, canAsk } = await facility.permission();
     if (!granted && mayAsk && canAsk) granted = (await facility.askPermission()).granted;
@@ -130,8 +132,9 @@ export async function ensurePush(mayAsk: boolean): Promise<void> {
     // Refused: try again on the next call.
     if (readOr(refusal, res.data)) return;
     if (epoch === tokenEpoch) lastSentToken = token;
-  } catch {
+  } catch (e) {
     // without push the app works as before; the next call tries again
+    logError('push.register', e);
   }
 }
 
@@ -160,8 +163,9 @@ export async function unregisterPush(): Promise<void> {
   if (!token) return;
   try {
     await http.delete('/push/token', { params: { token } });
-  } catch {
+  } catch (e) {
     // the server drops stale tokens itself
+    logError('push.unregister', e);
   }
 }
 
@@ -212,8 +216,9 @@ export function usePush(): void {
         if (!launch || gone) return;
         routeTap(launch);
         await facility.clearLaunchTap();
-      } catch {
+      } catch (e) {
         // no launch tap to route
+        logError('push.launchTap', e);
       }
     })();
     return () => {

@@ -10,16 +10,17 @@ export function LangSwitch() {
   const lang = useLang((s) => s.lang);
   const setLang = useLang((s) => s.setLang);
   return (
-    <View style={styles.pills}>
+    <View style={styles.pills} accessibilityRole="radiogroup">
       {LANGS.map((row) => {
         const selected = row.id === lang;
         return (
           <Pressable
             key={row.id}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={row.label}
-            aria-selected={selected}
+            aria-checked={selected}
             onPress={() => setLang(row.id)}
+            hitSlop={PILL_SLOP}
             style={[
               styles.pill,
               { backgroundColor: selected ? colors.primary : colors.surfaceMuted },
@@ -34,6 +35,9 @@ export function LangSwitch() {
     </View>
   );
 }
+
+// The pills are 22 high and close together: the touch area grows up and down to 48.
+const PILL_SLOP = { top: 13, bottom: 13 };
 
 const styles = StyleSheet.create({
   pills: { flexDirection: 'row', gap: spacing.xs },

@@ -116,15 +116,15 @@ it.each([
 it('the language pills switch every label and store the choice', async () => {
   useAuth.setState({ status: 'signedIn', user: lily });
   openSettings();
-  const en = screen.getByRole('button', { name: 'English' });
-  expect(screen.getByRole('button', { name: '简体中文', selected: true })).toBeTruthy();
+  const en = screen.getByRole('radio', { name: 'English' });
+  expect(screen.getByRole('radio', { name: '简体中文', checked: true })).toBeTruthy();
   fireEvent.press(en);
-  expect(screen.getByRole('button', { name: 'English', selected: true })).toBeTruthy();
-  expect(screen.getByRole('button', { name: '简体中文', selected: false })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'English', checked: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: '简体中文', checked: false })).toBeTruthy();
   for (const label of ['Dark mode', 'Blocked accounts', 'Sign out', 'Check for updates']) {
     expect(screen.getByText(label)).toBeTruthy();
   }
-  fireEvent.press(screen.getByRole('button', { name: '繁體中文' }));
+  fireEvent.press(screen.getByRole('radio', { name: '繁體中文' }));
   expect(screen.getByText('黑名單')).toBeTruthy();
   await act(async () => {});
   expect(kvStoreFake.data.get('tdr.lang.v1')).toBe('zh-Hant');

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_VERSION, SITE_URL } from '@/core/config';
 import { useL, useLang, type Picker } from '@/core/lang';
+import { logError } from '@/core/log';
 import { openUrl } from '@/core/platform/browser';
 import { useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme } from '@/core/theme';
@@ -15,7 +16,7 @@ import { versionText } from './version';
 const site = SITE_URL.replace(/\/+$/, '');
 
 function open(url: string) {
-  openUrl(url).catch(() => {});
+  openUrl(url).catch((e: unknown) => logError('settings.open', e));
 }
 
 function confirmSignOut(L: Picker) {

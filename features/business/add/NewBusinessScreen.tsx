@@ -11,6 +11,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { errorText } from '@/core/api/errorText';
 import { reverseGeocode } from '@/core/platform/geocoder';
 import { pick, useL, useLang } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
@@ -128,7 +129,7 @@ export function NewBusiness({ from, name }: { from?: string; name?: string }) {
           router.replace({ pathname: '/business/[id]', params: { id: String(place.id) } });
         }
       } catch (e) {
-        showDialog(e instanceof Error ? e.message : String(e));
+        showDialog(errorText(e, L));
       }
     });
 

@@ -2,6 +2,7 @@
 // need an account; both pass the same sign-in gate.
 import { router } from 'expo-router';
 
+import { logError } from '@/core/log';
 import { openUrl } from '@/core/platform/browser';
 import { shareContent } from '@/core/platform/share';
 import { useL, useLang } from '@/core/lang';
@@ -35,7 +36,8 @@ export function useBusinessActions(
   const openNameZh = signedInOnly(openNameSheet);
   const openReviews = () =>
     router.push({ pathname: '/business/reviews', params: { id: String(b.id), name: display } });
-  const report = () => void openUrl(reportUrl(b)).catch(() => {});
+  const report = () =>
+    void openUrl(reportUrl(b)).catch((e: unknown) => logError('business.report', e));
 
   const row: PageAction[] = [
     {

@@ -1,12 +1,12 @@
 // The directory: places near the device or popular in the Home tab's city, by category and
 // keyword. Nearby without a position falls back to the city list under a hint.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CITIES, labelOf, pick, useL, useLang } from '@/core/lang';
 import { font, radius, spacing, useTheme } from '@/core/theme';
-import { EmptyState, ErrorState, FooterLoading, Ionicons, Text } from '@/core/ui';
+import { EmptyState, ErrorState, FooterLoading, Ionicons, Text, Spinner } from '@/core/ui';
 import { useFeedPrefs } from '@/features/notes';
 
 import { BusinessCard } from '../BusinessCard';
@@ -163,7 +163,7 @@ export function Businesses() {
 
   let empty;
   if (list.isPending) {
-    empty = <ActivityIndicator color={colors.primary} style={styles.spinner} />;
+    empty = <Spinner color={colors.primary} style={styles.spinner} />;
   } else if (list.isError) {
     empty = <ErrorState message={list.error?.message} onRetry={() => void list.refetch()} />;
   } else {

@@ -1,12 +1,12 @@
 // Every review of a place, in one of four orders; each order is its own paged list.
 import { Stack } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL, type Picker } from '@/core/lang';
 import { font, radius, spacing, useTheme } from '@/core/theme';
-import { EmptyState, ErrorState, FooterLoading, Text } from '@/core/ui';
+import { EmptyState, ErrorState, FooterLoading, Text, Spinner } from '@/core/ui';
 
 import { useBusinessReviews } from '../queries';
 import type { Review, ReviewSort } from '../types';
@@ -56,7 +56,7 @@ export function AllReviews({ id, name }: { id: number; name?: string }) {
 
   let empty;
   if (list.isPending) {
-    empty = <ActivityIndicator color={colors.primary} style={styles.spinner} />;
+    empty = <Spinner color={colors.primary} style={styles.spinner} />;
   } else if (list.isError) {
     empty = <ErrorState message={list.error?.message} onRetry={() => void list.refetch()} />;
   } else {

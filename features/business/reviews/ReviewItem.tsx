@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api/errorText';
 import { noteTime } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
@@ -22,7 +23,6 @@ const COLLAPSED_LINES = 4;
 const THUMBS = 3;
 const THUMB_MAX = 110;
 
-const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const signedIn = () => useAuth.getState().status === 'signedIn';
 
 export function ReviewItem({ r, onEdit }: { r: Review; onEdit?: () => void }) {
@@ -47,7 +47,7 @@ export function ReviewItem({ r, onEdit }: { r: Review; onEdit?: () => void }) {
       const answer = await businessApi.helpful(r.id);
       setHelpful({ on: answer.helpful, count: answer.helpfulCount });
     } catch (e) {
-      showDialog(message(e));
+      showDialog(errorText(e, L));
     }
   };
 
@@ -70,7 +70,7 @@ export function ReviewItem({ r, onEdit }: { r: Review; onEdit?: () => void }) {
           onPress: () => {
             businessApi.report(r.id, '').then(
               () => showDialog(L('已收到举报，我们会尽快处理', 'Thanks — we’ll look into it')),
-              (e: unknown) => showDialog(message(e)),
+              (e: unknown) => showDialog(errorText(e, L)),
             );
           },
         },

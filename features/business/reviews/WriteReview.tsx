@@ -5,6 +5,7 @@ import { Stack, router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { errorText } from '@/core/api/errorText';
 import { useSingleFlight } from '@/core/hooks';
 import { pickFromLibrary, MAX_IMAGES, type PickedImage } from '@/core/media/images';
 import { useL, type Picker } from '@/core/lang';
@@ -28,8 +29,6 @@ export const RATING_WORDS: readonly ((L: Picker) => string)[] = [
   (L) => L('很好', 'Good'),
   (L) => L('超赞', 'Amazing'),
 ];
-
-const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export function WriteReview({ id, name }: { id: number; name?: string }) {
   const L = useL();
@@ -86,11 +85,10 @@ function Form({ id, mine, name }: { id: number; mine: Review | null; name: strin
       try {
         await businessApi.saveReview(id, rating, text.trim(), added, kept);
       } catch (e) {
-        const m = message(e);
         showDialog(
-          m === 'network'
-            ? L('网络不好，没发出去，请稍后再试', 'Network problem — please try again')
-            : m,
+          errorText(e, L, {
+            network: L('网络不好，没发出去，请稍后再试', 'Network problem — please try again'),
+          }),
         );
         return;
       }
@@ -114,7 +112,7 @@ function Form({ id, mine, name }: { id: number; mine: Review | null; name: strin
             try {
               await businessApi.deleteReview(id);
             } catch (e) {
-              showDialog(message(e));
+              showDialog(errorText(e, L));
               return;
             }
             await client.invalidateQueries({ queryKey: businessKeys.detail(id) });

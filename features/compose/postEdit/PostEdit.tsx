@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { errorText } from '@/core/api/errorText';
 import { useL } from '@/core/lang';
 import { useSingleFlight } from '@/core/hooks';
 import type { Note } from '@/core/records/notes';
@@ -150,8 +151,7 @@ export function EditForm({ note }: { note: Note }) {
       try {
         await editText({ title: trimmed, content: content.trim(), tags });
       } catch (e) {
-        const message = e instanceof Error ? e.message : '';
-        setError(message || L('保存失败，请重试', 'Couldn’t save — please retry'));
+        setError(errorText(e, L, { empty: L('保存失败，请重试', 'Couldn’t save — please retry') }));
         return;
       }
       goBack(pathname);

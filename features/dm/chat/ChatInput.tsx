@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -44,6 +44,7 @@ export function ChatInput({
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const [group, setGroup] = useState(0);
+  const field = useRef<TextInput>(null);
   const { canSend, limit, firstOnly } = sendState;
   const sendSticker = (code: string) => onSend(composeComment('', code));
 
@@ -82,6 +83,7 @@ export function ChatInput({
       ) : null}
       <View style={styles.bar}>
         <TextInput
+          ref={field}
           value={text}
           onChangeText={onText}
           multiline
@@ -90,7 +92,12 @@ export function ChatInput({
           returnKeyType="send"
           submitBehavior="submit"
           blurOnSubmit
-          onSubmitEditing={() => onSend(text)}
+          onSubmitEditing={() => {
+            onSend(text);
+            // The browser's field blurs on a timer of its own after the submit; focusing one
+            // turn after that keeps the caret in the field for the next message.
+            setTimeout(() => setTimeout(() => field.current?.focus(), 0), 0);
+          }}
           onFocus={() => setPanelOpen(false)}
           placeholder={placeholder}
           placeholderTextColor={colors.textTertiary}
@@ -102,6 +109,7 @@ export function ChatInput({
             onPress={() => onSend(text)}
             accessibilityRole="button"
             accessibilityLabel={L('发送', 'Send')}
+            hitSlop={BAR_SLOP}
             style={styles.send}
           >
             <Text style={styles.sendText}>{L('发送', 'Send')}</Text>
@@ -116,6 +124,7 @@ export function ChatInput({
             accessibilityRole="button"
             accessibilityLabel={L('表情包', 'Stickers')}
             accessibilityState={{ disabled: !canSend }}
+            hitSlop={BAR_SLOP}
             style={[styles.iconButton, { opacity: canSend ? 1 : 0.4 }]}
           >
             <Ionicons
@@ -176,6 +185,9 @@ export function ChatInput({
     </View>
   );
 }
+
+// The send and sticker buttons are drawn 38 high; their touch areas are 48.
+const BAR_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 
 const styles = StyleSheet.create({
   chips: { gap: 8, paddingHorizontal: 12, paddingTop: 8 },

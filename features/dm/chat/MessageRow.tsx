@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api/errorText';
 import { noteTime } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import { useTheme, HIGHLIGHT, LIGHT_LOOK, ON_COLOR } from '@/core/theme';
@@ -34,7 +35,8 @@ export const MessageRow = memo(function MessageRow({
   const { dark, colors } = useTheme();
   const { text, code } = parseComment(message.content);
   const mine = message.mine;
-  const offline = message.failed === 'network' || message.failed === 'timeout';
+  const unsent = L('发送失败，请重试', 'Couldn’t send — please retry');
+  const failedText = errorText(message.failed ?? '', L, { network: unsent, timeout: unsent });
 
   const content = (
     <View style={[styles.content, mine ? styles.contentMine : null]}>
@@ -78,9 +80,7 @@ export const MessageRow = memo(function MessageRow({
               style={styles.failMark}
               accessible
               accessibilityRole="image"
-              accessibilityLabel={
-                offline ? L('发送失败，请重试', 'Couldn’t send — please retry') : message.failed
-              }
+              accessibilityLabel={failedText}
             >
               <Text style={styles.failText}>!</Text>
             </View>

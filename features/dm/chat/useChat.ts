@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiError } from '@/core/api/http';
+import { errorText } from '@/core/api/errorText';
 import { currentLang, pick } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { showDialog } from '@/core/ui';
@@ -18,7 +18,9 @@ import { addNew, messageForChat, serverEdge, settleSent, type SendState } from '
 export const POLL_CONNECTED_MS = 20000;
 export const POLL_OFFLINE_MS = 4000;
 
-const errorText = (e: unknown) => (e instanceof Error ? e.message : 'network');
+// What a failed load or send keeps: its message, or the code "network" when it has none.
+const chatFailure = (e: unknown) =>
+  errorText(e, (zh, en) => pick(currentLang(), zh, en), { empty: 'network' });
 
 /** The conversation with one user: loads, paging, polling, the socket and sending. */
 export function useChat(peerId: number | null) {
@@ -96,7 +98,7 @@ export function useChat(peerId: number | null) {
       (e: unknown) => {
         if (gen !== generation.current) return;
         // Only a first load that fails replaces the chat; a later one keeps what is shown.
-        if (loadedPeer.current !== peerId) setError(errorText(e));
+        if (loadedPeer.current !== peerId) setError(chatFailure(e));
         setLoading(false);
       },
     );
@@ -215,7 +217,7 @@ export function useChat(peerId: number | null) {
             return;
           }
           const lang = currentLang();
-          markFailed(tempId, e instanceof ApiError ? e.message : errorText(e));
+          markFailed(tempId, chatFailure(e));
           showDialog(pick(lang, '发送失败，请重试', 'Couldn’t send — please retry'));
         },
       );

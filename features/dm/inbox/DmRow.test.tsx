@@ -93,6 +93,16 @@ describe('unread marks', () => {
     expect(screen.getByRole('button', { name: readLabel })).toBeTruthy();
   });
 
+  it.each([
+    [{}, 'Jack 到了告诉我'],
+    [{ unread: 3 }, 'Jack 到了告诉我，3 条未读'],
+    [{ unread: 120 }, 'Jack 到了告诉我，120 条未读'],
+    [{ muted: true, unread: 5 }, 'Jack 到了告诉我，5 条未读，免打扰'],
+  ])('a screen reader hears %p as %p', (over, label) => {
+    open(conv(over));
+    expect(row().props.accessibilityLabel).toBe(label);
+  });
+
   it('names a peer without a nickname "坦达鲁用户", also to screen readers', () => {
     open(conv({ peer: { id: 2, nickname: '', avatar: null }, lastMine: true }));
     expect(row().props.accessibilityLabel).toBe('坦达鲁用户 我：到了告诉我');
@@ -126,6 +136,19 @@ describe('menu actions', () => {
       expect(client().getQueryState(LIST_KEY)?.isInvalidated).toBe(true);
     },
   );
+
+  it('offers the menu’s entries as accessibility actions that do what the entries do', async () => {
+    open(conv({ unread: 2 }));
+    const actions = row().props.accessibilityActions as { name: string; label: string }[];
+    expect(actions.map((a) => a.label)).toEqual(['置顶聊天', '消息免打扰', '标为已读', '删除聊天']);
+    fireEvent(row(), 'accessibilityAction', { nativeEvent: { actionName: 'mute' } });
+    await settle();
+    expect(wire.sent.map((r) => [r.method, r.url.replace(/^.*\/api/, ''), r.body])).toEqual([
+      ['PUT', '/dm/conversations/2/mute', { on: true }],
+    ]);
+    fireEvent(row(), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+    expect(dialogFake.last()?.title).toBe('删除这段聊天？');
+  });
 
   it('a refused call shows the server’s message and refreshes nothing', async () => {
     client().setQueryData(LIST_KEY, [conv()]);

@@ -2,15 +2,25 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api/errorText';
 import { noteTime } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import { font, spacing, useTheme } from '@/core/theme';
-import { ActionSheet, Avatar, Badge, Ionicons, Text, showDialog, type ActionItem } from '@/core/ui';
+import {
+  ActionSheet,
+  Avatar,
+  Badge,
+  Ionicons,
+  Text,
+  rowActions,
+  showDialog,
+  type ActionItem,
+} from '@/core/ui';
 
 import { dmApi } from '../api';
 import { useRefreshInbox } from '../queries';
 import type { DmConversation } from '../types';
-import { BADGE_RED, dmPreview, looksUnread, peerName, rowMarks } from './model';
+import { BADGE_RED, dmPreview, looksUnread, peerName, rowLabel, rowMarks } from './model';
 
 export const LONG_PRESS_MS = 350;
 
@@ -30,8 +40,7 @@ export function DmRow({ c }: { c: DmConversation }) {
   const act = (call: () => Promise<unknown>) =>
     call().then(
       () => void refresh(),
-      (e: unknown) =>
-        showDialog(L('操作失败', 'Something went wrong'), e instanceof Error ? e.message : ''),
+      (e: unknown) => showDialog(L('操作失败', 'Something went wrong'), errorText(e, L)),
     );
 
   const confirmDelete = () =>
@@ -91,8 +100,9 @@ export function DmRow({ c }: { c: DmConversation }) {
       <Pressable
         testID="dm-row"
         accessibilityRole="button"
-        accessibilityLabel={`${name} ${preview}`}
+        accessibilityLabel={rowLabel(c, L)}
         accessibilityHint={L('长按可以置顶、免打扰或删除', 'Long-press to pin, mute or delete')}
+        {...rowActions(menu.flat(), () => setMenuOpen(true))}
         onPress={() =>
           router.push({ pathname: '/chat/[userId]', params: { userId: String(peerId) } })
         }

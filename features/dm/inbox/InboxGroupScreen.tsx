@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { useAccountId } from '@/core/session/auth';
 import { spacing, useTheme } from '@/core/theme';
-import { EmptyState, ErrorState, FooterLoading, type IconName } from '@/core/ui';
+import { EmptyState, ErrorState, FooterLoading, type IconName, Spinner } from '@/core/ui';
 import { INBOX_GROUPS, notificationsApi, unreadKey, type InboxGroup } from '@/core/users';
 
 import { inboxKeys } from '../keys';
@@ -58,8 +58,7 @@ export function InboxGroupScreen({ group: param }: { group: string | undefined }
   const notices = list.data?.pages.flatMap((p) => p.content) ?? [];
   const empty = EMPTY[group];
   let emptyView;
-  if (list.isLoading)
-    emptyView = <ActivityIndicator color={colors.primary} style={styles.spinner} />;
+  if (list.isLoading) emptyView = <Spinner color={colors.primary} style={styles.spinner} />;
   else if (list.isError) emptyView = <ErrorState onRetry={() => void list.refetch()} />;
   else emptyView = <EmptyState icon={empty.icon} title={L(empty.zh, empty.en)} />;
 

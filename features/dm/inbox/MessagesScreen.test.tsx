@@ -107,7 +107,11 @@ describe('signed in', () => {
     // Two requests, one of them with unread messages.
     const requests = screen.getByRole('button', { name: '消息请求 2 人给你发了消息' });
     expect(requests).toHaveTextContent(/1$/);
-    expect(rows()).toEqual(['JACK hi from JACK', '老王 hi from 老王', 'Mia hi from Mia']);
+    expect(rows()).toEqual([
+      'JACK hi from JACK，2 条未读',
+      '老王 hi from 老王，1 条未读，免打扰',
+      'Mia hi from Mia',
+    ]);
     fireEvent.press(requests);
     await settle();
     expect(screen.getByText('requests page')).toBeTruthy();
@@ -118,7 +122,7 @@ describe('signed in', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: '搜索聊天' }));
     fireEvent.changeText(screen.getByPlaceholderText('搜索聊天'), 'jack');
-    expect(rows()).toEqual(['JACK hi from JACK']);
+    expect(rows()).toEqual(['JACK hi from JACK，2 条未读']);
     for (const name of ['新增关注', /^系统通知/, /^消息请求/]) {
       expect(screen.queryByRole('button', { name })).toBeNull();
     }

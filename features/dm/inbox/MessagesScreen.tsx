@@ -1,13 +1,22 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
+import { logError } from '@/core/log';
 import { openAppSettings } from '@/core/platform/notifications';
 import { useAccountId, useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme, ON_COLOR } from '@/core/theme';
-import { ActionSheet, EmptyState, Ionicons, PrimaryButton, Text, type ActionItem } from '@/core/ui';
+import {
+  ActionSheet,
+  EmptyState,
+  Ionicons,
+  PrimaryButton,
+  Text,
+  type ActionItem,
+  Spinner,
+} from '@/core/ui';
 import { ensurePush, pushStatus, type PushStatus } from '@/features/push';
 
 import { useInboxSummary, useRefreshInbox } from '../queries';
@@ -17,7 +26,7 @@ import { Entries, Header, RequestsRow, SystemRow } from './InboxParts';
 import { searchConversations, splitConversations } from './model';
 import { readEverything } from './readEverything';
 
-const openSettings = () => openAppSettings().catch(() => {});
+const openSettings = () => openAppSettings().catch((e: unknown) => logError('inbox.settings', e));
 
 /** The Inbox tab: an invitation to sign in, or the inbox. */
 export function MessagesScreen() {
@@ -222,8 +231,7 @@ function Inbox() {
   );
 
   let empty;
-  if (conversations.isLoading)
-    empty = <ActivityIndicator color={colors.primary} style={styles.spinner} />;
+  if (conversations.isLoading) empty = <Spinner color={colors.primary} style={styles.spinner} />;
   else if (searching)
     empty = (
       <Text preset="secondary" style={[styles.centred, styles.noMatch]}>

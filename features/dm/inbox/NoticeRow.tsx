@@ -4,9 +4,11 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api/errorText';
 import { textOf, timeAgo } from '@/core/format';
 import { useSingleFlight } from '@/core/hooks';
 import { useL, useLang } from '@/core/lang';
+import { logError } from '@/core/log';
 import { openInAppBrowser } from '@/core/platform/browser';
 import { font, radius, spacing, useTheme, ON_COLOR } from '@/core/theme';
 import { Avatar, Ionicons, Text, showDialog } from '@/core/ui';
@@ -47,13 +49,14 @@ function FollowButton({ actorId }: { actorId: number }) {
     const wave = () =>
       dmApi
         .send(actorId, '👋')
-        .catch(() => {})
+        .catch((e: unknown) => logError('notice.wave', e))
         .then(() => openChat(actorId));
     return (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`👋 ${L('打招呼', 'Say hi')}`}
         onPress={() => void wave()}
+        hitSlop={BUTTON_SLOP}
         style={[styles.button, { backgroundColor: colors.surfaceMuted }]}
       >
         <Text style={styles.buttonText}>{`👋 ${L('打招呼', 'Say hi')}`}</Text>
@@ -69,8 +72,7 @@ function FollowButton({ actorId }: { actorId: number }) {
           setMine(answer.following === true);
           void client.invalidateQueries({ queryKey: noticeFollowKey(actorId), exact: true });
         },
-        (e: unknown) =>
-          showDialog(L('操作失败', 'Something went wrong'), e instanceof Error ? e.message : ''),
+        (e: unknown) => showDialog(L('操作失败', 'Something went wrong'), errorText(e, L)),
       ),
     );
   return (
@@ -80,6 +82,7 @@ function FollowButton({ actorId }: { actorId: number }) {
       accessibilityState={{ disabled: flight.running }}
       disabled={flight.running}
       onPress={() => void followBack()}
+      hitSlop={BUTTON_SLOP}
       style={[styles.button, { backgroundColor: colors.primary }]}
     >
       <Text style={[styles.buttonText, styles.onPrimary]}>{L('回关', 'Follow back')}</Text>
@@ -133,7 +136,7 @@ export function NoticeRow({ n }: { n: Notice }) {
     if (target.kind === 'user') openUser(target.id);
     else if (target.kind === 'post')
       router.push({ pathname: '/post/[id]', params: { id: String(target.id) } });
-    else openInAppBrowser(target.url).catch(() => {});
+    else openInAppBrowser(target.url).catch((e: unknown) => logError('notice.open', e));
   };
 
   // Three targets side by side: screen readers reach each, which nesting would hide.
@@ -199,6 +202,9 @@ export function SystemNoticeRow({ n }: { n: Notice }) {
     </View>
   );
 }
+
+// The pill is drawn 30 high; its touch area is 48.
+const BUTTON_SLOP = { top: 9, bottom: 9 };
 
 const styles = StyleSheet.create({
   row: {

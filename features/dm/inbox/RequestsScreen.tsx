@@ -1,8 +1,8 @@
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { spacing, useTheme } from '@/core/theme';
-import { EmptyState, Text } from '@/core/ui';
+import { EmptyState, Text, Spinner } from '@/core/ui';
 
 import { useDmConversations } from '../useDmConversations';
 import { DmRow } from './DmRow';
@@ -33,7 +33,7 @@ export function RequestsScreen() {
       }
       ListEmptyComponent={
         list.isLoading ? (
-          <ActivityIndicator color={colors.primary} style={styles.spinner} />
+          <Spinner color={colors.primary} style={styles.spinner} />
         ) : (
           <EmptyState icon="mail-outline" title={L('没有消息请求', 'No message requests')} />
         )

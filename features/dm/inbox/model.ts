@@ -61,6 +61,16 @@ export function rowMarks(c: DmConversation, L: Picker): RowMarks {
   };
 }
 
+/** What a screen reader says for a row: the name and line it shows, its unread count, muted. */
+export function rowLabel(c: DmConversation, L: Picker): string {
+  const unread = typeof c.unread === 'number' && c.unread > 0 ? c.unread : 0;
+  return (
+    `${peerName(c.peer, L)} ${dmPreview(c, L)}` +
+    (unread > 0 ? L(`，${unread} 条未读`, `, ${unread} unread`) : '') +
+    (c.muted === true ? L('，免打扰', ', Muted') : '')
+  );
+}
+
 /** Unread in the sense of the menu and of "Mark all as read". */
 export const looksUnread = (c: DmConversation) => c.unread > 0 || c.markedUnread === true;
 

@@ -1,3 +1,4 @@
+import { errorText } from '@/core/api/errorText';
 import type { Picker } from '@/core/lang';
 import { showDialog } from '@/core/ui';
 import { notificationsApi } from '@/core/users';
@@ -24,7 +25,7 @@ export async function readEverything(
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) throw failed.reason;
   } catch (e) {
-    showDialog(L('操作失败', 'Something went wrong'), e instanceof Error ? e.message : '');
+    showDialog(L('操作失败', 'Something went wrong'), errorText(e, L));
   } finally {
     void refresh();
   }

@@ -3,6 +3,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { errorText } from '@/core/api/errorText';
 import { useSingleFlight } from '@/core/hooks';
 import { currentLang, pick } from '@/core/lang';
 import { requireAuth } from '@/core/session/auth';
@@ -26,8 +27,8 @@ const same = (a: Shown, b: Shown) =>
 const step = (likes: number, up: boolean) => Math.max(0, likes + (up ? 1 : -1));
 
 function refused(error: unknown): void {
-  const lang = currentLang();
-  showDialog(pick(lang, '操作失败', 'Something went wrong'), (error as Error)?.message);
+  const L = (zh: string, en: string) => pick(currentLang(), zh, en);
+  showDialog(L('操作失败', 'Something went wrong'), errorText(error, L));
 }
 
 export function useNoteActions(note: Note) {

@@ -9,7 +9,15 @@ import { useL, useLang } from '@/core/lang';
 import { placeText } from '@/core/location';
 import type { Comment } from '@/core/records/notes';
 import { font, spacing, useTheme, ACCENT, LIGHT_LOOK, ACCENT_TINT } from '@/core/theme';
-import { Avatar, Ionicons, Text } from '@/core/ui';
+import {
+  Avatar,
+  Ionicons,
+  Text,
+  rowActions,
+  shownLabel,
+  targetSlop,
+  type RowAction,
+} from '@/core/ui';
 
 import { parseComment, stickerUrl } from '../comments/stickers';
 
@@ -22,12 +30,15 @@ export function CommentRow({
   onAnswer,
   onMenu,
   onReact,
+  actions,
 }: {
   c: Comment;
   reply: boolean;
   authorId: number | null;
   onAnswer: (c: Comment) => void;
   onMenu: (c: Comment) => void;
+  /** The entries of the row's long-press menu. */
+  actions: RowAction[];
   onReact: (c: Comment, kind: 'like' | 'dislike') => void;
 }) {
   const L = useL();
@@ -44,10 +55,12 @@ export function CommentRow({
     .filter(Boolean)
     .join(' ');
   const size = reply ? 26 : 34;
+  const profileLabel = shownLabel(L, L('查看主页', 'View profile'), name);
 
   return (
+    // A group, not a button: the row holds buttons of its own (profile, reply, like).
     <Pressable
-      accessibilityRole="button"
+      role="group"
       accessibilityLabel={`${name}: ${text}`}
       accessibilityHint={L(
         '点按回复，长按复制或更多操作',
@@ -56,6 +69,7 @@ export function CommentRow({
       delayLongPress={LONG_PRESS_MS}
       onPress={() => confirmed && onAnswer(c)}
       onLongPress={() => confirmed && onMenu(c)}
+      {...(confirmed ? rowActions(actions, () => onMenu(c)) : {})}
       style={({ pressed }) => [
         styles.row,
         reply && styles.reply,
@@ -65,8 +79,9 @@ export function CommentRow({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={L('查看主页', 'View profile')}
+        accessibilityLabel={profileLabel}
         onPress={openUser}
+        hitSlop={targetSlop(size)}
       >
         <Avatar uri={c.author?.avatar} size={size} round />
       </Pressable>
@@ -74,8 +89,9 @@ export function CommentRow({
         <View style={styles.nameLine}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={L('查看主页', 'View profile')}
+            accessibilityLabel={profileLabel}
             onPress={openUser}
+            hitSlop={NAME_SLOP}
             style={styles.nameBox}
           >
             <Text preset="caption" numberOfLines={1}>
@@ -112,7 +128,7 @@ export function CommentRow({
             accessibilityRole="button"
             accessibilityLabel={L('回复', 'Reply')}
             onPress={() => confirmed && onAnswer(c)}
-            hitSlop={6}
+            hitSlop={TEXT_SLOP}
           >
             <Text preset="caption" color="textSecondary">
               {L('回复', 'Reply')}
@@ -121,10 +137,14 @@ export function CommentRow({
           <View style={styles.flex} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={L('赞', 'Like')}
+            accessibilityLabel={shownLabel(
+              L,
+              L('赞', 'Like'),
+              c.likeCount ? compactCount(c.likeCount) : null,
+            )}
             accessibilityState={{ selected: !!c.liked }}
             onPress={() => onReact(c, 'like')}
-            hitSlop={6}
+            hitSlop={ICON_SLOP}
             style={styles.reaction}
           >
             <Ionicons
@@ -139,7 +159,7 @@ export function CommentRow({
             accessibilityLabel={L('不喜欢', 'Dislike')}
             accessibilityState={{ selected: !!c.disliked }}
             onPress={() => onReact(c, 'dislike')}
-            hitSlop={6}
+            hitSlop={ICON_SLOP}
           >
             <Ionicons
               name={c.disliked ? 'sad' : 'sad-outline'}
@@ -152,6 +172,11 @@ export function CommentRow({
     </Pressable>
   );
 }
+
+// Touch areas of at least 48 × 48 around the small drawings of the meta line.
+const ICON_SLOP = targetSlop(16);
+const TEXT_SLOP = targetSlop(24, 16);
+const NAME_SLOP = { top: 16, bottom: 16 };
 
 const styles = StyleSheet.create({
   row: {

@@ -42,6 +42,7 @@ export function DetailBar({
         accessibilityRole="button"
         accessibilityLabel={L('写评论', 'Write a comment')}
         onPress={onWrite}
+        hitSlop={PILL_SLOP}
         style={[styles.pill, { backgroundColor: colors.surfaceMuted }]}
       >
         <Ionicons name="create-outline" size={16} color={colors.textTertiary} />
@@ -54,6 +55,7 @@ export function DetailBar({
         count={note.stats?.likeCount ?? 0}
         onPress={onLike}
         color={note.isLiked ? ACCENT : colors.text}
+        selected={!!note.isLiked}
         label={L('点赞', 'Like')}
         fallback={L('点赞', 'Like')}
       />
@@ -61,6 +63,7 @@ export function DetailBar({
         icon={note.isCollected ? 'star' : 'star-outline'}
         onPress={onSave}
         color={note.isCollected ? SAVED_STAR : colors.text}
+        selected={!!note.isCollected}
         label={L('收藏', 'Save')}
         fallback={L('收藏', 'Save')}
       />
@@ -75,6 +78,9 @@ export function DetailBar({
     </View>
   );
 }
+
+// The pill is drawn 33 high; its touch area is 48.
+const PILL_SLOP = { top: 8, bottom: 8 };
 
 const styles = StyleSheet.create({
   bar: {

@@ -4,9 +4,10 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 
+import { useL } from '@/core/lang';
 import { useTheme, ACCENT, ON_COLOR } from '@/core/theme';
 import type { Note } from '@/core/records/notes';
-import { Text } from '@/core/ui';
+import { Text, shownLabel } from '@/core/ui';
 
 import { clampRatio, knownRatio } from '../feed/ratio';
 import { DetailVideo } from './DetailVideo';
@@ -60,6 +61,7 @@ function PhotoPager({
   title: string;
   width: number;
 }) {
+  const L = useL();
   const { colors } = useTheme();
   const [index, setIndex] = useState(0);
   const [measured, setMeasured] = useState<number | null>(null);
@@ -77,6 +79,10 @@ function PhotoPager({
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={settle}
         {...settleOnWeb(settle)}
+        // Named, and reachable by keyboard so the arrow keys page through it.
+        role="group"
+        accessibilityLabel={shownLabel(L, L('相册', 'Photos'), `${index + 1}/${total}`)}
+        focusable
         testID="photo-pager"
       >
         {pictures.map((uri, i) => (

@@ -8,7 +8,7 @@ import { useL } from '@/core/lang';
 import type { Note } from '@/core/records/notes';
 import type { UserProfile } from '@/core/records/users';
 import { font, spacing, useTheme, ACCENT } from '@/core/theme';
-import { Avatar, BACK_ICON, Ionicons, Text } from '@/core/ui';
+import { Avatar, BACK_ICON, Ionicons, Text, shownLabel } from '@/core/ui';
 
 const COLON = '：';
 
@@ -65,7 +65,7 @@ function Author({ note, profile, own, following, onFollow, onShare }: Loaded) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={L('查看主页', 'View profile')}
+        accessibilityLabel={shownLabel(L, L('查看主页', 'View profile'), author?.nickname, sub)}
         onPress={() => {
           if (author?.id != null)
             router.push({ pathname: '/user/[id]', params: { id: String(author.id) } });
@@ -89,6 +89,7 @@ function Author({ note, profile, own, following, onFollow, onShare }: Loaded) {
           accessibilityRole="button"
           accessibilityLabel={following ? L('已关注', 'Following') : L('关注', 'Follow')}
           onPress={onFollow}
+          hitSlop={FOLLOW_SLOP}
           style={[styles.follow, { borderColor: following ? colors.border : ACCENT }]}
           testID="follow-button"
         >
@@ -113,6 +114,9 @@ function Author({ note, profile, own, following, onFollow, onShare }: Loaded) {
     </>
   );
 }
+
+// The follow pill is drawn 24 high; its touch area is 48.
+const FOLLOW_SLOP = { top: 12, bottom: 12, left: 4, right: 4 };
 
 const styles = StyleSheet.create({
   bar: {

@@ -170,6 +170,39 @@ describe('a comment’s row and sheet', () => {
     expect(offered === 'Delete' ? a.remove : a.report).toHaveBeenCalledWith(c);
   });
 
+  it.each([
+    [
+      'the own comment',
+      comment(3, { author: { id: 1, nickname: 'me', avatar: null } }),
+      ['Reply', 'Copy', 'Delete'],
+    ],
+    ['another’s comment', comment(3), ['Reply', 'Copy', 'Message', 'Report']],
+  ])('%s offers its sheet’s entries as accessibility actions', (_what, c, entries) => {
+    const a = api([c]);
+    show(a);
+    const row = screen.getByTestId('comment-3');
+    menu(3);
+    const sheet = within(screen.getByTestId('action-sheet'));
+    expect(sheet.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(entries);
+    expect(row.props.accessibilityActions.map((x: { label: string }) => x.label)).toEqual(entries);
+    const last = entries.includes('Delete') ? 'delete' : 'report';
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: last } });
+    expect(last === 'delete' ? a.remove : a.report).toHaveBeenCalledWith(c);
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'reply' } });
+    expect(onWrite).toHaveBeenCalledWith(c);
+  });
+
+  it.each([
+    [0, false, 'Like'],
+    [12, true, 'Like, 12'],
+    [12_345, false, 'Like, 1.2w'],
+  ])('a like count of %p (liked %p) is in the name %p', (likeCount, liked, name) => {
+    show(api([comment(5, { likeCount, liked })]));
+    const like = screen.getByRole('button', { name });
+    expect(like.props.accessibilityState).toEqual({ selected: liked });
+    expect(screen.getAllByRole('button', { name: 'View profile, user 5' })).toHaveLength(2);
+  });
+
   it('marks the note author’s comments and answers a reply to a reply by name', () => {
     const reply = comment(60, {
       parentId: 59,

@@ -2,14 +2,14 @@
 // invites a comment, the threads, and one action sheet for the chosen comment.
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { enCount } from '@/core/format';
 import { useL } from '@/core/lang';
 import type { Comment } from '@/core/records/notes';
 import { useAuth } from '@/core/session/auth';
 import { font, spacing, useTheme } from '@/core/theme';
-import { ActionSheet, Avatar, Ionicons, Text } from '@/core/ui';
+import { ActionSheet, Avatar, Ionicons, Spinner, Text } from '@/core/ui';
 
 import { useCommentActions } from '../comments/commentActions';
 import type { useComments } from '../comments/useComments';
@@ -45,6 +45,7 @@ export function NoteComments({
       onAnswer={onWrite}
       onMenu={setChosen}
       onReact={api.react}
+      actions={commentActions(c).flat()}
     />
   );
 
@@ -54,7 +55,7 @@ export function NoteComments({
     const shown = t?.open ? t.items.length : 0;
     const remaining = Math.max(0, replyCount - shown);
     let more = null;
-    if (t?.loading) more = <ActivityIndicator size="small" color={colors.textTertiary} />;
+    if (t?.loading) more = <Spinner size="small" color={colors.textTertiary} />;
     else if (remaining > 0 && !(t?.open && t.done)) {
       const label =
         shown > 0
@@ -126,6 +127,7 @@ export function NoteComments({
           accessibilityRole="button"
           accessibilityLabel={L('写评论', 'Write a comment')}
           onPress={() => onWrite(null)}
+          hitSlop={{ top: 8, bottom: 8 }}
           style={[styles.writePill, { backgroundColor: colors.surfaceMuted }]}
         >
           <Text preset="caption" style={styles.flex}>
@@ -135,7 +137,7 @@ export function NoteComments({
         </Pressable>
       </View>
       {!q.data && !q.isError ? (
-        <ActivityIndicator style={styles.pad} color={colors.textTertiary} />
+        <Spinner style={styles.pad} color={colors.textTertiary} />
       ) : q.isError && top.length === 0 ? (
         <Pressable
           accessibilityRole="button"
@@ -168,9 +170,7 @@ export function NoteComments({
       ) : (
         top.map(thread)
       )}
-      {q.isFetchingNextPage ? (
-        <ActivityIndicator style={styles.pad} color={colors.textTertiary} />
-      ) : null}
+      {q.isFetchingNextPage ? <Spinner style={styles.pad} color={colors.textTertiary} /> : null}
       {end ? (
         <Text preset="caption" style={[styles.centre, styles.pad]}>
           {L('- 到底了 -', '- The end -')}

@@ -82,6 +82,10 @@ beforeEach(() => {
 it('a follow keeps the cached followedBy and friend, and opens no dialog; an unfollow says so', async () => {
   await open();
   expect(screen.getByTestId('author-sub')).toHaveTextContent('ID：10005 · Age 30');
+  // The author chip says whose page it opens, with the line under the name.
+  expect(
+    screen.getByRole('button', { name: 'View profile, Chen, ID：10005 · Age 30' }),
+  ).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
   await settle();
   expect(client().getQueryData(['follow', 5])).toEqual({

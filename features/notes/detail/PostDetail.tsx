@@ -5,7 +5,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { router, usePathname } from 'expo-router';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import {
-  ActivityIndicator,
   ScrollView,
   StyleSheet,
   View,
@@ -15,12 +14,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { errorText } from '@/core/api/errorText';
 import { useSingleFlight } from '@/core/hooks';
 import { useL } from '@/core/lang';
+import { logError } from '@/core/log';
 import type { Comment, Note } from '@/core/records/notes';
 import { requireAuth, useAccountId, useAuth } from '@/core/session/auth';
 import { spacing, useTheme } from '@/core/theme';
-import { EmptyState, ErrorState, goBack, showDialog } from '@/core/ui';
+import { EmptyState, ErrorState, goBack, showDialog, Spinner } from '@/core/ui';
 import { usersApi } from '@/core/users';
 
 import { notesApi } from '../api';
@@ -127,7 +128,7 @@ export function PostDetail({
     return (
       <Frame>
         <DetailTopBar onBack={back} />
-        <ActivityIndicator style={styles.spinner} color={colors.primary} />
+        <Spinner style={styles.spinner} color={colors.primary} />
       </Frame>
     );
   }
@@ -193,8 +194,7 @@ function NotePage({
     return comments.send(text, target, city);
   };
 
-  const failed = (e: unknown) =>
-    showDialog(L('操作失败', 'Something went wrong'), (e as Error)?.message);
+  const failed = (e: unknown) => showDialog(L('操作失败', 'Something went wrong'), errorText(e, L));
 
   const likeOrSave = (kind: 'like' | 'save') =>
     requireAuth(() => {
@@ -226,7 +226,8 @@ function NotePage({
 
   const notInterested = () => {
     useHidden.getState().hide(note.id);
-    if (useAuth.getState().status === 'signedIn') notesApi.notInterested(note.id).catch(() => {});
+    if (useAuth.getState().status === 'signedIn')
+      notesApi.notInterested(note.id).catch((e: unknown) => logError('note.notInterested', e));
     onBack();
     setTimeout(
       () => showDialog(L('好的，以后少给你看这类内容', 'Got it — you won’t see this post again')),

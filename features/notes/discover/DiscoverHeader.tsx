@@ -44,25 +44,28 @@ export function DiscoverHeader({
         <Ionicons name="chatbubble-ellipses-outline" size={24} color={colors.text} />
         <Badge count={unread} size="sm" testID="unread-badge" style={styles.badge} />
       </Pressable>
-      <View testID="discover-modes" style={styles.tabs} accessibilityRole="tablist">
-        {DISCOVER_MODES.map((m) => {
-          const selected = m.mode === mode;
-          return (
-            <Pressable
-              key={m.mode}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => onMode(m.mode)}
-              style={styles.tab}
-            >
-              <FitText minFontSize={MIN_TAB_SIZE} style={tab(selected)}>
-                {L(m.zh, m.en)}
-              </FitText>
-              <View style={[styles.bar2, selected && { backgroundColor: ACCENT }]} />
-            </Pressable>
-          );
-        })}
+      <View testID="discover-modes" style={styles.tabs}>
+        {/* The tab list holds the modes only; the places link beside them leaves the screen. */}
+        <View accessibilityRole="tablist" style={styles.modes}>
+          {DISCOVER_MODES.map((m) => {
+            const selected = m.mode === mode;
+            return (
+              <Pressable
+                key={m.mode}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                aria-selected={selected}
+                onPress={() => onMode(m.mode)}
+                style={styles.tab}
+              >
+                <FitText minFontSize={MIN_TAB_SIZE} style={tab(selected)}>
+                  {L(m.zh, m.en)}
+                </FitText>
+                <View style={[styles.bar2, selected && { backgroundColor: ACCENT }]} />
+              </Pressable>
+            );
+          })}
+        </View>
         <Pressable
           accessibilityRole="link"
           onPress={() => router.push('/businesses')}
@@ -104,6 +107,8 @@ const styles = StyleSheet.create({
     gap: spacing.lg,
     marginHorizontal: BADGE_OVERHANG + spacing.xs,
   },
+  // The inner list takes no box of its own: the modes and the link share one row.
+  modes: { display: 'contents' },
   tab: { alignItems: 'center', paddingTop: 6, flexShrink: 1, minWidth: 0 },
   tabText: { fontSize: font.size.lg },
   bar2: { marginTop: 4, width: 18, height: 3, borderRadius: 1.5 },

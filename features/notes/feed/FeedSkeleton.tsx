@@ -1,6 +1,7 @@
 // Still placeholder cards shown while a grid's first page loads.
 import { StyleSheet, View } from 'react-native';
 
+import { useL } from '@/core/lang';
 import { radius, spacing, useTheme } from '@/core/theme';
 
 const COLUMNS = [
@@ -9,10 +10,11 @@ const COLUMNS = [
 ];
 
 export function FeedSkeleton({ width }: { width: number }) {
+  const L = useL();
   const { colors } = useTheme();
   const block = { backgroundColor: colors.skeleton };
   return (
-    <View testID="feed-skeleton" accessibilityLabel="loading" style={styles.row}>
+    <View testID="feed-skeleton" accessibilityLabel={L('加载中', 'Loading')} style={styles.row}>
       {COLUMNS.map((heights, c) => (
         <View key={c} style={[styles.column, { width }]}>
           {heights.map((h, i) => (

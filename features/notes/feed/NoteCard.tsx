@@ -6,9 +6,9 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { compactCount, textOf } from '@/core/format';
-import { useLang, useL } from '@/core/lang';
+import { useLang, useL, type Lang, type Picker } from '@/core/lang';
 import { ACCENT, font, radius, spacing, useTheme, type ThemeColors, ON_COLOR } from '@/core/theme';
-import { Avatar, Ionicons, Text } from '@/core/ui';
+import { Avatar, Ionicons, shownLabel, Text } from '@/core/ui';
 
 import { priceText } from '../listing';
 import { notePath } from '../paths';
@@ -90,8 +90,22 @@ function PriceLine({ note, t }: { note: Note; t: Themed }) {
   );
 }
 
+/** What a screen reader says for a card: what the card shows, in its order. */
+export function cardLabel(note: Note, lang: Lang, L: Picker): string {
+  const removed = note.status === 'OFFLINE' ? L('[已下架] ', '[Removed] ') : '';
+  return shownLabel(
+    L,
+    removed + textOf(note.title),
+    note.listing ? priceText(note.listing, lang) : null,
+    note.listing?.suburb,
+    textOf(note.author?.nickname),
+    `${L('赞', 'Like')} ${compactCount(note.stats?.likeCount ?? 0)}`,
+  );
+}
+
 function NoteCardView({ note, width }: { note: Note; width: number }) {
   const L = useL();
+  const lang = useLang((s) => s.lang);
   const { colors } = useTheme();
   const t = themed(colors);
   const box = useMemo(() => {
@@ -104,7 +118,7 @@ function NoteCardView({ note, width }: { note: Note; width: number }) {
     <Pressable
       testID="note-card"
       accessibilityRole="button"
-      accessibilityLabel={textOf(note.title)}
+      accessibilityLabel={cardLabel(note, lang, L)}
       onPress={() => router.push(notePath(note.id))}
       style={({ pressed }) => (pressed ? box.pressed : box.idle)}
     >

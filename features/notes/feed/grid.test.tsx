@@ -77,32 +77,48 @@ describe('text covers', () => {
   });
 });
 
-describe('card texts', () => {
-  it.each<[string, Partial<Note>, Lang, string]>([
+describe('card texts, and what a screen reader hears of the card', () => {
+  it.each<[string, Partial<Note>, Lang, string, string]>([
     [
       'a job’s pay',
       { listing: { salaryMin: 25, salaryMax: 30, salaryUnit: 'HOUR' } },
       'zh',
       '$25–30/时',
+      'note 1，$25–30/时，author 1，赞 0',
     ],
     [
       'a job’s pay in English',
-      { listing: { salaryMin: 25, salaryMax: 30, salaryUnit: 'HOUR' } },
+      { listing: { salaryMin: 25, salaryMax: 30, salaryUnit: 'HOUR' }, stats: { likeCount: 12 } },
       'en',
       '$25–30/hr',
+      'note 1, $25–30/hr, author 1, Like 12',
     ],
     [
       'a negotiable rent and its suburb',
       { listing: { rentWeekly: 0, suburb: 'Parramatta' } },
       'zh',
       '租金面议  Parramatta',
+      'note 1，租金面议，Parramatta，author 1，赞 0',
     ],
-    ['a removed note', { status: 'OFFLINE', title: '旧帖' }, 'zh', '[已下架] 旧帖'],
-    ['a removed note in English', { status: 'OFFLINE', title: 'Old' }, 'en', '[Removed] Old'],
-  ])('%s', (_, over, lang, text) => {
+    [
+      'a removed note',
+      { status: 'OFFLINE', title: '旧帖' },
+      'zh',
+      '[已下架] 旧帖',
+      '[已下架] 旧帖，author 1，赞 0',
+    ],
+    [
+      'a removed note in English',
+      { status: 'OFFLINE', title: 'Old' },
+      'en',
+      '[Removed] Old',
+      '[Removed] Old, author 1, Like 0',
+    ],
+  ])('%s', (_, over, lang, text, label) => {
     useLang.setState({ lang });
     render(<NoteCard note={makeNote(1, over)} width={180} />);
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('note-card').props.accessibilityLabel).toBe(label);
   });
 });
 

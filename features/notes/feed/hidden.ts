@@ -2,6 +2,7 @@
 // the newest 500 so the list cannot grow without bound.
 import { create } from 'zustand';
 
+import { logError } from '@/core/log';
 import { kvGet, kvSet } from '@/core/platform/kvStore';
 
 export const HIDDEN_KEY = 'tdr.hiddenNotes.v1';
@@ -15,9 +16,12 @@ type HiddenState = {
 
 function store(ids: ReadonlySet<number>): void {
   try {
-    kvSet(HIDDEN_KEY, JSON.stringify([...ids].slice(-HIDDEN_KEPT))).catch(() => {});
-  } catch {
+    kvSet(HIDDEN_KEY, JSON.stringify([...ids].slice(-HIDDEN_KEPT))).catch((e: unknown) =>
+      logError('hidden.save', e),
+    );
+  } catch (e) {
     // hiding still works for this run
+    logError('hidden.save', e);
   }
 }
 

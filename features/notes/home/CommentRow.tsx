@@ -5,8 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { compactCount, timeAgo } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import { placeText } from '@/core/location';
+import { shownLabel, targetSlop } from '@/core/ui/a11y';
 import { Avatar } from '@/core/ui/Avatar';
 import { Ionicons } from '@/core/ui/icons';
+import { rowActions, type RowAction } from '@/core/ui/rowActions';
 import { Text } from '@/core/ui/Text';
 import type { Comment } from '@/core/records/notes';
 import { homeSheet } from '@/core/theme';
@@ -22,11 +24,23 @@ type Props = {
   meId: number;
   onReply: (c: Comment) => void;
   onMenu: (c: Comment) => void;
+  /** The entries of a row's long-press menu. */
+  menuOf: (c: Comment) => RowAction[];
   onUser: (id: number | null | undefined) => void;
   onReact: (c: Comment, kind: 'like' | 'dislike') => void;
 };
 
-export function CommentRow({ c, small, authorId, meId, onReply, onMenu, onUser, onReact }: Props) {
+export function CommentRow({
+  c,
+  small,
+  authorId,
+  meId,
+  onReply,
+  onMenu,
+  menuOf,
+  onUser,
+  onReact,
+}: Props) {
   const L = useL();
   const lang = useLang((s) => s.lang);
   const { text, code } = parseComment(c.content);
@@ -35,23 +49,31 @@ export function CommentRow({ c, small, authorId, meId, onReply, onMenu, onUser, 
     .filter(Boolean)
     .join(' · ');
   const uid = c.author?.id;
+  const avatarSize = small ? 24 : 34;
   return (
+    // A group, not a button: the row holds buttons of its own (profile, reply, like).
     <Pressable
-      accessibilityRole="button"
+      role="group"
       accessibilityLabel={`${c.author?.nickname ?? ''}: ${text}`}
       accessibilityHint={L('点按回复，长按更多操作', 'Tap to reply, long-press for more')}
       onPress={() => onReply(c)}
       onLongPress={() => onMenu(c)}
       delayLongPress={LONG_PRESS_MS}
+      {...rowActions(menuOf(c), () => onMenu(c))}
       style={[styles.row, small && styles.small]}
       testID={`comment-${c.id}`}
     >
-      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onUser(uid)}>
-        <Avatar uri={c.author?.avatar} size={small ? 24 : 34} round />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={() => onUser(uid)}
+        hitSlop={targetSlop(avatarSize)}
+      >
+        <Avatar uri={c.author?.avatar} size={avatarSize} round />
       </Pressable>
       <View style={styles.body}>
         <View style={styles.line}>
-          <Pressable accessibilityRole="link" onPress={() => onUser(uid)}>
+          <Pressable accessibilityRole="link" onPress={() => onUser(uid)} hitSlop={NAME_SLOP}>
             <Text style={styles.name}>{name}</Text>
           </Pressable>
           {uid != null && uid === authorId ? (
@@ -63,7 +85,11 @@ export function CommentRow({ c, small, authorId, meId, onReply, onMenu, onUser, 
           {c.replyTo ? (
             <>
               <Ionicons name="caret-forward" size={10} color={homeSheet.dim} />
-              <Pressable accessibilityRole="link" onPress={() => onUser(c.replyTo?.id)}>
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => onUser(c.replyTo?.id)}
+                hitSlop={NAME_SLOP}
+              >
                 <Text style={styles.name}>{c.replyTo.nickname}</Text>
               </Pressable>
             </>
@@ -79,16 +105,25 @@ export function CommentRow({ c, small, authorId, meId, onReply, onMenu, onUser, 
         ) : null}
         <View style={styles.line}>
           {meta ? <Text style={styles.meta}>{meta}</Text> : null}
-          <Pressable accessibilityRole="button" onPress={() => onReply(c)} hitSlop={6}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={L('回复', 'Reply')}
+            onPress={() => onReply(c)}
+            hitSlop={TEXT_SLOP}
+          >
             <Text style={styles.reply}>{L('回复', 'Reply')}</Text>
           </Pressable>
           <View style={styles.grow} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={L('赞', 'Like')}
+            accessibilityLabel={shownLabel(
+              L,
+              L('赞', 'Like'),
+              c.likeCount ? compactCount(c.likeCount) : null,
+            )}
             accessibilityState={{ selected: !!c.liked }}
             onPress={() => onReact(c, 'like')}
-            hitSlop={6}
+            hitSlop={ICON_SLOP}
             style={styles.line}
           >
             <Ionicons
@@ -107,7 +142,7 @@ export function CommentRow({ c, small, authorId, meId, onReply, onMenu, onUser, 
             accessibilityLabel={L('踩', 'Dislike')}
             accessibilityState={{ selected: !!c.disliked }}
             onPress={() => onReact(c, 'dislike')}
-            hitSlop={6}
+            hitSlop={ICON_SLOP}
           >
             <Ionicons
               name={c.disliked ? 'heart-dislike' : 'heart-dislike-outline'}
@@ -120,6 +155,11 @@ export function CommentRow({ c, small, authorId, meId, onReply, onMenu, onUser, 
     </Pressable>
   );
 }
+
+// Touch areas of at least 48 × 48 around the small drawings of the row.
+const ICON_SLOP = targetSlop(16);
+const TEXT_SLOP = targetSlop(24, 16);
+const NAME_SLOP = { top: 16, bottom: 16 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingVertical: 8 },

@@ -97,6 +97,24 @@ it.each([
   await h.settle();
   fireEvent(screen.getByTestId(`comment-${id}`), 'longPress');
   expect(dialogFake.last()?.buttons?.map((b) => b.text)).toEqual(buttons);
+  // TalkBack lists the same entries, without the menu's own Cancel.
+  const actions = screen.getByTestId(`comment-${id}`).props.accessibilityActions as {
+    label: string;
+  }[];
+  expect(actions.map((a) => a.label)).toEqual(buttons.slice(0, -1));
+});
+
+it('an accessibility action runs its menu entry without the menu', async () => {
+  clipboardFake.reset();
+  top = [comment(1)];
+  show();
+  await h.settle();
+  fireEvent(screen.getByTestId('comment-1'), 'accessibilityAction', {
+    nativeEvent: { actionName: 'copy' },
+  });
+  await act(() => jest.advanceTimersByTimeAsync(10));
+  expect(clipboardFake.text).toBe('comment 1');
+  expect(dialogFake.last()?.title).toBe('Copied');
 });
 
 it('a sticker-only comment offers no Copy', async () => {

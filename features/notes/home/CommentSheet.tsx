@@ -21,6 +21,7 @@ import { useL } from '@/core/lang';
 import type { Comment } from '@/core/records/notes';
 import { useAccountId, useAuth } from '@/core/session/auth';
 import { Ionicons } from '@/core/ui/icons';
+import type { RowAction } from '@/core/ui/rowActions';
 import { showDialog } from '@/core/ui/showDialog';
 import { Text } from '@/core/ui/Text';
 import { homeSheet } from '@/core/theme';
@@ -161,6 +162,8 @@ export function CommentSheet({
     remove: model.remove,
     report: model.report,
   });
+  // The same entries as the row's accessibility actions, so TalkBack lists them too.
+  const menuEntries = (c: Comment): RowAction[] => (c.id < 0 ? [] : commentActions(c).flat());
   const menu = (c: Comment) => {
     if (c.id < 0) return;
     showDialog(c.author?.nickname ?? '', menuText(parseComment(c.content).text), [
@@ -222,6 +225,7 @@ export function CommentSheet({
       meId={meId}
       onReply={startReply}
       onMenu={menu}
+      menuOf={menuEntries}
       onUser={openUser}
       onReact={model.react}
       onMore={model.loadReplies}

@@ -72,13 +72,7 @@ export function HomeScreen() {
   return (
     <View style={styles.screen} testID="home-screen">
       {focused ? <StatusBar style="light" /> : null}
-      <ShortsFeed
-        key={tab === 'city' ? `city-${city}` : 'all'}
-        city={tab === 'city' ? city : undefined}
-        bottomInset={0}
-        topInset={topInset}
-        onComments={setComments}
-      />
+      {/* The header comes first so a screen reader reads it before the feed under it. */}
       <View
         style={[
           styles.header,
@@ -121,6 +115,13 @@ export function HomeScreen() {
           <Ionicons name="search" size={24} color={homeDark.text} />
         </Pressable>
       </View>
+      <ShortsFeed
+        key={tab === 'city' ? `city-${city}` : 'all'}
+        city={tab === 'city' ? city : undefined}
+        bottomInset={0}
+        topInset={topInset}
+        onComments={setComments}
+      />
       <CityChooser
         visible={chooser}
         city={city}
@@ -138,6 +139,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: homeDark.ground },
   header: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     left: 0,
     right: 0,

@@ -85,7 +85,8 @@ describe('taps', () => {
     await after(300);
     expect(item.player().playing).toBe(true);
     expect(posts('/notes/1/like')).toBe(1);
-    expect(within(screen.getByRole('button', { name: '点赞' })).getByText('6')).toBeTruthy();
+    const like = screen.getByRole('button', { name: '点赞，6', selected: true });
+    expect(within(like).getByText('6')).toBeTruthy();
     expect(screen.getByTestId('big-heart')).toBeTruthy();
     await after(349);
     expect(screen.getByTestId('big-heart')).toBeTruthy();
@@ -215,7 +216,8 @@ describe('the caption', () => {
     show(videoNote(1, over));
     await h.settle();
     fireEvent.press(screen.getByText(/^@/));
-    fireEvent.press(screen.getByRole('button', { name: '查看主页' }));
+    // The avatar names whose page it opens.
+    fireEvent.press(screen.getByRole('button', { name: /^查看主页/ }));
     expect(jest.mocked(router.push).mock.calls.map((c) => c[0])).toEqual(pushed);
   });
 

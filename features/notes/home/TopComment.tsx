@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useL } from '@/core/lang';
 import type { Comment } from '@/core/records/notes';
 import { Ionicons } from '@/core/ui/icons';
+import type { RowAction } from '@/core/ui/rowActions';
 import { Text } from '@/core/ui/Text';
 import { homeSheet } from '@/core/theme';
 
@@ -17,6 +18,8 @@ export type TopProps = {
   meId: number;
   onReply: (c: Comment) => void;
   onMenu: (c: Comment) => void;
+  /** The entries of a row's long-press menu. */
+  menuOf: (c: Comment) => RowAction[];
   onUser: (id: number | null | undefined) => void;
   onReact: (c: Comment, kind: 'like' | 'dislike') => void;
   onMore: (c: Comment) => void;

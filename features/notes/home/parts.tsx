@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { compactCount } from '@/core/format';
 import { CATEGORIES, CITIES, labelOf, useL, useLang } from '@/core/lang';
 import { spacing, homeDark } from '@/core/theme';
+import { shownLabel } from '@/core/ui/a11y';
 import { Avatar } from '@/core/ui/Avatar';
 import { Ionicons, type IconName } from '@/core/ui/icons';
 import { Text } from '@/core/ui/Text';
@@ -104,18 +105,22 @@ function RailButton({
   color = homeDark.text,
   label,
   a11y,
+  selected,
   onPress,
 }: {
   icon: IconName;
   color?: string;
   label: string;
   a11y: string;
+  /** Whether the icon shows the viewer's own like or save. */
+  selected?: boolean;
   onPress: () => void;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={a11y}
+      {...(selected === undefined ? {} : { accessibilityState: { selected } })}
       hitSlop={6}
       onPress={onPress}
       style={styles.railButton}
@@ -145,7 +150,7 @@ export function ActionRail(p: RailProps) {
     <View style={[styles.rail, { bottom: 20 + p.bottomInset }]} pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={L('查看主页', 'View profile')}
+        accessibilityLabel={shownLabel(L, L('查看主页', 'View profile'), p.note.author?.nickname)}
         onPress={() => openUser(p.note.author?.id)}
         style={styles.ring}
       >
@@ -155,13 +160,14 @@ export function ActionRail(p: RailProps) {
         icon="heart"
         color={p.liked ? homeDark.liked : homeDark.text}
         label={compactCount(p.likes)}
-        a11y={L('点赞', 'Like')}
+        a11y={shownLabel(L, L('点赞', 'Like'), p.likes ? compactCount(p.likes) : null)}
+        selected={p.liked}
         onPress={p.onLike}
       />
       <RailButton
         icon="chatbubble-ellipses"
         label={compactCount(p.comments)}
-        a11y={L('评论', 'Comments')}
+        a11y={shownLabel(L, L('评论', 'Comments'), p.comments ? compactCount(p.comments) : null)}
         onPress={p.onComments}
       />
       <RailButton
@@ -169,6 +175,7 @@ export function ActionRail(p: RailProps) {
         color={p.collected ? homeDark.saved : homeDark.text}
         label={p.collected ? L('已收藏', 'Saved') : L('收藏', 'Save')}
         a11y={L('收藏', 'Save')}
+        selected={p.collected}
         onPress={p.onSave}
       />
       <RailButton

@@ -67,7 +67,6 @@ export function PlaybackOptions() {
                 key={m.mode}
                 accessibilityRole="radio"
                 aria-checked={current}
-                aria-selected={current}
                 onPress={() => setMode(m.mode)}
                 hitSlop={8}
                 style={styles.modeSlot}

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { logError } from '@/core/log';
 import { kvGet, kvSet } from '@/core/platform/kvStore';
 
 import { canPlayInBackground } from './version';
@@ -26,7 +27,7 @@ let changes = 0;
 function save(s: PlaybackSettings): void {
   const record: PlaybackSettings = { background: s.background, mode: s.mode };
   // A failed write only means the choice lasts for this run.
-  kvSet(PLAYBACK_KEY, JSON.stringify(record)).catch(() => {});
+  kvSet(PLAYBACK_KEY, JSON.stringify(record)).catch((e: unknown) => logError('playback.save', e));
 }
 
 export const usePlayback = create<PlaybackState>((set, get) => ({

@@ -3,6 +3,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 
+import { errorText } from '@/core/api/errorText';
 import { currentLang, pick } from '@/core/lang';
 import { showDialog } from '@/core/ui/showDialog';
 import { meApi } from '@/core/users/meApi';
@@ -19,7 +20,7 @@ const NO_PINS: number[] = [];
 const say = (zh: string, en: string) => pick(currentLang(), zh, en);
 
 const failed = (e: unknown) =>
-  showDialog(say('操作失败', 'Something went wrong'), (e as Error | null)?.message);
+  showDialog(say('操作失败', 'Something went wrong'), errorText(e, say));
 
 /**
  * After an owner change: the note and the profile lists fetch again where shown; the feeds are

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api/errorText';
 import { clearTokens } from '@/core/api/tokens';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useL } from '@/core/lang';
@@ -38,12 +39,7 @@ export function DeleteAccountScreen() {
       try {
         await usersApi.deleteAccount();
       } catch (e) {
-        const message = (e as Error).message;
-        setError(
-          message === 'network'
-            ? L('网络连接失败，请重试', 'Network error — please try again')
-            : message,
-        );
+        setError(errorText(e, L, 'form'));
         return;
       }
       // The sign-out listeners forget the cached account and every cached query goes stale.
@@ -95,9 +91,10 @@ export function DeleteAccountScreen() {
       </Text>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         accessibilityLabel={L('我已了解，注销后数据无法恢复', 'I understand this can’t be undone')}
         onPress={() => setTicked((t) => !t)}
+        hitSlop={{ top: 14, bottom: 14 }}
         style={styles.row}
       >
         <Ionicons

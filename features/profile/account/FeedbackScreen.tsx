@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { errorText } from '@/core/api/errorText';
 import { useL } from '@/core/lang';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { font, radius, spacing, useTheme } from '@/core/theme';
@@ -31,7 +32,7 @@ export function FeedbackScreen() {
           [{ text: L('好的', 'OK'), onPress: () => goBack('/me/feedback') }],
         );
       } catch (e) {
-        showDialog(L('提交失败', 'Couldn’t submit'), (e as Error).message);
+        showDialog(L('提交失败', 'Couldn’t submit'), errorText(e, L));
       }
     });
 

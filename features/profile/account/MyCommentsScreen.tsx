@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { timeAgo } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import type { MyComment } from '@/core/records/users';
 import { radius, spacing, useTheme } from '@/core/theme';
-import { EmptyState, Text } from '@/core/ui';
+import { EmptyState, Text, Spinner } from '@/core/ui';
 import { notePath } from '@/features/notes';
 
 import { useMyComments } from '../queries';
@@ -60,7 +60,7 @@ export function MyCommentsScreen() {
       }}
       ListEmptyComponent={
         comments.isPending ? (
-          <ActivityIndicator style={styles.spinner} />
+          <Spinner style={styles.spinner} />
         ) : (
           <EmptyState icon="chatbox-outline" title={L('还没有发过评论', 'No comments yet')} />
         )

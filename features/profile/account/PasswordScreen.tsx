@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api/errorText';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useL } from '@/core/lang';
 import { spacing, useTheme } from '@/core/theme';
@@ -36,7 +37,7 @@ export function PasswordScreen() {
           { text: L('好的', 'OK'), onPress: () => goBack('/me/password') },
         ]);
       } catch (e) {
-        setError((e as Error).message);
+        setError(errorText(e, L));
       }
     });
 

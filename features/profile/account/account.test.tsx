@@ -168,9 +168,12 @@ describe('delete account', () => {
     open('/me/delete-account');
     expect(disabled('永久注销账号')).toBe(true);
     const box = screen.getByRole('checkbox', { name: '我已了解，注销后数据无法恢复' });
+    expect(box).not.toBeChecked();
     fireEvent.press(box);
+    expect(box).toBeChecked();
     expect(disabled('永久注销账号')).toBe(false);
     fireEvent.press(box);
+    expect(box).not.toBeChecked();
     expect(disabled('永久注销账号')).toBe(true);
     fireEvent.press(box);
     fireEvent.press(button('永久注销账号'));

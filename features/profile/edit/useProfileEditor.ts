@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
+import { errorText } from '@/core/api/errorText';
 import { useL } from '@/core/lang';
 import { useAuth, type AccountUser } from '@/core/session/auth';
 import { isAccountUser } from '@/core/session/authApi';
@@ -60,12 +61,7 @@ export function useProfileEditor(account: AccountUser) {
 
   const failed = useCallback(
     (e: unknown) => {
-      const message = e instanceof Error ? e.message : String(e);
-      setFooter(
-        message === 'network'
-          ? L('网络连接失败，请重试', 'Network error — please try again')
-          : message,
-      );
+      setFooter(errorText(e, L, 'form'));
     },
     [L],
   );

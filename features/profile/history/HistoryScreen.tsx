@@ -2,7 +2,6 @@ import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { router, Stack, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   RefreshControl,
   SectionList,
@@ -17,7 +16,7 @@ import { useL, useLang } from '@/core/lang';
 import type { HistoryItem, Note } from '@/core/records/notes';
 import { useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme } from '@/core/theme';
-import { ActionSheet, Ionicons, noFocusRing, showDialog, Text } from '@/core/ui';
+import { ActionSheet, Ionicons, noFocusRing, showDialog, Text, Spinner } from '@/core/ui';
 import { notesApi } from '@/features/notes';
 
 import { PostTile } from '../me/PostTile';
@@ -81,16 +80,28 @@ export function HistoryScreen() {
 
   const reloadAll = () => client.invalidateQueries({ queryKey: profileKeys.historyAll() });
 
-  const remove = async (note: Note) => {
-    await client.cancelQueries({ queryKey: profileKeys.historyAll() });
-    editAll(client, (list) => list.filter((h) => h.note.id !== note.id));
-    try {
-      await notesApi.removeHistory(note.id);
-    } catch {
-      showDialog(L('删除失败，请重试', 'Couldn’t delete — please retry'));
-      void reloadAll();
-    }
-  };
+  const remove = useCallback(
+    async (note: Note) => {
+      await client.cancelQueries({ queryKey: profileKeys.historyAll() });
+      editAll(client, (list) => list.filter((h) => h.note.id !== note.id));
+      try {
+        await notesApi.removeHistory(note.id);
+      } catch {
+        showDialog(L('删除失败，请重试', 'Couldn’t delete — please retry'));
+        void client.invalidateQueries({ queryKey: profileKeys.historyAll() });
+      }
+    },
+    [client, L],
+  );
+  // The sheet's one entry, also offered on each tile as an accessibility action.
+  const removeEntry = useMemo(
+    () => ({
+      key: 'remove',
+      label: L('从浏览记录中删除', 'Remove from history'),
+      run: (note: Note) => void remove(note),
+    }),
+    [L, remove],
+  );
 
   const clear = async () => {
     await client.cancelQueries({ queryKey: profileKeys.historyAll() });
@@ -125,8 +136,7 @@ export function HistoryScreen() {
   const canClear = items.length > 0 && keyword === '';
 
   const empty = () => {
-    if (history.isPending && history.isFetching)
-      return <ActivityIndicator style={styles.emptySpinner} />;
+    if (history.isPending && history.isFetching) return <Spinner style={styles.emptySpinner} />;
     if (history.isError)
       return (
         <Pressable accessibilityRole="button" onPress={() => void refetch()} style={styles.empty}>
@@ -154,7 +164,7 @@ export function HistoryScreen() {
 
   const footer = () => {
     if (items.length === 0) return <View style={styles.tail} />;
-    if (history.isFetchingNextPage) return <ActivityIndicator style={styles.footer} />;
+    if (history.isFetchingNextPage) return <Spinner style={styles.footer} />;
     if (history.hasNextPage) return <View style={styles.tail} />;
     return (
       <View style={styles.tail}>
@@ -221,7 +231,13 @@ export function HistoryScreen() {
         renderItem={({ item: row }) => (
           <View style={styles.row}>
             {row.map((h) => (
-              <PostTile key={h.note.id} note={h.note} size={tile} onLongPress={setTarget} />
+              <PostTile
+                key={h.note.id}
+                note={h.note}
+                size={tile}
+                onLongPress={setTarget}
+                menuEntry={removeEntry}
+              />
             ))}
           </View>
         )}
@@ -239,14 +255,14 @@ export function HistoryScreen() {
         groups={[
           [
             {
-              key: 'remove',
+              key: removeEntry.key,
               icon: 'trash-outline',
-              label: L('从浏览记录中删除', 'Remove from history'),
+              label: removeEntry.label,
               danger: true,
               onPress: () => {
                 const note = target;
                 setTarget(null);
-                if (note) void remove(note);
+                if (note) removeEntry.run(note);
               },
             },
           ],

@@ -150,6 +150,21 @@ describe('HistoryScreen', () => {
     ]);
   });
 
+  it('a tile offers the removal as an accessibility action, which removes it at once', async () => {
+    openHistory();
+    await settle();
+    const tile = screen.getByRole('button', { name: /^note 2，赞/ });
+    expect(tile.props.accessibilityActions).toEqual([
+      { name: 'remove', label: '从浏览记录中删除' },
+    ]);
+    fireEvent(tile, 'accessibilityAction', { nativeEvent: { actionName: 'remove' } });
+    await settle();
+    expect(wire.sent.filter((r) => r.method === 'DELETE').map((r) => r.url)).toEqual([
+      expect.stringMatching(/\/notes\/history\/2$/),
+    ]);
+    expect(screen.queryByText('note 2')).toBeNull();
+  });
+
   it('a failed removal says so and reloads, bringing the note back', async () => {
     failing.remove = { status: 500, body: { success: false, message: 'x' } };
     openHistory();

@@ -6,6 +6,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { enCount } from '@/core/format';
 import { useL, type Picker } from '@/core/lang';
+import { logError } from '@/core/log';
 import { kvGet, kvSet } from '@/core/platform/kvStore';
 import type { BirthdayInfo } from '@/core/records/users';
 import { Text } from '@/core/ui';
@@ -68,7 +69,7 @@ export function BirthdayCard({
 
   const close = () => {
     setShown(false);
-    if (year) kvSet(cardKey(userId, year), '1').catch(() => {});
+    if (year) kvSet(cardKey(userId, year), '1').catch((e: unknown) => logError('birthday.save', e));
   };
 
   return (

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { errorText } from '@/core/api/errorText';
 import { useL } from '@/core/lang';
 import { pickFromLibrary } from '@/core/media/images';
 import { saveImage } from '@/core/media/saveImage';
@@ -21,8 +22,6 @@ import { usersApi } from '@/core/users';
 import { MEDIA_GROUND, ON_COLOR, profileColors } from '@/core/theme';
 
 type Busy = 'change' | 'save' | 'reset' | null;
-
-const message = (e: unknown) => (e as Error | null)?.message;
 
 export function CoverViewer({
   visible,
@@ -51,7 +50,7 @@ export function CoverViewer({
     try {
       await task();
     } catch (e) {
-      showDialog(fail, message(e));
+      showDialog(fail, errorText(e, L));
     } finally {
       setBusy(null);
     }
@@ -63,7 +62,7 @@ export function CoverViewer({
     try {
       [picked] = await pickFromLibrary(1);
     } catch (e) {
-      showDialog(L('更换失败', 'Couldn’t change it'), message(e));
+      showDialog(L('更换失败', 'Couldn’t change it'), errorText(e, L));
       return;
     }
     if (!picked) return;

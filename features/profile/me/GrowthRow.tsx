@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api/errorText';
 import { useSingleFlight } from '@/core/hooks';
 import { enCount } from '@/core/format';
 import { useL } from '@/core/lang';
@@ -62,7 +63,7 @@ export function GrowthRow({ ov }: { ov: MeOverview | null | undefined }) {
           );
         }
       } catch (e) {
-        showDialog(L('签到失败', 'Check-in failed'), (e as Error | null)?.message);
+        showDialog(L('签到失败', 'Check-in failed'), errorText(e, L));
       }
     });
   };

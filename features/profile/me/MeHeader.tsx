@@ -142,6 +142,7 @@ export function MeHeader({ user, stats, overview, age, tab, onTab, onMenu, onCov
           ) : avatar ? (
             <Image
               testID="me-cover-blur"
+              accessibilityLabel=""
               source={{ uri: avatar }}
               blurRadius={40}
               contentFit="cover"
@@ -247,6 +248,7 @@ export function MeHeader({ user, stats, overview, age, tab, onTab, onMenu, onCov
         <GrowthRow ov={overview} />
       </View>
       <View
+        accessibilityRole="tablist"
         style={[styles.tabs, { backgroundColor: colors.surface, borderBottomColor: colors.border }]}
       >
         {TABS.map((t) => {
@@ -258,7 +260,7 @@ export function MeHeader({ user, stats, overview, age, tab, onTab, onMenu, onCov
               key={t.id}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => onTab(t.id)}
               style={styles.tab}
             >

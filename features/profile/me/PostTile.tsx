@@ -10,7 +10,7 @@ import { useL } from '@/core/lang';
 import { formatDuration } from '@/core/media/duration';
 import type { Note } from '@/core/records/notes';
 import { useTheme, INK, MARKED, ON_COLOR } from '@/core/theme';
-import { Ionicons, Text } from '@/core/ui';
+import { Ionicons, Text, rowActions, shownLabel } from '@/core/ui';
 import { notePath } from '@/features/notes';
 
 const LONG_PRESS_MS = 350;
@@ -20,6 +20,8 @@ type Props = {
   note: Note;
   size: number;
   onLongPress?: (note: Note) => void;
+  /** The long-press menu's entry, offered as an accessibility action too. */
+  menuEntry?: { key: string; label: string; run: (note: Note) => void };
   pinned?: boolean;
   locked?: boolean;
   friends?: boolean;
@@ -78,7 +80,8 @@ function TopLeft({ pinned, locked, friends }: Pick<Props, 'pinned' | 'locked' | 
   return null;
 }
 
-function PostTileView({ note, size, onLongPress, pinned, locked, friends }: Props) {
+function PostTileView({ note, size, onLongPress, menuEntry, pinned, locked, friends }: Props) {
+  const L = useL();
   const { colors } = useTheme();
   const cover = coverOf(note);
   const title = textOf(note.title);
@@ -86,10 +89,16 @@ function PostTileView({ note, size, onLongPress, pinned, locked, friends }: Prop
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={shownLabel(L, title, `${L('赞', 'Like')} ${compactCount(likes)}`)}
       testID={`tile-${note.id}`}
       onPress={() => router.push(notePath(note.id))}
       onLongPress={onLongPress ? () => onLongPress(note) : undefined}
+      {...(onLongPress && menuEntry
+        ? rowActions(
+            [{ key: menuEntry.key, label: menuEntry.label, onPress: () => menuEntry.run(note) }],
+            () => onLongPress(note),
+          )
+        : {})}
       delayLongPress={LONG_PRESS_MS}
       style={({ pressed }) => [
         { width: size, height: (size * 4) / 3, opacity: pressed ? 0.85 : 1 },

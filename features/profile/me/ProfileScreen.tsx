@@ -5,7 +5,6 @@ import { router, useIsFocused } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   RefreshControl,
@@ -16,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
+import { logError } from '@/core/log';
 import type { Note } from '@/core/records/notes';
 import { useAuth, type AccountUser } from '@/core/session/auth';
 import { isAccountUser } from '@/core/session/authApi';
@@ -28,6 +28,7 @@ import {
   Text,
   type ActionItem,
   type IconName,
+  Spinner,
 } from '@/core/ui';
 import { PublishChooser } from '@/features/compose';
 import { noteKeys, useNoteOwner, visibilityOf, visibilityOptions } from '@/features/notes';
@@ -112,7 +113,7 @@ export function MyHome() {
 
   useEffect(() => {
     // The account as the server has it now; the cached one shows meanwhile.
-    if (focused) refreshUser().catch(() => {});
+    if (focused) refreshUser().catch((e: unknown) => logError('me.refresh', e));
   }, [focused, refreshUser]);
 
   useEffect(() => {
@@ -138,7 +139,7 @@ export function MyHome() {
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    refreshUser().catch(() => {});
+    refreshUser().catch((e: unknown) => logError('me.refresh', e));
     void client.invalidateQueries({ queryKey: noteKeys.pins() });
     void profile.refetch();
     void stats.refetch();
@@ -166,7 +167,7 @@ export function MyHome() {
 
   const empty = EMPTY[tab];
   const listEmpty = notes.isPending ? (
-    <ActivityIndicator style={styles.spinner} color={colors.primary} />
+    <Spinner style={styles.spinner} color={colors.primary} />
   ) : (
     <View style={styles.empty}>
       <EmptyState icon={empty.icon} title={L(empty.zh, empty.en)} />
@@ -209,9 +210,7 @@ export function MyHome() {
         }
         ListEmptyComponent={listEmpty}
         ListFooterComponent={
-          notes.isFetchingNextPage ? (
-            <ActivityIndicator style={styles.more} color={colors.primary} />
-          ) : null
+          notes.isFetchingNextPage ? <Spinner style={styles.more} color={colors.primary} /> : null
         }
         onEndReachedThreshold={0.5}
         onEndReached={() => {

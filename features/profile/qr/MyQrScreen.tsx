@@ -3,6 +3,7 @@ import { router, Stack } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api/errorText';
 import { useL } from '@/core/lang';
 import { copyText } from '@/core/platform/clipboard';
 import { shareContent } from '@/core/platform/share';
@@ -72,7 +73,7 @@ export function MyQrScreen() {
     try {
       client.setQueryData(profileKeys.meQr(), await meApi.refreshQr());
     } catch (e) {
-      showDialog(L('刷新失败', 'Couldn’t reset'), (e as Error).message);
+      showDialog(L('刷新失败', 'Couldn’t reset'), errorText(e, L));
     } finally {
       setResetting(false);
     }
@@ -134,7 +135,7 @@ export function MyQrScreen() {
             </View>
             <View style={styles.codeBox}>
               {runs && !resetting ? (
-                <QrMatrix runs={runs} size={QR_SIDE} />
+                <QrMatrix runs={runs} size={QR_SIDE} label={L('我的二维码', 'My QR code')} />
               ) : (
                 <ActivityIndicator color={qrCard.ink} accessibilityLabel={L('加载中', 'Loading')} />
               )}

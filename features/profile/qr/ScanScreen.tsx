@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { errorText } from '@/core/api/errorText';
 import { useMounted } from '@/core/hooks';
 import { useL } from '@/core/lang';
 import { pickLibraryImages } from '@/core/platform/imagePicker';
@@ -80,7 +81,7 @@ export function ScanScreen() {
         router.replace({ pathname: '/user/[id]', params: { id: String(id), from: 'scan' } });
       } catch (e) {
         if (!alive()) return;
-        setMessage((e as Error).message || L('二维码已失效', 'This QR code no longer works'));
+        setMessage(errorText(e, L, { empty: L('二维码已失效', 'This QR code no longer works') }));
         setBusy(false);
         release.current = setTimeout(() => {
           lock.current = false;

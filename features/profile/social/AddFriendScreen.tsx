@@ -2,12 +2,12 @@
 // and the friends list.
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { useTheme, ON_COLOR } from '@/core/theme';
-import { EmptyState, Ionicons, noFocusRing, Text } from '@/core/ui';
+import { EmptyState, Ionicons, noFocusRing, Text, Spinner } from '@/core/ui';
 
 import { memberNo } from '../data/memberNo';
 import { useFindUser } from '../queries';
@@ -32,7 +32,7 @@ export function AddFriendScreen() {
   if (term === '') {
     body = <TileRow tiles={['scan', 'qr', 'friends']} style={styles.tiles} />;
   } else if (found.isPending) {
-    body = <ActivityIndicator style={styles.spinner} color={colors.primary} />;
+    body = <Spinner style={styles.spinner} color={colors.primary} />;
   } else {
     // A failed search reads as no result.
     const rows = found.data ?? [];

@@ -1,12 +1,13 @@
 // The accounts the signed-in user has blocked; unblocking asks nothing and drops the row.
 import { useQueryClient } from '@tanstack/react-query';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api/errorText';
 import { textOf } from '@/core/format';
 import { useL } from '@/core/lang';
 import type { UserRow } from '@/core/records/users';
 import { useTheme } from '@/core/theme';
-import { EmptyState, Text, showDialog } from '@/core/ui';
+import { EmptyState, Text, showDialog, Spinner } from '@/core/ui';
 import { meApi } from '@/core/users';
 
 import { profileKeys } from '../keys';
@@ -27,8 +28,7 @@ export function BlockedScreen() {
         );
         void client.invalidateQueries({ queryKey: profileKeys.profileAll(u.id) });
       },
-      (e: unknown) =>
-        showDialog(L('操作失败', 'Something went wrong'), e instanceof Error ? e.message : ''),
+      (e: unknown) => showDialog(L('操作失败', 'Something went wrong'), errorText(e, L)),
     );
 
   const renderItem = ({ item }: { item: UserRow }) => {
@@ -56,7 +56,7 @@ export function BlockedScreen() {
         }
         ListEmptyComponent={
           blocked.isPending ? (
-            <ActivityIndicator style={styles.spinner} color={colors.primary} />
+            <Spinner style={styles.spinner} color={colors.primary} />
           ) : (
             <EmptyState
               icon="ban-outline"

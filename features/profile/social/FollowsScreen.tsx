@@ -3,14 +3,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/api/errorText';
 import { textOf } from '@/core/format';
 import { useL } from '@/core/lang';
 import type { UserSummary } from '@/core/records/users';
 import { requireAuth, useAccountId } from '@/core/session/auth';
 import { useTheme } from '@/core/theme';
-import { EmptyState, Text, showDialog } from '@/core/ui';
+import { EmptyState, Text, showDialog, Spinner } from '@/core/ui';
 import { usersApi } from '@/core/users';
 import { noteKeys } from '@/features/notes';
 
@@ -57,8 +58,7 @@ export function FollowsScreen() {
           void client.invalidateQueries({ queryKey: profileKeys.statsAll() });
           void client.invalidateQueries({ queryKey: noteKeys.following() });
         },
-        (e: unknown) =>
-          showDialog(L('操作失败', 'Something went wrong'), e instanceof Error ? e.message : ''),
+        (e: unknown) => showDialog(L('操作失败', 'Something went wrong'), errorText(e, L)),
       );
     });
 
@@ -86,7 +86,7 @@ export function FollowsScreen() {
   return (
     <View style={[styles.root, { backgroundColor: colors.surface }]} testID="follows-screen">
       <Stack.Screen options={{ title }} />
-      <View style={[styles.tabs, { borderBottomColor: colors.border }]}>
+      <View accessibilityRole="tablist" style={[styles.tabs, { borderBottomColor: colors.border }]}>
         {TABS.map((t) => {
           const chosen = t.id === tab;
           const text = L(t.zh, t.en);
@@ -95,7 +95,7 @@ export function FollowsScreen() {
               key={t.id}
               accessibilityRole="tab"
               accessibilityLabel={text}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => setTab(t.id)}
               style={styles.tab}
             >
@@ -114,7 +114,7 @@ export function FollowsScreen() {
         renderItem={renderItem}
         ListEmptyComponent={
           list.isPending && userId !== 0 ? (
-            <ActivityIndicator style={styles.spinner} color={colors.primary} />
+            <Spinner style={styles.spinner} color={colors.primary} />
           ) : (
             <EmptyState
               icon="people-outline"

@@ -3,6 +3,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { errorText } from '@/core/api/errorText';
 import { textOf } from '@/core/format';
 import { useSingleFlight } from '@/core/hooks';
 import { useL } from '@/core/lang';
@@ -52,7 +53,7 @@ export function FriendRow({ u, mode }: { u: UserSummary; mode: 'find' | 'friend'
           ]);
         }
       } catch (e) {
-        showDialog(L('操作失败', 'Something went wrong'), e instanceof Error ? e.message : '');
+        showDialog(L('操作失败', 'Something went wrong'), errorText(e, L));
       }
     });
 

@@ -1,11 +1,11 @@
 // The signed-in user's friends (people who follow each other), under the tiles that find more.
 import { Stack } from 'expo-router';
 import { useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { useTheme } from '@/core/theme';
-import { EmptyState, ErrorState, FooterLoading } from '@/core/ui';
+import { EmptyState, ErrorState, FooterLoading, Spinner } from '@/core/ui';
 
 import { useFriends } from '../queries';
 import { FriendRow } from './FriendRow';
@@ -25,7 +25,7 @@ export function FriendsScreen() {
 
   let empty;
   if (friends.isPending) {
-    empty = <ActivityIndicator style={styles.spinner} color={colors.primary} />;
+    empty = <Spinner style={styles.spinner} color={colors.primary} />;
   } else if (friends.isError) {
     // No message of the request's own: the hint asks to try again later.
     empty = <ErrorState onRetry={() => void friends.refetch()} />;

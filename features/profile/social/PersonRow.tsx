@@ -75,6 +75,7 @@ export function RowButton({
       disabled={busy}
       testID={testID}
       onPress={onPress}
+      hitSlop={BUTTON_SLOP}
       style={[
         styles.button,
         small && styles.small,
@@ -86,6 +87,9 @@ export function RowButton({
     </Pressable>
   );
 }
+
+// The button is drawn 32–34 high; its touch area is 48.
+const BUTTON_SLOP = { top: 8, bottom: 8 };
 
 const styles = StyleSheet.create({
   row: {

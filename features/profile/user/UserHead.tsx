@@ -94,6 +94,7 @@ export function UserHead(p: Props) {
       {avatar ? (
         <Image
           testID="user-cover-blur"
+          accessibilityLabel=""
           source={{ uri: avatar }}
           blurRadius={40}
           contentFit="cover"
@@ -183,6 +184,7 @@ export function UserHead(p: Props) {
         </View>
       </View>
       <View
+        accessibilityRole="tablist"
         style={[styles.tabs, { backgroundColor: colors.surface, borderBottomColor: colors.border }]}
       >
         {WORK_TABS.map((t) => {
@@ -194,7 +196,7 @@ export function UserHead(p: Props) {
               key={t.id}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => p.onFilter(t.id)}
               style={styles.tab}
             >

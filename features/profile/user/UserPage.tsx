@@ -4,7 +4,6 @@ import { router, useIsFocused, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   RefreshControl,
@@ -26,6 +25,7 @@ import {
   Ionicons,
   Text,
   type ActionItem,
+  Spinner,
 } from '@/core/ui';
 import { useFollowStatus } from '@/core/users';
 
@@ -151,9 +151,7 @@ function MemberPage({ id, fromScan }: { id: number; fromScan: boolean }) {
     );
   } else if (!worksQuery.data) {
     // Works have no error view: a first page that failed leaves the spinner.
-    empty = (
-      <ActivityIndicator testID="works-loading" style={styles.spinner} color={colors.primary} />
-    );
+    empty = <Spinner testID="works-loading" style={styles.spinner} color={colors.primary} />;
   } else {
     const title =
       filter === 'video'
@@ -270,7 +268,7 @@ function MemberPage({ id, fromScan }: { id: number; fromScan: boolean }) {
         ListEmptyComponent={empty}
         ListFooterComponent={
           worksQuery.isFetchingNextPage && !blocked ? (
-            <ActivityIndicator style={styles.more} color={colors.primary} />
+            <Spinner style={styles.more} color={colors.primary} />
           ) : null
         }
         onEndReachedThreshold={0.5}

@@ -3,8 +3,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 
+import { errorText } from '@/core/api/errorText';
 import { SITE_URL } from '@/core/config';
 import { useL } from '@/core/lang';
+import { logError } from '@/core/log';
 import { copyText } from '@/core/platform/clipboard';
 import { shareContent } from '@/core/platform/share';
 import type { UserProfile } from '@/core/records/users';
@@ -20,13 +22,11 @@ import { greeting, profileShareText } from './helpers';
 /** Every cached copy of the following feed, whatever its filters. */
 const FOLLOWING_FEEDS = [...noteKeys.feeds(), 'following'] as const;
 
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : '');
-
 export function useUserActions(id: number, fromScan: boolean) {
   const L = useL();
   const client = useQueryClient();
 
-  const failed = (e: unknown) => showDialog(L('操作失败', 'Something went wrong'), messageOf(e));
+  const failed = (e: unknown) => showDialog(L('操作失败', 'Something went wrong'), errorText(e, L));
 
   const openChat = () =>
     router.push({ pathname: '/chat/[userId]', params: { userId: String(id) } });
@@ -36,7 +36,7 @@ export function useUserActions(id: number, fromScan: boolean) {
   const sayHi = async () => {
     const name = useAuth.getState().user?.nickname;
     // The chat opens whether or not the hello got through.
-    await sendDm(id, greeting(L, name)).catch(() => {});
+    await sendDm(id, greeting(L, name)).catch((e: unknown) => logError('user.sayHi', e));
     message();
   };
 
@@ -124,7 +124,7 @@ export function useUserActions(id: number, fromScan: boolean) {
             L('已收到举报', 'Report received'),
             L('我们会尽快核实处理', 'We’ll review it soon'),
           ),
-        (e: unknown) => showDialog(L('举报失败', 'Couldn’t report'), messageOf(e)),
+        (e: unknown) => showDialog(L('举报失败', 'Couldn’t report'), errorText(e, L)),
       );
     });
 

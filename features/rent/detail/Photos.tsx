@@ -11,10 +11,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useL } from '@/core/lang';
 import { useTheme, ON_COLOR } from '@/core/theme';
-import { Text } from '@/core/ui';
+import { Text, shownLabel } from '@/core/ui';
 
 export function Photos({ photos, title }: { photos: string[]; title: string }) {
+  const L = useL();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
@@ -32,6 +34,10 @@ export function Photos({ photos, title }: { photos: string[]; title: string }) {
         onMomentumScrollEnd={onPaged}
         // A browser reports no end of a swipe: there the counter follows the scroll.
         {...(Platform.OS === 'web' ? { onScroll: onPaged, scrollEventThrottle: 100 } : {})}
+        // Named, and reachable by keyboard so the arrow keys page through it.
+        role="group"
+        accessibilityLabel={shownLabel(L, L('相册', 'Photos'), `${index + 1}/${photos.length}`)}
+        focusable
       >
         {photos.map((uri, i) => (
           <Image

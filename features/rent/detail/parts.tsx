@@ -66,6 +66,7 @@ export function ScamWarning({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      aria-label={L('租房防骗提醒', 'Rental scam alert')}
     >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>

@@ -3,6 +3,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 
+import { errorText } from '@/core/api/errorText';
 import { MAP_SEARCH_URL, SCAM_INFO_URL } from '@/core/config';
 import { useSingleFlight } from '@/core/hooks';
 import { currentLang, pick } from '@/core/lang';
@@ -17,7 +18,6 @@ import { rentKeys } from './queries';
 import { dialable, listingOf, mapUrl } from './view';
 
 const say = (zh: string, en: string) => pick(currentLang(), zh, en);
-const messageOf = (e: unknown) => (e as Error | null)?.message ?? '';
 
 export const REPORT_REASONS = [
   {
@@ -63,7 +63,7 @@ export function useRentalActions(note: Note, owner: boolean) {
       try {
         await action();
       } catch (e) {
-        showDialog(messageOf(e));
+        showDialog(errorText(e, say));
       }
     });
 
@@ -116,7 +116,7 @@ export function useRentalActions(note: Note, owner: boolean) {
     requireAuth(() =>
       notesApi.reportNote(id, reason).then(
         () => showDialog(say('已收到举报，我们会尽快处理', 'Thanks — we’ll review it soon')),
-        (e) => showDialog(say('举报失败', 'Couldn’t report'), messageOf(e)),
+        (e) => showDialog(say('举报失败', 'Couldn’t report'), errorText(e, say)),
       ),
     );
 
@@ -173,7 +173,7 @@ export function useRentalActions(note: Note, owner: boolean) {
           patch({ isCollected: r.collected });
           void client.invalidateQueries({ queryKey: rentKeys.poster(id) });
         },
-        (e) => showDialog(say('操作失败', 'Something went wrong'), messageOf(e)),
+        (e) => showDialog(say('操作失败', 'Something went wrong'), errorText(e, say)),
       ),
     );
 

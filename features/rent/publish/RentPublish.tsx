@@ -12,8 +12,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { errorText } from '@/core/api/errorText';
 import { useSingleFlight } from '@/core/hooks';
 import { currentLang, pick, useL, useLang } from '@/core/lang';
+import { logError } from '@/core/log';
 import { MAX_IMAGES, pickFromLibrary } from '@/core/media/images';
 import { openUrl } from '@/core/platform/browser';
 import type { Note } from '@/core/records/notes';
@@ -44,7 +46,6 @@ export const NOTES_MAX = 2000;
 export const SAVED_AFTER_MS = 300;
 const ROUTE = '/rent/publish';
 
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const leave = () => goBack(ROUTE);
 
 function showTips() {
@@ -97,6 +98,7 @@ export function RentPublish({ id }: { id?: string }) {
     if (accountId === 0) return;
     let live = true;
     const lang = () => currentLang();
+    const say = (zh: string, en: string) => pick(lang(), zh, en);
     void (async () => {
       if (editId === null) {
         const nickname = useAuth.getState().user?.nickname ?? '';
@@ -121,7 +123,7 @@ export function RentPublish({ id }: { id?: string }) {
         setLoaded(true);
       } catch (e) {
         if (!live) return;
-        showDialog(pick(lang(), '读取失败', 'Couldn’t load the post'), messageOf(e));
+        showDialog(say('读取失败', 'Couldn’t load the post'), errorText(e, say));
         leave();
       }
     })();
@@ -195,7 +197,7 @@ export function RentPublish({ id }: { id?: string }) {
           setTimeout(() => showDialog(pick(currentLang(), '已保存', 'Saved')), SAVED_AFTER_MS);
         }
       } catch (e) {
-        showDialog(L('发布失败', 'Couldn’t post'), messageOf(e));
+        showDialog(L('发布失败', 'Couldn’t post'), errorText(e, L));
       } finally {
         setSubmitting(false);
       }
@@ -304,7 +306,7 @@ export function RentPublish({ id }: { id?: string }) {
           <Text
             accessibilityRole="link"
             style={styles.link}
-            onPress={() => void openUrl(TERMS_URL).catch(() => {})}
+            onPress={() => void openUrl(TERMS_URL).catch((e: unknown) => logError('terms.open', e))}
           >
             {L('《用户协议》', 'Terms of Use')}
           </Text>

@@ -1,6 +1,7 @@
 // The unfinished new listing and the contacts of the last post, each kept for the account that
 // wrote it: one person's phone number and WeChat never prefill another account's form. The
 // draft's photos are copies in a folder of their own, which clearing a note draft leaves alone.
+import { logError } from '@/core/log';
 import { copyFile, deleteDir, documentDir, fileExists, makeDir } from '@/core/platform/fileSystem';
 import { kvDelete, kvGet, kvSet } from '@/core/platform/kvStore';
 
@@ -128,8 +129,9 @@ export async function saveRentDraft(
   try {
     if (!byUser && (await ownedByAnother(RENT_DRAFT_KEY, owner))) return;
     await kvSet(RENT_DRAFT_KEY, JSON.stringify(record));
-  } catch {
+  } catch (e) {
     // The form stays on screen; the next change writes again.
+    logError('rentDraft.save', e);
   }
 }
 
@@ -137,8 +139,9 @@ export async function saveRentContacts(owner: number, contacts: RentContacts) {
   const record: Owned<RentContacts> = { ...contacts, owner };
   try {
     await kvSet(RENT_CONTACTS_KEY, JSON.stringify(record));
-  } catch {
+  } catch (e) {
     // Only a convenience for the next post.
+    logError('rentContacts.save', e);
   }
 }
 
@@ -184,7 +187,8 @@ export async function clearRentDraft(): Promise<void> {
   if (folder === null) return;
   try {
     await deleteDir(folder);
-  } catch {
+  } catch (e) {
     // Left for the next post.
+    logError('rentDraft.clear', e);
   }
 }
