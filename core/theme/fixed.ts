@@ -51,3 +51,12 @@ export const LIGHT_LOOK = {
   /** The topic chips' border on the note page. */
   chipBorder: '#EDEDED',
 } as const;
+
+/** The accent of the listing screens. */
+export const RED = '#E3291F';
+
+/** The listing forms' required mark and section dot. */
+export const DOT_RED = '#F2453D';
+
+/** The two actions of the listing forms' date sheet. */
+export const ACTION_BLUE = '#1E88E5';
