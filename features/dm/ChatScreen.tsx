@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { router, usePathname } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -9,7 +8,7 @@ import { useL } from '@/core/lang';
 import { requireAuth, useAuth } from '@/core/session/auth';
 import { useTheme } from '@/core/theme';
 import { Avatar, ErrorState, Ionicons, Text, goBack, showDialog } from '@/core/ui';
-import { followKey, useFollowStatus, usersApi } from '@/core/users';
+import { useFollowStatus, useToggleFollow } from '@/core/users';
 
 import { ChatInput } from './chat/ChatInput';
 import { ACCENT, MessageRow } from './chat/MessageRow';
@@ -32,7 +31,7 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
   const L = useL();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const qc = useQueryClient();
+  const followMutation = useToggleFollow();
   const status = useAuth((s) => s.status);
   const ownAvatar = useAuth((s) => s.user?.avatar ?? null);
   const pathname = usePathname();
@@ -60,11 +59,11 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
   const toggleFollow = () =>
     requireAuth(() => {
       if (id === null) return;
-      usersApi.toggleFollow(id).then(
-        (answer) => qc.setQueryData(followKey(id), answer),
-        (e: unknown) =>
+      followMutation
+        .mutateAsync(id)
+        .catch((e: unknown) =>
           showDialog(L('操作失败', 'Something went wrong'), e instanceof Error ? e.message : ''),
-      );
+        );
     });
 
   const reversed = useMemo(() => [...chat.messages].reverse(), [chat.messages]);

@@ -1,12 +1,11 @@
 import { keyRoot } from '@/core/api/cacheKeys';
-import { followKey } from '@/core/users/keys';
+import { followKey, userKeys } from '@/core/users/keys';
 
 // Roots holding the reader's own data, or other people as this reader sees them (follow marks).
 const PROFILE = keyRoot('profile', 'account');
 const USER_NOTES = keyRoot('user-notes', 'account');
 const FIND_USER = keyRoot('find-user', 'account');
 const FOLLOWS = keyRoot('follows', 'account');
-const FRIENDS = keyRoot('friends', 'account');
 const ME_BLOCKED = keyRoot('me-blocked', 'account');
 const ME_STUDIO = keyRoot('me-studio', 'account');
 const ME_BIRTH = keyRoot('me-birth', 'account');
@@ -27,21 +26,21 @@ export const profileKeys = {
   /** Every cached public profile. */
   authorProfiles: () => [AUTHOR_PROFILE] as const,
   /** Every viewer's copy of one user's profile. */
-  profileAll: (id: number) => [PROFILE, id] as const,
+  profileAll: userKeys.profileAll,
   /** Another user's works on their page, as this viewer may see them. */
   works: (id: number, viewerId: number) => [USER_NOTES, id, 'posts', viewerId] as const,
   /** Every cached list of one user's notes, whoever reads them. */
-  notesOf: (id: number) => [USER_NOTES, id] as const,
+  notesOf: userKeys.notesOf,
   /** Users found by member number or nickname. */
   findUser: (term: string) => [FIND_USER, term] as const,
   /** A user's following or followers list, in pages. */
   follows: (userId: number, tab: FollowsTab) => [FOLLOWS, userId, tab] as const,
   /** The signed-in user's friends, in pages. */
-  friends: () => [FRIENDS] as const,
+  friends: userKeys.friends,
   /** The accounts the signed-in user has blocked. */
   meBlocked: () => [ME_BLOCKED] as const,
   /** Every cached user-stats entry (the Me tab's counters among them). */
-  statsAll: () => [USER_STATS] as const,
+  statsAll: userKeys.statsAll,
   /** The follow state of the signed-in user towards another user; the note page writes it too. */
   follow: followKey,
   /** The signed-in user's creator totals and most viewed posts. */

@@ -21,7 +21,7 @@ import type { Comment, Note } from '@/core/records/notes';
 import { requireAuth, useAccountId, useAuth } from '@/core/session/auth';
 import { spacing, useTheme } from '@/core/theme';
 import { EmptyState, ErrorState, goBack, showDialog } from '@/core/ui';
-import { usersApi } from '@/core/users';
+import { useToggleFollow } from '@/core/users';
 
 import { notesApi } from '../api';
 import { useComments } from '../comments/useComments';
@@ -36,7 +36,7 @@ import { DetailBody } from './DetailBody';
 import { DetailMedia } from './DetailMedia';
 import { DetailTopBar } from './DetailTopBar';
 import { NoteComments } from './NoteComments';
-import { useAuthorFollow, useAuthorProfile, writeFollow } from './queries';
+import { useAuthorFollow, useAuthorProfile } from './queries';
 
 export const SCROLL_REPORT_MS = 200;
 export const LOAD_MORE_BEFORE = 600;
@@ -162,6 +162,7 @@ function NotePage({
   const follow = useAuthorFollow(authorId, signedIn && !own);
   const following = signedIn && !!follow.data?.following;
   const flight = useSingleFlight();
+  const toggle = useToggleFollow();
   const [sharing, setSharing] = useState(false);
   const [composer, setComposer] = useState<{ open: boolean; replyTo: Comment | null }>({
     open: false,
@@ -217,9 +218,7 @@ function NotePage({
   const toggleFollow = () =>
     requireAuth(() => {
       if (authorId === null) return;
-      usersApi.toggleFollow(authorId).then((answer) => {
-        writeFollow(client, authorId, answer);
-        void client.invalidateQueries({ queryKey: noteKeys.following() });
+      toggle.mutateAsync(authorId).then((answer) => {
         if (!answer.following) showDialog(L('已取消关注', 'Unfollowed'));
       }, failed);
     });

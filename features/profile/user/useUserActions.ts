@@ -10,21 +10,19 @@ import { shareContent } from '@/core/platform/share';
 import type { UserProfile } from '@/core/records/users';
 import { requireAuth, useAuth } from '@/core/session/auth';
 import { showDialog } from '@/core/ui';
-import { followKey, meApi, usersApi } from '@/core/users';
+import { followKey, meApi, useToggleFollow } from '@/core/users';
 import { sendDm } from '@/features/dm';
 import { noteKeys } from '@/features/notes';
 
 import { profileKeys } from '../keys';
 import { greeting, profileShareText } from './helpers';
 
-/** Every cached copy of the following feed, whatever its filters. */
-const FOLLOWING_FEEDS = [...noteKeys.feeds(), 'following'] as const;
-
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : '');
 
 export function useUserActions(id: number, fromScan: boolean) {
   const L = useL();
   const client = useQueryClient();
+  const follow = useToggleFollow();
 
   const failed = (e: unknown) => showDialog(L('操作失败', 'Something went wrong'), messageOf(e));
 
@@ -43,10 +41,7 @@ export function useUserActions(id: number, fromScan: boolean) {
   // Not locked while it runs: a second press sends a second toggle, and the last answer wins.
   const toggleFollow = () =>
     requireAuth(() => {
-      usersApi.toggleFollow(id).then((answer) => {
-        client.setQueryData(followKey(id), answer);
-        for (const key of [profileKeys.profileAll(id), FOLLOWING_FEEDS, profileKeys.friends()])
-          void client.invalidateQueries({ queryKey: key });
+      follow.mutateAsync(id).then((answer) => {
         if (!answer.following) return;
         if (answer.friend) {
           showDialog(
