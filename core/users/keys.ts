@@ -1,6 +1,6 @@
 import { keyRoot } from '@/core/api/cacheKeys';
 
-// A follow or a block reaches screens of several features: the roots it changes are declared
+// A follow, a block or a new post reaches screens of several features: the roots it changes are declared
 // here, below all of them, and the features build their own keys on the same roots.
 const FOLLOW = keyRoot('follow', 'account');
 const FOLLOW_STATUS = keyRoot('follow-status', 'account');
@@ -8,6 +8,7 @@ const NOTIFICATIONS = keyRoot('notifications', 'account');
 const PROFILE = keyRoot('profile', 'account');
 const FRIENDS = keyRoot('friends', 'account');
 const USER_NOTES = keyRoot('user-notes', 'account');
+const ME_OVERVIEW = keyRoot('me-overview', 'account');
 const USER_STATS = keyRoot('user-stats', 'public');
 /** The following feed is the reader's own; every other feed is everyone's. */
 export const FEED_ROOT = keyRoot('feed', (key) => (key[1] === 'following' ? 'account' : 'public'));
@@ -24,6 +25,8 @@ export const userKeys = {
   follow: followKey,
   /** A new follower's follow state as the notice rows read it, apart from ["follow", id]. */
   noticeFollow: (actorId: number) => [FOLLOW_STATUS, actorId] as const,
+  /** Every cached profile of anyone. */
+  profiles: () => [PROFILE] as const,
   /** Every viewer's copy of one user's profile. */
   profileAll: (id: number) => [PROFILE, id] as const,
   /** The signed-in user's friends, in pages. */
@@ -32,6 +35,8 @@ export const userKeys = {
   notesOf: (id: number) => [USER_NOTES, id] as const,
   /** Every cached list of anyone's notes. */
   allNotes: () => [USER_NOTES] as const,
+  /** The signed-in user's counts, unread totals, growth and birthday. */
+  meOverview: () => [ME_OVERVIEW] as const,
   /** Every cached user-stats entry (the Me tab's counters among them). */
   statsAll: () => [USER_STATS] as const,
   /** Every feed, following list and search result. */

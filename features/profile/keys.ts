@@ -9,7 +9,6 @@ const FOLLOWS = keyRoot('follows', 'account');
 const ME_BLOCKED = keyRoot('me-blocked', 'account');
 const ME_STUDIO = keyRoot('me-studio', 'account');
 const ME_BIRTH = keyRoot('me-birth', 'account');
-const ME_OVERVIEW = keyRoot('me-overview', 'account');
 const ME_QR = keyRoot('me-qr', 'account');
 const ME_COMMENTS = keyRoot('me-comments', 'account');
 const HISTORY = keyRoot('history', 'account');
@@ -22,7 +21,7 @@ export const profileKeys = {
   /** Another user's profile; the viewer's id (0 when signed out) goes last. */
   profile: (id: number, viewerId: number) => [PROFILE, id, viewerId] as const,
   /** Every cached profile of anyone. */
-  profiles: () => [PROFILE] as const,
+  profiles: userKeys.profiles,
   /** Every cached public profile. */
   authorProfiles: () => [AUTHOR_PROFILE] as const,
   /** Every viewer's copy of one user's profile. */
@@ -50,7 +49,7 @@ export const profileKeys = {
   /** Counters of any user; the Me tab reads the own. */
   stats: (id: number) => [USER_STATS, id] as const,
   /** The signed-in user's counts, unread totals, growth and birthday. */
-  meOverview: () => [ME_OVERVIEW] as const,
+  meOverview: userKeys.meOverview,
   /** The own public profile as others see it; the Me tab reads only the age. */
   authorProfile: (id: number) => [AUTHOR_PROFILE, id] as const,
   /** One tab of the Me tab's grids, in pages. */
