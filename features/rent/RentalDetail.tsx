@@ -28,7 +28,7 @@ import { joinedFor } from './joined';
 import { label } from './model';
 import { SOURCES } from './tables';
 import { BarBtn, ScamWarning, TopAction } from './detail/parts';
-import { usePosterStats, useRelated } from './detail/queries';
+import { usePosterStats, useRelated } from './queries';
 import { markScamWarningShown, scamWarningShown } from './detail/scamFlag';
 import { REPORT_REASONS, useRentalActions } from './detail/useRentalActions';
 import {
