@@ -1,4 +1,9 @@
-import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
+import {
+  QueryClient,
+  QueryClientProvider,
+  notifyManager,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -60,6 +65,9 @@ async function run<A>(use: () => { mutateAsync: (a: A) => Promise<unknown> }, ar
     otherNote: client.getQueryData<Note>(PROBES.otherNote),
   };
 }
+
+// The mutation's state changes reach the hook inside act.
+notifyManager.setNotifyFunction((fn) => act(fn));
 
 beforeEach(() => {
   jest.restoreAllMocks();

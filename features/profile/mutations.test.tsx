@@ -1,4 +1,9 @@
-import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
+import {
+  QueryClient,
+  QueryClientProvider,
+  notifyManager,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -33,6 +38,9 @@ function setup() {
       .map(([name]) => name);
   return { client, wrapper, stale };
 }
+
+// The mutation's state changes reach the hook inside act.
+notifyManager.setNotifyFunction((fn) => act(fn));
 
 beforeEach(() => jest.restoreAllMocks());
 
