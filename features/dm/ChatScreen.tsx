@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { router, usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -26,7 +25,7 @@ import {
   shownLabel,
   Spinner,
 } from '@/core/ui';
-import { followKey, useFollowStatus, usersApi } from '@/core/users';
+import { useFollowStatus, useToggleFollow } from '@/core/users';
 
 import { ChatInput } from './chat/ChatInput';
 import { MessageRow } from './chat/MessageRow';
@@ -52,7 +51,7 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
   const L = useL();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const qc = useQueryClient();
+  const followMutation = useToggleFollow();
   const status = useAuth((s) => s.status);
   const ownAvatar = useAuth((s) => s.user?.avatar ?? null);
   const pathname = usePathname();
@@ -85,10 +84,9 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
   const toggleFollow = () =>
     requireAuth(() => {
       if (id === null) return;
-      usersApi.toggleFollow(id).then(
-        (answer) => qc.setQueryData(followKey(id), answer),
-        (e: unknown) => showDialog(L('操作失败', 'Something went wrong'), errorText(e, L)),
-      );
+      followMutation
+        .mutateAsync(id)
+        .catch((e: unknown) => showDialog(L('操作失败', 'Something went wrong'), errorText(e, L)));
     });
 
   const peer = chat.peer;

@@ -13,6 +13,7 @@ import { font, radius, spacing, useTheme, ON_COLOR } from '@/core/theme';
 import { Avatar, Ionicons, Text, showDialog } from '@/core/ui';
 
 import { businessApi } from '../api';
+import { useMarkHelpful } from '../mutations';
 import { PhotoViewer } from '../PhotoViewer';
 import { Stars } from '../Stars';
 import type { Review } from '../types';
@@ -31,6 +32,7 @@ export function ReviewItem({ r, onEdit }: { r: Review; onEdit?: () => void }) {
   const { colors } = useTheme();
   const [expanded, setExpanded] = useState(false);
   const [helpful, setHelpful] = useState({ on: r.helpful, count: r.helpfulCount });
+  const markHelpful = useMarkHelpful();
   const [viewing, setViewing] = useState<number | null>(null);
 
   const content = r.content ?? '';
@@ -44,7 +46,7 @@ export function ReviewItem({ r, onEdit }: { r: Review; onEdit?: () => void }) {
       return;
     }
     try {
-      const answer = await businessApi.helpful(r.id);
+      const answer = await markHelpful.mutateAsync(r.id);
       setHelpful({ on: answer.helpful, count: answer.helpfulCount });
     } catch (e) {
       showDialog(errorText(e, L));

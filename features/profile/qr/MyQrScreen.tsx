@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,7 +7,6 @@ import { useL } from '@/core/lang';
 import { copyText } from '@/core/platform/clipboard';
 import { shareContent } from '@/core/platform/share';
 import { useAuth } from '@/core/session/auth';
-import { meApi } from '@/core/users';
 import {
   Avatar,
   ErrorState,
@@ -21,7 +19,7 @@ import {
 import { ON_COLOR, PAPER, qrCard } from '@/core/theme';
 
 import { memberNo } from '../data/memberNo';
-import { profileKeys } from '../keys';
+import { useResetQr } from '../mutations';
 import { useMyQr } from '../queries';
 import { QrMatrix } from './QrMatrix';
 import { qrRunsOrNull } from './qrRuns';
@@ -59,7 +57,7 @@ export function Action({
 export function MyQrScreen() {
   const L = useL();
   const user = useAuth((s) => s.user);
-  const client = useQueryClient();
+  const resetQr = useResetQr();
   const qr = useMyQr();
   const [resetting, setResetting] = useState(false);
   const url = qr.data?.url;
@@ -71,7 +69,7 @@ export function MyQrScreen() {
   const reset = async () => {
     setResetting(true);
     try {
-      client.setQueryData(profileKeys.meQr(), await meApi.refreshQr());
+      await resetQr.mutateAsync();
     } catch (e) {
       showDialog(L('刷新失败', 'Couldn’t reset'), errorText(e, L));
     } finally {

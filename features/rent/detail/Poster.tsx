@@ -11,7 +11,7 @@ import { RED } from '@/core/ui/kit';
 
 import { joinedFor } from '../joined';
 import { Block, blockStyles } from './Block';
-import { usePosterStats } from './queries';
+import { usePosterStats } from '../queries';
 import { contactLines } from './view';
 
 export function Poster({ note }: { note: Note }) {

@@ -1,5 +1,4 @@
 // The rental listing form: a new listing (kept as a draft until posted) or an edit of one's own.
-import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -23,10 +22,11 @@ import { useAccountId, useAuth } from '@/core/session/auth';
 import { useTheme, ON_COLOR, listingColors } from '@/core/theme';
 import { Ionicons, TERMS_URL, Text, goBack, showDialog } from '@/core/ui';
 import { Group, InputRow, NavBar, RED, Section } from '@/core/ui/kit';
-import { noteKeys, notesApi, ownsNote } from '@/features/notes';
+import { notesApi, ownsNote } from '@/features/notes';
 
 import { describe } from '../describe';
 import { emptyRentForm, formFromNote, missing, type RentForm } from '../model';
+import { usePublishListing } from '../mutations';
 import { rentBody } from './body';
 import { ContactRows } from './ContactRows';
 import { DetailRows, type FormUpdate } from './DetailRows';
@@ -66,7 +66,7 @@ export function RentPublish({ id }: { id?: string }) {
   const lang = useLang((s) => s.lang);
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const client = useQueryClient();
+  const publish = usePublishListing();
   const status = useAuth((s) => s.status);
   const accountId = useAccountId();
   const editId = id ? Number(id) : null;
@@ -170,26 +170,25 @@ export function RentPublish({ id }: { id?: string }) {
         const body = rentBody(form, lang, edited);
         let note: Note;
         if (editId === null) {
-          note = await notesApi.create(
+          note = await publish.mutateAsync({
+            editId,
             body,
-            photos.map((p) => ({ uri: p.uri })),
-            setProgress,
-          );
+            photos: photos.map((p) => ({ uri: p.uri })),
+            onProgress: setProgress,
+          });
           // Posted: nothing may write the draft back after it has gone.
           autosave.stop();
           await clearRentDraft();
         } else {
-          note = await notesApi.update(
+          note = await publish.mutateAsync({
             editId,
             body,
-            photos.filter((p) => p.remote).map((p) => p.uri),
-            photos.filter((p) => !p.remote).map((p) => ({ uri: p.uri })),
-            setProgress,
-          );
+            kept: photos.filter((p) => p.remote).map((p) => p.uri),
+            added: photos.filter((p) => !p.remote).map((p) => ({ uri: p.uri })),
+            onProgress: setProgress,
+          });
         }
         await saveRentContacts(accountId, form.contacts);
-        void client.invalidateQueries({ queryKey: noteKeys.feeds() });
-        client.setQueryData(noteKeys.detail(note.id), note);
         if (editId === null) {
           router.replace({ pathname: '/rent/success', params: { id: String(note.id) } });
         } else {

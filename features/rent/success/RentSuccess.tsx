@@ -11,7 +11,7 @@ import { NavBar, RED } from '@/core/ui/kit';
 import { ShareSheet } from '@/features/notes';
 
 import { SuccessPicture } from './Picture';
-import { useListedNote } from './queries';
+import { useListedNote } from '../queries';
 
 const ROUTE = '/rent/success';
 
