@@ -1,6 +1,5 @@
 // The photo and text note composer. It edits the note draft in place, so every keystroke is
 // kept and the screen can be left at any time; sending clears the draft and opens the note.
-import { useQueryClient } from '@tanstack/react-query';
 import { router, useFocusEffect, usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -23,13 +22,13 @@ import { useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme, ACCENT, ON_COLOR } from '@/core/theme';
 import { BACK_ICON, Ionicons, Text, goBack, showDialog } from '@/core/ui';
 import { BusinessPicker, useBusinessPick } from '@/features/business';
-import { notesApi, refreshAfterPublish } from '@/features/notes';
 
 import { hasContent, persistImage, tagBusiness, type Draft } from './draft';
 import { cityAfterArea, noteBody, sendProblem } from './noteBody';
 import { NEEDS_CONTACT } from './topics';
 import { TextFields } from './TextFields';
 import { useHashtagField } from './useHashtagField';
+import { usePublishNote } from './mutations';
 import { usePublish } from './usePublish';
 import {
   ListingFields,
@@ -54,7 +53,7 @@ export function ComposeNote() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const pathname = usePathname();
-  const client = useQueryClient();
+  const publish = usePublishNote();
   const status = useAuth((s) => s.status);
   const draft = usePublish((s) => s.note);
   const load = usePublish((s) => s.load);
@@ -138,9 +137,12 @@ export function ComposeNote() {
       setSending(true);
       setProgress(0);
       try {
-        const note = await notesApi.create(noteBody(d), d.images, setProgress);
+        const note = await publish.mutateAsync({
+          body: noteBody(d),
+          images: d.images,
+          onProgress: setProgress,
+        });
         await clear('note');
-        await refreshAfterPublish(client, note);
         router.replace({ pathname: '/post/[id]', params: { id: String(note.id) } });
       } catch (e) {
         const unsent = L(

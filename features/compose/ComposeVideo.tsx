@@ -1,6 +1,5 @@
 // The video composer: the prepared video's cover, a title and a description with topics, the
 // place, business and city. It edits the video draft in place and posts it as a video note.
-import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { router, useFocusEffect, usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -16,11 +15,11 @@ import { useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme, ON_COLOR, cameraDark } from '@/core/theme';
 import { BACK_ICON, Ionicons, Text, goBack, showDialog } from '@/core/ui';
 import { BusinessPicker, useBusinessPick } from '@/features/business';
-import { notesApi, refreshAfterPublish } from '@/features/notes';
 
 import { tagBusiness, type Draft } from './draft';
 import { TextFields } from './TextFields';
 import { useHashtagField } from './useHashtagField';
+import { usePublishNote } from './mutations';
 import { usePublish } from './usePublish';
 import {
   VIDEO_CONTENT_MAX,
@@ -40,7 +39,7 @@ export function ComposeVideo() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const pathname = usePathname();
-  const client = useQueryClient();
+  const publish = usePublishNote();
   const status = useAuth((s) => s.status);
   const draft = usePublish((s) => s.video);
   const loaded = usePublish((s) => s.loaded.video);
@@ -114,12 +113,14 @@ export function ComposeVideo() {
       setSending(true);
       setProgress(0);
       try {
-        const note = await notesApi.create(videoBody(d, title), [d.video.cover], setProgress, {
-          uri: d.video.uri,
+        const note = await publish.mutateAsync({
+          body: videoBody(d, title),
+          images: [d.video.cover],
+          onProgress: setProgress,
+          video: { uri: d.video.uri },
         });
         leaving.current = true;
         await clear('video');
-        await refreshAfterPublish(client, note);
         router.replace({ pathname: '/post/[id]', params: { id: String(note.id) } });
       } catch (e) {
         const unsent = L(

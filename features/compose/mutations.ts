@@ -1,0 +1,25 @@
+// Writes from the publishing screens, each with the one cache change that follows it.
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import type { LocalFile, NoteCreateBody } from '@/core/records/notes';
+import { notesApi, refreshAfterPublish, type ProgressFn } from '@/features/notes';
+
+export type PublishInput = {
+  body: NoteCreateBody;
+  images: LocalFile[];
+  onProgress?: ProgressFn;
+  video?: LocalFile;
+};
+
+/**
+ * Publishes a note or a video; the new note heads the feeds it belongs to and the profile lists
+ * and counters fetch again before the call resolves.
+ */
+export function usePublishNote() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ body, images, onProgress, video }: PublishInput) =>
+      notesApi.create(body, images, onProgress, video),
+    onSuccess: (note) => refreshAfterPublish(client, note),
+  });
+}
