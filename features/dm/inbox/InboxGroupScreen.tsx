@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -6,9 +5,9 @@ import { useL } from '@/core/lang';
 import { useAccountId } from '@/core/session/auth';
 import { spacing, useTheme } from '@/core/theme';
 import { EmptyState, ErrorState, FooterLoading, type IconName, Spinner } from '@/core/ui';
-import { INBOX_GROUPS, notificationsApi, unreadKey, type InboxGroup } from '@/core/users';
+import { INBOX_GROUPS, type InboxGroup } from '@/core/users';
 
-import { inboxKeys } from '../keys';
+import { useReadGroup } from '../mutations';
 import { useNoticeGroup } from '../queries';
 import { NoticeRow, SystemNoticeRow } from './NoticeRow';
 
@@ -32,7 +31,7 @@ const EMPTY: Record<InboxGroup, { icon: IconName; zh: string; en: string }> = {
 export function InboxGroupScreen({ group: param }: { group: string | undefined }) {
   const L = useL();
   const { colors } = useTheme();
-  const qc = useQueryClient();
+  const { mutate: readGroup } = useReadGroup();
   const uid = useAccountId();
   const group = groupOf(param);
   const list = useNoticeGroup(group);
@@ -45,15 +44,9 @@ export function InboxGroupScreen({ group: param }: { group: string | undefined }
     const was = lastStatus.current;
     lastStatus.current = list.status;
     if (list.status !== 'success' || was === 'success' || uid === 0) return;
-    notificationsApi.readAll(group).then(
-      () =>
-        Promise.all([
-          qc.invalidateQueries({ queryKey: inboxKeys.summary(uid) }),
-          qc.invalidateQueries({ queryKey: unreadKey(uid) }),
-        ]),
-      () => {},
-    );
-  }, [list.status, uid, group, qc]);
+    // A failed mark leaves the counts as they were; the next visit tries again.
+    readGroup(group);
+  }, [list.status, uid, group, readGroup]);
 
   const notices = list.data?.pages.flatMap((p) => p.content) ?? [];
   const empty = EMPTY[group];
