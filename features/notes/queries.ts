@@ -1,6 +1,8 @@
-// Named queries of notes: one note, a note's top comments, the own pinned notes.
+// Named queries of notes: one note, a note's top comments, the own pinned notes, and the note
+// page's reads of the author (the profile line and the follow state).
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
+import { followKey, profileApi, usersApi } from '@/core/users';
 import { meApi } from '@/core/users/meApi';
 
 import { notesApi } from './api';
@@ -11,6 +13,7 @@ export const NOTE_FRESH_MS = 30_000;
 export const COMMENTS_FRESH_MS = 30_000;
 export const COMMENT_PAGE_SIZE = 20;
 export const PINS_FRESH_MS = 60_000;
+export const AUTHOR_PROFILE_FRESH_MS = 60_000;
 
 /**
  * One note's record, shared with every screen that shows or edits it. `fetchOnOpen` fetches it
@@ -45,5 +48,24 @@ export function usePins(enabled = true) {
     queryFn: () => meApi.pins(),
     staleTime: PINS_FRESH_MS,
     enabled,
+  });
+}
+
+/** The author's public profile; only the member number and the age are read from it. */
+export function useAuthorProfile(authorId: number | null) {
+  return useQuery({
+    queryKey: noteKeys.authorProfile(authorId ?? 0),
+    queryFn: () => profileApi.get(authorId!),
+    staleTime: AUTHOR_PROFILE_FRESH_MS,
+    enabled: authorId !== null,
+  });
+}
+
+/** Whether the reader follows the author; asked only when `enabled` (signed in, not own). */
+export function useAuthorFollow(authorId: number | null, enabled: boolean) {
+  return useQuery({
+    queryKey: followKey(authorId ?? 0),
+    queryFn: () => usersApi.followStatus(authorId!),
+    enabled: authorId !== null && enabled,
   });
 }

@@ -27,7 +27,7 @@ import { notesApi } from '../api';
 import { useComments } from '../comments/useComments';
 import { useHidden } from '../feed/hidden';
 import { useCommentCountWriter, useLikeNote, useSaveNote } from '../mutations';
-import { useNoteDetail } from '../queries';
+import { useAuthorFollow, useAuthorProfile, useNoteDetail } from '../queries';
 import { ShareSheet } from '../share/ShareSheet';
 import { NoteComposer } from './NoteComposer';
 import { DetailBar } from './DetailBar';
@@ -35,7 +35,6 @@ import { DetailBody } from './DetailBody';
 import { DetailMedia } from './DetailMedia';
 import { DetailTopBar } from './DetailTopBar';
 import { NoteComments } from './NoteComments';
-import { useAuthorFollow, useAuthorProfile } from './queries';
 
 export const SCROLL_REPORT_MS = 200;
 export const LOAD_MORE_BEFORE = 600;
