@@ -12,7 +12,7 @@ import { Ionicons, Text, type IconName } from '@/core/ui';
 
 import { categoryOf } from './categories';
 import { bizName, distanceText, hasHan, soft, subLabel } from './display';
-import { useBusinessPickSearch } from './keys';
+import { useBusinessPickSearch } from './queries';
 import { locate, usePosition } from './position';
 import type { Business } from './types';
 

@@ -1,6 +1,6 @@
 // What other features use of the business directory.
 export { businessApi } from './api';
-export { businessKeys, positionArea, useBusinessList, useBusinessPickSearch } from './keys';
+export { businessKeys, positionArea } from './keys';
 export { locate, usePosition } from './position';
 export { useBusinessPick } from './pick';
 export { BIZ_CATEGORIES, PLACE_TYPES, categoryOf, type BizCategoryRow } from './categories';
@@ -12,7 +12,13 @@ export { BusinessPicker } from './BusinessPicker';
 export { Businesses } from './directory/BusinessesScreen';
 export { NewBusiness } from './add/NewBusinessScreen';
 export type * from './types';
-export { bizIdOf, useBusinessDetail, useBusinessReviews } from './queries';
+export {
+  bizIdOf,
+  useBusinessDetail,
+  useBusinessList,
+  useBusinessPickSearch,
+  useBusinessReviews,
+} from './queries';
 export { BusinessScreen } from './detail/BusinessScreen';
 export { AllReviews } from './reviews/AllReviews';
 export { WriteReview } from './reviews/WriteReview';

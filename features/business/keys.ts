@@ -1,17 +1,7 @@
-// Cache keys of business data, each spelled in one place, and the directory's list queries.
-import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
-
+// Cache keys of business data, each spelled in one place.
 import { keyRoot } from '@/core/api/cacheKeys';
-import type { Page } from '@/core/api/types';
-import type { City } from '@/core/lang';
 
-import { businessApi } from './api';
-import type { Business, Position, ReviewSort } from './types';
-
-export const BUSINESS_LIST_FRESH_MS = 60000;
-export const BUSINESS_PICK_FRESH_MS = 60000;
-export const BUSINESS_SIMILAR_FRESH_MS = 600000;
-export const PICK_SIZE = 30;
+import type { Position, ReviewSort } from './types';
 
 /** A position as a key part: both coordinates with 3 decimals, so nearby fixes share a list. */
 export function positionArea(pos: Position): string {
@@ -38,67 +28,3 @@ export const businessKeys = {
   reviewsSorted: (id: number, sort: ReviewSort) => [BUSINESS_REVIEWS, id, sort] as const,
   pick: (keyword: string, area: string) => [BUSINESS_PICK, keyword, area] as const,
 };
-
-export type BusinessListData = InfiniteData<Page<Business>, number>;
-
-/** The city as the server takes it: "OTHER" means no city. */
-const cityParam = (city: City | '' | undefined) => (!city || city === 'OTHER' ? '' : city);
-
-function nextPage(last: Page<Business>): number | undefined {
-  const { number, totalPages } = last.page;
-  return number + 1 < totalPages ? number + 1 : undefined;
-}
-
-/**
- * The directory's paged list: near `pos` when one is given, else in `city`. The key holds the
- * rounded position, the request the exact one.
- */
-export function useBusinessList(p: {
-  pos: Position | null;
-  city: City;
-  category: string;
-  keyword: string;
-}) {
-  const { pos, city, category, keyword } = p;
-  const area = pos ? positionArea(pos) : city;
-  return useInfiniteQuery<
-    Page<Business>,
-    Error,
-    BusinessListData,
-    ReturnType<typeof businessKeys.list>,
-    number
-  >({
-    queryKey: businessKeys.list(area, category, keyword),
-    queryFn: ({ pageParam }) =>
-      businessApi.search({
-        keyword,
-        category,
-        page: pageParam,
-        ...(pos ? { lat: pos.lat, lng: pos.lng } : { city: cityParam(city) }),
-      }),
-    initialPageParam: 0,
-    getNextPageParam: nextPage,
-    staleTime: BUSINESS_LIST_FRESH_MS,
-  });
-}
-
-/** The picker's search: the first 30 places near `pos`, else in `city`. */
-export function useBusinessPickSearch(p: {
-  keyword: string;
-  pos: Position | null;
-  city: City | undefined;
-  enabled: boolean;
-}) {
-  const { keyword, pos, city, enabled } = p;
-  return useQuery({
-    queryKey: businessKeys.pick(keyword, pos ? positionArea(pos) : (city ?? '')),
-    queryFn: () =>
-      businessApi.search({
-        keyword,
-        size: PICK_SIZE,
-        ...(pos ? { lat: pos.lat, lng: pos.lng } : { city: cityParam(city) }),
-      }),
-    staleTime: BUSINESS_PICK_FRESH_MS,
-    enabled,
-  });
-}

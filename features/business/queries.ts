@@ -1,12 +1,19 @@
-// The business page's queries and the review lists, under the keys of `businessKeys`.
+// Reads of business data under the keys of `businessKeys`: the directory's lists, the picker's
+// search, the business page and the review lists.
 import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
 
 import type { Page } from '@/core/api/types';
+import type { City } from '@/core/lang';
 
 import { businessApi } from './api';
-import { BUSINESS_SIMILAR_FRESH_MS, businessKeys } from './keys';
+import { businessKeys, positionArea } from './keys';
 import { usePosition } from './position';
-import type { Review, ReviewSort } from './types';
+import type { Business, Position, Review, ReviewSort } from './types';
+
+export const BUSINESS_LIST_FRESH_MS = 60000;
+export const BUSINESS_PICK_FRESH_MS = 60000;
+export const BUSINESS_SIMILAR_FRESH_MS = 600000;
+export const PICK_SIZE = 30;
 
 /** A route's id as a number; 0 (never a real place) when it is not one. */
 export function bizIdOf(raw: string | string[] | undefined): number {
@@ -62,5 +69,69 @@ export function useBusinessReviews(id: number, sort: ReviewSort) {
     getNextPageParam: (last) =>
       last.page.number + 1 < last.page.totalPages ? last.page.number + 1 : undefined,
     enabled: id !== 0,
+  });
+}
+
+export type BusinessListData = InfiniteData<Page<Business>, number>;
+
+/** The city as the server takes it: "OTHER" means no city. */
+const cityParam = (city: City | '' | undefined) => (!city || city === 'OTHER' ? '' : city);
+
+function nextPage(last: Page<Business>): number | undefined {
+  const { number, totalPages } = last.page;
+  return number + 1 < totalPages ? number + 1 : undefined;
+}
+
+/**
+ * The directory's paged list: near `pos` when one is given, else in `city`. The key holds the
+ * rounded position, the request the exact one.
+ */
+export function useBusinessList(p: {
+  pos: Position | null;
+  city: City;
+  category: string;
+  keyword: string;
+}) {
+  const { pos, city, category, keyword } = p;
+  const area = pos ? positionArea(pos) : city;
+  return useInfiniteQuery<
+    Page<Business>,
+    Error,
+    BusinessListData,
+    ReturnType<typeof businessKeys.list>,
+    number
+  >({
+    queryKey: businessKeys.list(area, category, keyword),
+    queryFn: ({ pageParam }) =>
+      businessApi.search({
+        keyword,
+        category,
+        page: pageParam,
+        ...(pos ? { lat: pos.lat, lng: pos.lng } : { city: cityParam(city) }),
+      }),
+    initialPageParam: 0,
+    getNextPageParam: nextPage,
+    staleTime: BUSINESS_LIST_FRESH_MS,
+  });
+}
+
+/** The picker's search: the first 30 places near `pos`, else in `city`. */
+export function useBusinessPickSearch(p: {
+  keyword: string;
+  pos: Position | null;
+  city: City | undefined;
+  enabled: boolean;
+}) {
+  const { keyword, pos, city, enabled } = p;
+  return useQuery({
+    queryKey: businessKeys.pick(keyword, pos ? positionArea(pos) : (city ?? '')),
+    queryFn: () =>
+      businessApi.search({
+        keyword,
+        size: PICK_SIZE,
+        ...(pos ? { lat: pos.lat, lng: pos.lng } : { city: cityParam(city) }),
+      }),
+    staleTime: BUSINESS_PICK_FRESH_MS,
+    enabled,
   });
 }

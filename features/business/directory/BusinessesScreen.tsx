@@ -12,7 +12,7 @@ import { useFeedPrefs } from '@/features/notes';
 import { BusinessCard } from '../BusinessCard';
 import { categoryOf } from '../categories';
 import { hasHan } from '../display';
-import { useBusinessList } from '../keys';
+import { useBusinessList } from '../queries';
 import { locate, usePosition } from '../position';
 import type { Business } from '../types';
 import { CategoryPanel } from './CategoryPanel';
