@@ -7,7 +7,7 @@ import { useL } from '@/core/lang';
 import { font, radius, spacing, useTheme, ON_COLOR } from '@/core/theme';
 import { Text } from '@/core/ui';
 
-import { useHotTags, useTagSearch } from './keys';
+import { useHotTags, useTagSearch } from './queries';
 import { suggestTopics } from './suggest';
 import { appendTopic, topicOptions, type ActiveTopic, type TopicOption } from './topicText';
 import { DEFAULT_TOPICS, MAX_TOPICS, hashtags } from './topics';
