@@ -51,14 +51,44 @@ const noFeatures = {
   message: 'core never imports a feature: move the shared piece into core, or pass it in.',
 };
 
+// Texts use the presets of core/ui, which alone draws with react-native's own `Text`.
+const rnText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Texts use the presets of core/ui: import { Text } from '@/core/ui'.",
+};
+
 function restrict(...patterns) {
+  return restrictWith([], patterns);
+}
+
+function restrictWith(paths, patterns) {
   return {
     'no-restricted-imports': [
       'error',
-      { paths: deviceModules.paths, patterns: [...deviceModules.patterns, ...patterns] },
+      {
+        paths: [...deviceModules.paths, ...paths],
+        patterns: [...deviceModules.patterns, ...patterns],
+      },
     ],
   };
 }
+
+// A colour a screen fixes is a named token or palette of core/theme, never a literal.
+const noHexColour = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+      message: 'Colours come from core/theme: use or add a named token or palette there.',
+    },
+    {
+      selector:
+        'TemplateElement[value.raw=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+      message: 'Colours come from core/theme: use or add a named token or palette there.',
+    },
+  ],
+};
 
 // Tests render route files and reach into the modules they test; the layers bind the app's code.
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
@@ -89,9 +119,19 @@ module.exports = defineConfig([
     rules: restrict(),
   },
   {
+    files: ['routes/**/*.ts', 'routes/**/*.tsx'],
+    ignores: TESTS,
+    rules: { ...restrictWith([rnText], []), ...noHexColour },
+  },
+  {
     files: ['core/**/*.ts', 'core/**/*.tsx'],
     ignores: ['core/platform/**', ...TESTS],
     rules: restrict(noRoutes, noFeatures),
+  },
+  {
+    files: ['core/**/*.ts', 'core/**/*.tsx'],
+    ignores: ['core/platform/**', 'core/ui/**', ...TESTS],
+    rules: restrictWith([rnText], [noRoutes, noFeatures]),
   },
   {
     files: ['core/platform/**/*.ts', 'core/platform/**/*.tsx'],
@@ -108,10 +148,19 @@ module.exports = defineConfig([
   ...features.map((name) => ({
     files: [`features/${name}/**/*.ts`, `features/${name}/**/*.tsx`],
     ignores: TESTS,
-    rules: restrict(noRoutes, {
-      group: ['@/features/*/**', `!@/features/${name}/**`],
-      message: `Another feature is used through its entry file only: import from '@/features/<name>'.`,
-    }),
+    rules: {
+      ...restrictWith(
+        [rnText],
+        [
+          noRoutes,
+          {
+            group: ['@/features/*/**', `!@/features/${name}/**`],
+            message: `Another feature is used through its entry file only: import from '@/features/<name>'.`,
+          },
+        ],
+      ),
+      ...noHexColour,
+    },
   })),
   {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],

@@ -6,5 +6,6 @@ export { usersApi, profileApi } from './usersApi';
 export { meApi, resolveQr } from './meApi';
 export { notificationsApi, INBOX_GROUPS } from './notificationsApi';
 export { useUnreadCount, unreadKey } from './useUnreadCount';
-export { followKey } from './keys';
+export { FEED_ROOT, followKey, userKeys } from './keys';
+export { useToggleFollow } from './mutations';
 export { useFollowStatus } from './useFollowStatus';

@@ -2,14 +2,14 @@ import { errorText } from '@/core/api/errorText';
 import { useSingleFlight } from '@/core/hooks';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { BirthParts } from '@/core/age';
 import { useL, type Picker } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { authApi } from '@/core/session/authApi';
 import { font, useTheme } from '@/core/theme';
-import { AgreeTerms, BirthPicker, EmptyState, Field, PrimaryButton } from '@/core/ui';
+import { AgreeTerms, BirthPicker, EmptyState, Field, PrimaryButton, Text } from '@/core/ui';
 
 import { finishSignIn } from './finish';
 import { AuthForm, FormError } from './formParts';

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { errorText } from '@/core/api/errorText';
 import { useSingleFlight } from '@/core/hooks';
@@ -8,7 +8,7 @@ import { useL } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { authApi } from '@/core/session/authApi';
 import { font, useTheme } from '@/core/theme';
-import { Field, PrimaryButton } from '@/core/ui';
+import { Field, PrimaryButton, Text } from '@/core/ui';
 
 import { useConsent } from './consent';
 import { finishSignIn } from './finish';

@@ -1,13 +1,13 @@
 import { router } from 'expo-router';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api/errorText';
 import { useSingleFlight } from '@/core/hooks';
 import { useL } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
 import { font, spacing, useTheme } from '@/core/theme';
-import { OrDivider, SocialButton, type SocialProvider } from '@/core/ui';
+import { OrDivider, SocialButton, type SocialProvider, Text } from '@/core/ui';
 
 import { socialErrorText, socialSignIn } from '@/core/auth/social';
 import { useProviders } from './useProviders';

@@ -1,8 +1,8 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { font, spacing, useTheme } from '@/core/theme';
-import { AgreeTerms, Field } from '@/core/ui';
+import { AgreeTerms, Field, Text } from '@/core/ui';
 
 import type { Consent } from './consent';
 import { SocialButtons } from './SocialButtons';

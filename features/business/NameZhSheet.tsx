@@ -1,17 +1,15 @@
 // Adding or correcting a place's Chinese name. The server applies it at once or holds it for
 // review, and the sheet says which.
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { errorText } from '@/core/api/errorText';
 import { useSingleFlight } from '@/core/hooks';
 import { useL } from '@/core/lang';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, ON_COLOR } from '@/core/theme';
 import { Text, showDialog } from '@/core/ui';
 
-import { businessApi } from './api';
-import { businessKeys } from './keys';
+import { useSuggestNameZh } from './mutations';
 import { NAME_ZH_MAX, cleanNameZh, validNameZh } from './nameZh';
 import type { Business } from './types';
 
@@ -37,7 +35,7 @@ export function NameZhSheet({ b, visible, onClose }: Props) {
 function SheetBody({ b, onClose }: Omit<Props, 'visible'>) {
   const L = useL();
   const { colors } = useTheme();
-  const client = useQueryClient();
+  const suggest = useSuggestNameZh(b.id);
   const [text, setText] = useState(b.nameZh ?? '');
   const sending = useSingleFlight();
 
@@ -48,11 +46,9 @@ function SheetBody({ b, onClose }: Omit<Props, 'visible'>) {
     if (!valid) return;
     void sending.run(async () => {
       try {
-        const { applied } = await businessApi.suggestNameZh(b.id, cleanNameZh(text));
+        const { applied } = await suggest.mutateAsync(cleanNameZh(text));
         onClose();
         if (applied) {
-          void client.invalidateQueries({ queryKey: businessKeys.detail(b.id) });
-          void client.invalidateQueries({ queryKey: businessKeys.lists() });
           setTimeout(() => showDialog(L('中文名已更新', 'Chinese name updated')), AFTER_CLOSE_MS);
         } else {
           setTimeout(
@@ -124,7 +120,7 @@ function SheetBody({ b, onClose }: Omit<Props, 'visible'>) {
             style={[styles.button, { backgroundColor: colors.primary }, !canSend && styles.off]}
           >
             {sending.running ? (
-              <ActivityIndicator color="#FFFFFF" />
+              <ActivityIndicator color={ON_COLOR} />
             ) : (
               <Text style={[styles.buttonText, styles.onPrimary]}>{L('提交', 'Submit')}</Text>
             )}
@@ -161,6 +157,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
   },
   buttonText: { fontSize: font.size.md, fontWeight: font.weight.semibold },
-  onPrimary: { color: '#FFFFFF' },
+  onPrimary: { color: ON_COLOR },
   off: { opacity: 0.5 },
 });

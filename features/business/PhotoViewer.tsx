@@ -15,10 +15,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
-import { font, spacing } from '@/core/theme';
+import { font, spacing, MEDIA_GROUND, ON_COLOR } from '@/core/theme';
 import { Ionicons, Text } from '@/core/ui';
 
-const WHITE = '#FFFFFF';
 // A page counts once it is wholly on screen: the swipe has come to rest on it.
 const AT_REST = { itemVisiblePercentThreshold: 100 };
 
@@ -93,7 +92,7 @@ export function PhotoViewer({
             hitSlop={10}
             onPress={onClose}
           >
-            <Ionicons name="close" size={28} color={WHITE} />
+            <Ionicons name="close" size={28} color={ON_COLOR} />
           </Pressable>
         </View>
       </View>
@@ -102,7 +101,7 @@ export function PhotoViewer({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: MEDIA_GROUND },
   photo: { flex: 1 },
   top: {
     position: 'absolute',
@@ -112,5 +111,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  counter: { color: WHITE, fontSize: font.size.md, fontWeight: font.weight.semibold },
+  counter: { color: ON_COLOR, fontSize: font.size.md, fontWeight: font.weight.semibold },
 });

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons, type IconName } from '@/core/ui';
-
-export const STAR_COLOUR = '#FFB400';
+import { RATING_STAR } from '@/core/theme';
 
 const FIVE = [1, 2, 3, 4, 5] as const;
 
@@ -37,7 +36,7 @@ export const Stars = memo(function Stars({
           testID={`star-${i}`}
           name={starGlyph(value, i)}
           size={size}
-          color={STAR_COLOUR}
+          color={RATING_STAR}
         />
       ))}
     </View>
@@ -65,7 +64,7 @@ export function StarInput({
           hitSlop={4}
           onPress={() => onChange(i)}
         >
-          <Ionicons name={value >= i ? 'star' : 'star-outline'} size={size} color={STAR_COLOUR} />
+          <Ionicons name={value >= i ? 'star' : 'star-outline'} size={size} color={RATING_STAR} />
         </Pressable>
       ))}
     </View>

@@ -1,4 +1,5 @@
 import type { IconName } from '@/core/ui';
+import { businessCategoryTints } from '@/core/theme';
 
 import type { BizCategory } from './types';
 
@@ -12,19 +13,67 @@ export type BizCategoryRow = {
 
 /** In display order; "OTHER" is last and stands for every id the table lacks. */
 export const BIZ_CATEGORIES: readonly BizCategoryRow[] = [
-  { id: 'RESTAURANT', zh: '美食', en: 'Food', icon: 'restaurant', tint: '#FF7A1A' },
-  { id: 'CAFE', zh: '咖啡奶茶', en: 'Cafés', icon: 'cafe', tint: '#A0672F' },
-  { id: 'DESSERT', zh: '甜品烘焙', en: 'Desserts', icon: 'ice-cream', tint: '#E8579B' },
-  { id: 'BAR', zh: '酒吧', en: 'Bars', icon: 'wine', tint: '#8B5CF6' },
-  { id: 'GROCERY', zh: '超市', en: 'Groceries', icon: 'basket', tint: '#22A06B' },
-  { id: 'SHOPPING', zh: '购物', en: 'Shopping', icon: 'bag-handle', tint: '#3B82F6' },
-  { id: 'BEAUTY', zh: '美容美发', en: 'Beauty', icon: 'cut', tint: '#D946EF' },
-  { id: 'HEALTH', zh: '医疗健康', en: 'Health', icon: 'medkit', tint: '#0EA5A4' },
-  { id: 'HOTEL', zh: '酒店', en: 'Hotels', icon: 'bed', tint: '#6366F1' },
-  { id: 'ATTRACTION', zh: '景点玩乐', en: 'Things to do', icon: 'camera', tint: '#F59E0B' },
-  { id: 'EDUCATION', zh: '教育培训', en: 'Education', icon: 'school', tint: '#0EA5E9' },
-  { id: 'SERVICE', zh: '生活服务', en: 'Services', icon: 'construct', tint: '#64748B' },
-  { id: 'OTHER', zh: '其他', en: 'Other', icon: 'storefront', tint: '#78716C' },
+  {
+    id: 'RESTAURANT',
+    zh: '美食',
+    en: 'Food',
+    icon: 'restaurant',
+    tint: businessCategoryTints.RESTAURANT,
+  },
+  { id: 'CAFE', zh: '咖啡奶茶', en: 'Cafés', icon: 'cafe', tint: businessCategoryTints.CAFE },
+  {
+    id: 'DESSERT',
+    zh: '甜品烘焙',
+    en: 'Desserts',
+    icon: 'ice-cream',
+    tint: businessCategoryTints.DESSERT,
+  },
+  { id: 'BAR', zh: '酒吧', en: 'Bars', icon: 'wine', tint: businessCategoryTints.BAR },
+  {
+    id: 'GROCERY',
+    zh: '超市',
+    en: 'Groceries',
+    icon: 'basket',
+    tint: businessCategoryTints.GROCERY,
+  },
+  {
+    id: 'SHOPPING',
+    zh: '购物',
+    en: 'Shopping',
+    icon: 'bag-handle',
+    tint: businessCategoryTints.SHOPPING,
+  },
+  { id: 'BEAUTY', zh: '美容美发', en: 'Beauty', icon: 'cut', tint: businessCategoryTints.BEAUTY },
+  {
+    id: 'HEALTH',
+    zh: '医疗健康',
+    en: 'Health',
+    icon: 'medkit',
+    tint: businessCategoryTints.HEALTH,
+  },
+  { id: 'HOTEL', zh: '酒店', en: 'Hotels', icon: 'bed', tint: businessCategoryTints.HOTEL },
+  {
+    id: 'ATTRACTION',
+    zh: '景点玩乐',
+    en: 'Things to do',
+    icon: 'camera',
+    tint: businessCategoryTints.ATTRACTION,
+  },
+  {
+    id: 'EDUCATION',
+    zh: '教育培训',
+    en: 'Education',
+    icon: 'school',
+    tint: businessCategoryTints.EDUCATION,
+  },
+  {
+    id: 'SERVICE',
+    zh: '生活服务',
+    en: 'Services',
+    icon: 'construct',
+    tint: businessCategoryTints.SERVICE,
+  },
+  { id: 'OTHER', zh: '其他', en: 'Other', icon: 'storefront', tint: businessCategoryTints.OTHER },
 ];
 
 const OTHER = BIZ_CATEGORIES[BIZ_CATEGORIES.length - 1];

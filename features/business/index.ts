@@ -6,7 +6,7 @@ export { useBusinessPick } from './pick';
 export { BIZ_CATEGORIES, PLACE_TYPES, categoryOf, type BizCategoryRow } from './categories';
 export { addressLine, bizName, distanceText, hasHan, soft, subLabel } from './display';
 export { callPhone, directionsUrl, navigate, openWebsite, websiteUrl } from './actions';
-export { Stars, StarInput, STAR_COLOUR } from './Stars';
+export { Stars, StarInput } from './Stars';
 export { BusinessCard } from './BusinessCard';
 export { BusinessPicker } from './BusinessPicker';
 export { Businesses } from './directory/BusinessesScreen';

@@ -20,7 +20,7 @@ import type { Area } from '@/core/location';
 import { MAX_IMAGES, pickFromLibrary } from '@/core/media/images';
 import { useSingleFlight } from '@/core/hooks';
 import { useAuth } from '@/core/session/auth';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, ACCENT, ON_COLOR } from '@/core/theme';
 import { BACK_ICON, Ionicons, Text, goBack, showDialog } from '@/core/ui';
 import { BusinessPicker, useBusinessPick } from '@/features/business';
 import { notesApi, refreshAfterPublish } from '@/features/notes';
@@ -33,7 +33,6 @@ import { useHashtagField } from './useHashtagField';
 import { usePublish } from './usePublish';
 import {
   ListingFields,
-  NOTE_ACCENT,
   OptionRow,
   PickerSheet,
   PlaceRow,
@@ -248,7 +247,7 @@ export function ComposeNote() {
             contentMax={CONTENT_MAX}
             bodyLabel={L('正文', 'Text')}
             bodyPlaceholder={L('添加正文', 'Add text')}
-            accent={NOTE_ACCENT}
+            accent={ACCENT}
           />
 
           <View style={[styles.divider, { backgroundColor: colors.border }]} />
@@ -282,7 +281,7 @@ export function ComposeNote() {
             category={draft.category}
             value={draft.listing}
             onChange={(listing) => update((d) => ({ ...d, listing }))}
-            accent={NOTE_ACCENT}
+            accent={ACCENT}
           />
           {needsContact ? (
             <View style={styles.contact}>
@@ -396,7 +395,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 2,
   },
-  coverText: { color: '#FFFFFF', fontSize: font.size.xs },
+  coverText: { color: ON_COLOR, fontSize: font.size.xs },
   input: { fontSize: font.size.md, paddingVertical: spacing.sm },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: spacing.sm },
   contact: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
@@ -405,9 +404,9 @@ const styles = StyleSheet.create({
   send: {
     height: 44,
     borderRadius: radius.pill,
-    backgroundColor: NOTE_ACCENT,
+    backgroundColor: ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendText: { color: '#FFFFFF', fontSize: font.size.md, fontWeight: font.weight.semibold },
+  sendText: { color: ON_COLOR, fontSize: font.size.md, fontWeight: font.weight.semibold },
 });

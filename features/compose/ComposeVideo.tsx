@@ -13,13 +13,12 @@ import { CITIES, labelOf, useL, useLang, type City } from '@/core/lang';
 import type { Area } from '@/core/location';
 import { formatDuration } from '@/core/media/duration';
 import { useAuth } from '@/core/session/auth';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, ON_COLOR, cameraDark } from '@/core/theme';
 import { BACK_ICON, Ionicons, Text, goBack, showDialog } from '@/core/ui';
 import { BusinessPicker, useBusinessPick } from '@/features/business';
 import { notesApi, refreshAfterPublish } from '@/features/notes';
 
 import { tagBusiness, type Draft } from './draft';
-import { RECORD_RED } from './recordColors';
 import { TextFields } from './TextFields';
 import { useHashtagField } from './useHashtagField';
 import { usePublish } from './usePublish';
@@ -198,7 +197,7 @@ export function ComposeVideo() {
               />
               <Ionicons name="play" size={44} color="rgba(255,255,255,0.9)" />
               <View style={styles.chip}>
-                <Ionicons name="play" size={10} color="#FFFFFF" />
+                <Ionicons name="play" size={10} color={ON_COLOR} />
                 <Text style={styles.chipText}>{formatDuration(video.duration)}</Text>
               </View>
             </Pressable>
@@ -218,7 +217,7 @@ export function ComposeVideo() {
             contentMax={VIDEO_CONTENT_MAX}
             bodyLabel={L('作品描述', 'Description')}
             bodyPlaceholder={L('添加作品描述…', 'Add a description…')}
-            accent={RECORD_RED}
+            accent={cameraDark.record}
             fileName={video?.fileName ?? null}
           />
 
@@ -271,7 +270,7 @@ export function ComposeVideo() {
             onPress={() => void send()}
             style={[styles.send, { opacity: sending ? 0.6 : 1 }]}
           >
-            <Ionicons name="arrow-up-circle" size={20} color="#FFFFFF" />
+            <Ionicons name="arrow-up-circle" size={20} color={ON_COLOR} />
             <Text style={styles.sendText}>
               {sending ? L(`上传中 ${p}%`, `Uploading ${p}%`) : L('发作品', 'Post')}
             </Text>
@@ -331,7 +330,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  chipText: { color: '#FFFFFF', fontSize: font.size.xs },
+  chipText: { color: ON_COLOR, fontSize: font.size.xs },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: spacing.sm },
   notice: { marginTop: spacing.md, lineHeight: 18 },
   send: {
@@ -339,9 +338,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: spacing.xs,
     borderRadius: radius.pill,
-    backgroundColor: RECORD_RED,
+    backgroundColor: cameraDark.record,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendText: { color: '#FFFFFF', fontSize: font.size.md, fontWeight: font.weight.semibold },
+  sendText: { color: ON_COLOR, fontSize: font.size.md, fontWeight: font.weight.semibold },
 });

@@ -15,11 +15,10 @@ import {
   type PreparedVideo,
   type RawVideoClip,
 } from '@/core/media/video';
-import { font, radius, spacing } from '@/core/theme';
+import { font, radius, spacing, cameraDark } from '@/core/theme';
 import { BACK_ICON, Ionicons, Text, goBack, showDialog } from '@/core/ui';
 
 import { persistVideo } from './draft';
-import { RECORD_RED } from './recordColors';
 import { usePublish } from './usePublish';
 
 type Props = { raw: RawVideoClip; onRetake: () => void };
@@ -128,7 +127,7 @@ export function Preview({ raw, onRetake }: Props) {
         onPress={back}
         style={[styles.back, { top: insets.top + spacing.sm }]}
       >
-        <Ionicons name={BACK_ICON} size={28} color="#FFFFFF" />
+        <Ionicons name={BACK_ICON} size={28} color={cameraDark.control} />
       </Pressable>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.lg }]}>
         <Text accessibilityLiveRegion="polite" style={styles.status}>
@@ -148,7 +147,7 @@ export function Preview({ raw, onRetake }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: cameraDark.ground },
   back: { position: 'absolute', left: spacing.md, padding: spacing.xs },
   bottom: {
     position: 'absolute',
@@ -158,13 +157,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     gap: spacing.md,
   },
-  status: { color: '#FFFFFF', textAlign: 'center', fontSize: font.size.sm },
+  status: { color: cameraDark.control, textAlign: 'center', fontSize: font.size.sm },
   main: {
     height: 48,
     borderRadius: radius.pill,
-    backgroundColor: RECORD_RED,
+    backgroundColor: cameraDark.record,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mainText: { color: '#FFFFFF', fontSize: font.size.md, fontWeight: font.weight.semibold },
+  mainText: { color: cameraDark.control, fontSize: font.size.md, fontWeight: font.weight.semibold },
 });

@@ -7,16 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
 import { MAX_IMAGES, pickFromLibrary } from '@/core/media/images';
-import { radius, spacing, useTheme } from '@/core/theme';
+import { radius, spacing, useTheme, ON_COLOR, publishTints } from '@/core/theme';
 import { Ionicons, Text, showDialog, type IconName } from '@/core/ui';
 
 import { hasContent, persistImage } from './draft';
 import { usePublish } from './usePublish';
-
-const WHITE = '#FFFFFF';
-const VIDEO_COLOUR = '#FE2C55';
-const NOTE_COLOUR = '#FF2442';
-const CLASSIFIEDS_COLOUR = '#3B82F6';
 
 export function PublishChooser({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const L = useL();
@@ -107,7 +102,7 @@ export function PublishChooser({ visible, onClose }: { visible: boolean; onClose
   }[] = [
     {
       key: 'video',
-      colour: VIDEO_COLOUR,
+      colour: publishTints.video,
       icon: 'videocam',
       title: L('发视频', 'Video'),
       sub: L(
@@ -118,7 +113,7 @@ export function PublishChooser({ visible, onClose }: { visible: boolean; onClose
     },
     {
       key: 'note',
-      colour: NOTE_COLOUR,
+      colour: publishTints.note,
       icon: 'images',
       title: L('发笔记', 'Note'),
       sub: L('图片加文字\n出现在发现', 'Photos and text\nShows on Discover'),
@@ -165,9 +160,9 @@ export function PublishChooser({ visible, onClose }: { visible: boolean; onClose
               >
                 <View style={[styles.circle, { backgroundColor: c.colour }]}>
                   {c.busy ? (
-                    <ActivityIndicator color={WHITE} />
+                    <ActivityIndicator color={ON_COLOR} />
                   ) : (
-                    <Ionicons name={c.icon} size={26} color={WHITE} />
+                    <Ionicons name={c.icon} size={26} color={ON_COLOR} />
                   )}
                 </View>
                 <Text style={styles.cardTitle}>{c.title}</Text>
@@ -187,8 +182,8 @@ export function PublishChooser({ visible, onClose }: { visible: boolean; onClose
               { backgroundColor: pressed ? colors.border : colors.surfaceMuted },
             ]}
           >
-            <View style={[styles.square, { backgroundColor: CLASSIFIEDS_COLOUR }]}>
-              <Ionicons name="business" size={20} color={WHITE} />
+            <View style={[styles.square, { backgroundColor: publishTints.classifieds }]}>
+              <Ionicons name="business" size={20} color={ON_COLOR} />
             </View>
             <View style={styles.grow}>
               <Text style={styles.rowTitle}>{L('发分类信息', 'Classifieds')}</Text>

@@ -9,12 +9,11 @@ import { useL } from '@/core/lang';
 import { formatDuration } from '@/core/media/duration';
 import { MAX_VIDEO_SECONDS } from '@/core/media/video';
 import { VideoCamera, openAppSettings } from '@/core/platform/camera';
-import { font, radius, spacing } from '@/core/theme';
+import { font, radius, spacing, cameraDark } from '@/core/theme';
 import { Ionicons, Text, goBack } from '@/core/ui';
 
 import { Preview } from './Preview';
 import { cameraUsable, hintFor, secondsFilmed } from './recorder';
-import { RECORD_RED, TIMER_YELLOW } from './recordColors';
 import { SideButton } from './SideButton';
 import { useRecorder } from './useRecorder';
 
@@ -53,7 +52,7 @@ export function RecordScreen() {
         />
       ) : (
         <View style={styles.placeholder}>
-          <Ionicons name="videocam-outline" size={48} color="#FFFFFF" />
+          <Ionicons name="videocam-outline" size={48} color={cameraDark.control} />
           <Text style={styles.placeholderTitle}>
             {missing
               ? L('这台设备没有可用的摄像头', 'No camera available')
@@ -100,7 +99,7 @@ export function RecordScreen() {
           onPress={() => goBack(pathname)}
           style={[styles.close, { top: insets.top + spacing.sm }]}
         >
-          <Ionicons name="close" size={30} color="#FFFFFF" />
+          <Ionicons name="close" size={30} color={cameraDark.control} />
         </Pressable>
       )}
 
@@ -142,7 +141,7 @@ export function RecordScreen() {
             onPress={() => void openAppSettings()}
             style={styles.micWarning}
           >
-            <Ionicons name="mic-off" size={14} color={TIMER_YELLOW} />
+            <Ionicons name="mic-off" size={14} color={cameraDark.timer} />
             <Text style={styles.micText}>
               {L(
                 '没有麦克风权限，录的视频没有声音 · 去设置',
@@ -182,9 +181,9 @@ export function RecordScreen() {
                 style={styles.album}
               >
                 {albumBusy ? (
-                  <ActivityIndicator color="#FFFFFF" />
+                  <ActivityIndicator color={cameraDark.control} />
                 ) : (
-                  <Ionicons name="images" size={28} color="#FFFFFF" />
+                  <Ionicons name="images" size={28} color={cameraDark.control} />
                 )}
                 <Text style={styles.albumLabel}>{L('相册', 'Album')}</Text>
                 <Text style={styles.albumSub}>{L('5 分钟内', '≤ 5 min')}</Text>
@@ -218,7 +217,7 @@ function FilledButton({ label, onPress }: { label: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: cameraDark.ground },
   placeholder: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -226,15 +225,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     gap: spacing.md,
   },
-  placeholderTitle: { color: '#FFFFFF', fontSize: font.size.lg, fontWeight: font.weight.semibold },
+  placeholderTitle: {
+    color: cameraDark.control,
+    fontSize: font.size.lg,
+    fontWeight: font.weight.semibold,
+  },
   placeholderLine: { color: 'rgba(255,255,255,0.8)', textAlign: 'center' },
   filled: {
-    backgroundColor: RECORD_RED,
+    backgroundColor: cameraDark.record,
     borderRadius: radius.pill,
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.md,
   },
-  filledText: { color: '#FFFFFF', fontWeight: font.weight.semibold },
+  filledText: { color: cameraDark.control, fontWeight: font.weight.semibold },
   bar: {
     position: 'absolute',
     left: 0,
@@ -242,11 +245,11 @@ const styles = StyleSheet.create({
     height: 3,
     backgroundColor: 'rgba(255,255,255,0.25)',
   },
-  barFill: { height: 3, backgroundColor: RECORD_RED },
+  barFill: { height: 3, backgroundColor: cameraDark.record },
   close: { position: 'absolute', left: spacing.md, padding: spacing.xs },
   side: { position: 'absolute', right: spacing.sm, gap: spacing.md },
   countdown: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  countdownText: { color: '#FFFFFF', fontSize: 120, fontWeight: font.weight.bold },
+  countdownText: { color: cameraDark.control, fontSize: 120, fontWeight: font.weight.bold },
   bottom: {
     position: 'absolute',
     left: 0,
@@ -257,24 +260,24 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
   },
   toast: {
-    color: '#FFFFFF',
+    color: cameraDark.control,
     backgroundColor: 'rgba(0,0,0,0.6)',
     borderRadius: radius.sm,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
     overflow: 'hidden',
   },
-  hint: { color: '#FFFFFF', textAlign: 'center', fontSize: font.size.sm },
+  hint: { color: cameraDark.control, textAlign: 'center', fontSize: font.size.sm },
   micWarning: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  micText: { color: TIMER_YELLOW, fontSize: font.size.xs },
-  elapsed: { color: '#FFFFFF', fontSize: font.size.md, fontWeight: font.weight.semibold },
+  micText: { color: cameraDark.timer, fontSize: font.size.xs },
+  elapsed: { color: cameraDark.control, fontSize: font.size.md, fontWeight: font.weight.semibold },
   pill: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: cameraDark.pill,
     borderRadius: radius.pill,
     paddingHorizontal: spacing.md,
     paddingVertical: 4,
   },
-  pillText: { color: '#000000', fontSize: font.size.sm, fontWeight: font.weight.semibold },
+  pillText: { color: cameraDark.onPill, fontSize: font.size.sm, fontWeight: font.weight.semibold },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -288,14 +291,14 @@ const styles = StyleSheet.create({
     height: 78,
     borderRadius: 39,
     borderWidth: 5,
-    borderColor: '#FFFFFF',
+    borderColor: cameraDark.control,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disc: { width: 60, height: 60, borderRadius: 30, backgroundColor: RECORD_RED },
-  square: { width: 30, height: 30, borderRadius: 6, backgroundColor: RECORD_RED },
+  disc: { width: 60, height: 60, borderRadius: 30, backgroundColor: cameraDark.record },
+  square: { width: 30, height: 30, borderRadius: 6, backgroundColor: cameraDark.record },
   album: { alignItems: 'center' },
-  albumLabel: { color: '#FFFFFF', fontSize: font.size.xs, marginTop: 2 },
+  albumLabel: { color: cameraDark.control, fontSize: font.size.xs, marginTop: 2 },
   albumSub: { color: 'rgba(255,255,255,0.7)', fontSize: 10 },
   note: {
     position: 'absolute',
@@ -306,6 +309,6 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     gap: spacing.xs,
   },
-  noteTitle: { color: '#FFFFFF', fontWeight: font.weight.semibold },
+  noteTitle: { color: cameraDark.control, fontWeight: font.weight.semibold },
   noteBody: { color: 'rgba(255,255,255,0.85)', fontSize: font.size.sm },
 });

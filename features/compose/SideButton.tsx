@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Ionicons, Text, type IconName } from '@/core/ui';
-
-import { TIMER_YELLOW } from './recordColors';
+import { cameraDark } from '@/core/theme';
 
 type Props = { icon: IconName; label: string; onPress: () => void; active?: boolean };
 
 /** A recorder control at the right edge: a glyph over its label, yellow while active. */
 export function SideButton({ icon, label, onPress, active = false }: Props) {
-  const color = active ? TIMER_YELLOW : '#FFFFFF';
+  const color = active ? cameraDark.timer : cameraDark.control;
   return (
     <Pressable
       accessibilityRole="button"

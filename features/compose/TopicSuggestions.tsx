@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 
 
 import { compactCount, enCount } from '@/core/format';
 import { useL } from '@/core/lang';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, ON_COLOR } from '@/core/theme';
 import { Text } from '@/core/ui';
 
 import { useHotTags, useTagSearch } from './keys';
@@ -157,7 +157,7 @@ function TopicPanel({
           ]}
         >
           <View style={[styles.badge, { backgroundColor: o.fresh ? accent : colors.surfaceMuted }]}>
-            <Text style={[styles.hash, { color: o.fresh ? '#FFFFFF' : colors.textSecondary }]}>
+            <Text style={[styles.hash, { color: o.fresh ? ON_COLOR : colors.textSecondary }]}>
               #
             </Text>
           </View>

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
 import type { PreparedVideo } from '@/core/media/video';
-import { spacing } from '@/core/theme';
+import { spacing, cameraDark } from '@/core/theme';
 import { Ionicons } from '@/core/ui';
 
 type Props = { video: PreparedVideo; onClose: () => void };
@@ -58,7 +58,7 @@ export function VideoPreview({ video, onClose }: Props) {
           onPress={onClose}
           style={[styles.close, { top: insets.top + spacing.sm }]}
         >
-          <Ionicons name="close" size={30} color="#FFFFFF" />
+          <Ionicons name="close" size={30} color={cameraDark.control} />
         </Pressable>
       </View>
     </Modal>
@@ -66,6 +66,6 @@ export function VideoPreview({ video, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: cameraDark.ground },
   close: { position: 'absolute', left: spacing.md, padding: spacing.xs },
 });

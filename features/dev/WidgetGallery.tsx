@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BirthParts } from '@/core/age';
 import { API_URL } from '@/core/config';
@@ -18,6 +18,7 @@ import {
   PrimaryButton,
   SocialButton,
   showDialog,
+  Text,
 } from '@/core/ui';
 import {
   ChoiceSheet,

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { router, usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -15,7 +14,7 @@ import { errorText } from '@/core/api/errorText';
 import { useKeyboardHeight } from '@/core/hooks';
 import { useL } from '@/core/lang';
 import { requireAuth, useAuth } from '@/core/session/auth';
-import { useTheme } from '@/core/theme';
+import { useTheme, HIGHLIGHT } from '@/core/theme';
 import {
   Avatar,
   ErrorState,
@@ -26,10 +25,10 @@ import {
   shownLabel,
   Spinner,
 } from '@/core/ui';
-import { followKey, useFollowStatus, usersApi } from '@/core/users';
+import { useFollowStatus, useToggleFollow } from '@/core/users';
 
 import { ChatInput } from './chat/ChatInput';
-import { ACCENT, MessageRow } from './chat/MessageRow';
+import { MessageRow } from './chat/MessageRow';
 import { showsTime } from './chat/model';
 import { useChat } from './chat/useChat';
 import type { DmMessage } from './types';
@@ -52,7 +51,7 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
   const L = useL();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const qc = useQueryClient();
+  const followMutation = useToggleFollow();
   const status = useAuth((s) => s.status);
   const ownAvatar = useAuth((s) => s.user?.avatar ?? null);
   const pathname = usePathname();
@@ -85,10 +84,9 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
   const toggleFollow = () =>
     requireAuth(() => {
       if (id === null) return;
-      usersApi.toggleFollow(id).then(
-        (answer) => qc.setQueryData(followKey(id), answer),
-        (e: unknown) => showDialog(L('操作失败', 'Something went wrong'), errorText(e, L)),
-      );
+      followMutation
+        .mutateAsync(id)
+        .catch((e: unknown) => showDialog(L('操作失败', 'Something went wrong'), errorText(e, L)));
     });
 
   const peer = chat.peer;
@@ -160,7 +158,7 @@ export function ChatScreen({ userId }: { userId: string | undefined }) {
           hitSlop={{ top: 10, bottom: 10 }}
           style={styles.follow}
         >
-          <Text style={{ color: ACCENT, fontWeight: '600' }}>{L('关注', 'Follow')}</Text>
+          <Text style={{ color: HIGHLIGHT, fontWeight: '600' }}>{L('关注', 'Follow')}</Text>
         </Pressable>
       ) : null}
     </View>

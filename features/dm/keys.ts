@@ -1,9 +1,9 @@
 import { keyRoot } from '@/core/api/cacheKeys';
 import type { InboxGroup } from '@/core/users';
+import { userKeys } from '@/core/users/keys';
 
 const DM = keyRoot('dm', 'account');
 const NOTIFICATIONS = keyRoot('notifications', 'account');
-const FOLLOW_STATUS = keyRoot('follow-status', 'account');
 
 /** Direct-message keys carry the signed-in user's id (0 when signed out) in second place. */
 export const dmKeys = {
@@ -26,4 +26,4 @@ export const inboxKeys = {
  * A new follower's follow state as the notice rows read it: a key of its own, apart from the
  * ["follow", id] entry that the note, user and chat pages write.
  */
-export const noticeFollowKey = (actorId: number) => [FOLLOW_STATUS, actorId] as const;
+export const noticeFollowKey = userKeys.noticeFollow;

@@ -29,6 +29,7 @@ export { MasonryFeed } from './feed/MasonryFeed';
 export { NoteCard } from './feed/NoteCard';
 export { FeedSkeleton } from './feed/FeedSkeleton';
 export { useNoteActions } from './actions/useNoteActions';
+export { useEditNoteText } from './mutations';
 export { useMarkViewed, VIEW_AFTER_MS } from './actions/useMarkViewed';
 export { loadPlayback, usePlayback, useBackgroundPlay } from './playback';
 export {

@@ -1,5 +1,6 @@
 // Cache keys of notes, each spelled in one place.
 import { keyRoot } from '@/core/api/cacheKeys';
+import { FEED_ROOT } from '@/core/users/keys';
 
 import type { FeedParams } from './feed/params';
 
@@ -8,7 +9,7 @@ const TOP_COMMENTS = keyRoot('topComments', 'public');
 const AUTHOR_PROFILE = keyRoot('author-profile', 'public');
 const PINS = keyRoot('me-pins', 'account');
 /** The following feed is the reader's own; every other feed is everyone's. */
-const FEED = keyRoot('feed', (key) => (key[1] === 'following' ? 'account' : 'public'));
+const FEED = FEED_ROOT;
 
 export const noteKeys = {
   /** One note's record, shared by every screen that shows or edits it. */

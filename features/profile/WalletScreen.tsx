@@ -4,10 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL } from '@/core/lang';
-import { radius, spacing, useTheme } from '@/core/theme';
+import { radius, spacing, useTheme, ON_COLOR, profileColors } from '@/core/theme';
 import { Ionicons, Text, type IconName } from '@/core/ui';
-
-const WHITE = '#FFFFFF';
 
 export function WalletScreen() {
   const L = useL();
@@ -21,7 +19,7 @@ export function WalletScreen() {
   ];
   return (
     <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.list}>
-      <LinearGradient colors={['#1F2937', '#374151']} style={styles.balance}>
+      <LinearGradient colors={profileColors.walletGradient} style={styles.balance}>
         <Text style={styles.label}>{L('账户余额（澳元）', 'Balance (AUD)')}</Text>
         <Text style={styles.amount}>0.00</Text>
         <View style={styles.sub}>
@@ -58,7 +56,7 @@ const styles = StyleSheet.create({
   list: { padding: spacing.md, gap: spacing.md },
   balance: { borderRadius: radius.lg, padding: spacing.xl },
   label: { color: 'rgba(255,255,255,0.8)', fontSize: 14 },
-  amount: { color: WHITE, fontSize: 40, fontWeight: '700', marginVertical: spacing.sm },
+  amount: { color: ON_COLOR, fontSize: 40, fontWeight: '700', marginVertical: spacing.sm },
   sub: { flexDirection: 'row', gap: spacing.xl },
   notice: { fontSize: 13, lineHeight: 19, paddingHorizontal: spacing.xs },
   card: { borderRadius: radius.lg, paddingHorizontal: spacing.lg },

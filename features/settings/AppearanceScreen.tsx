@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { font, radius, spacing, useAppearance, useTheme } from '@/core/theme';
-import { Toggle } from '@/core/ui';
+import { Toggle, Text } from '@/core/ui';
 
 export function AppearanceScreen() {
   const L = useL();

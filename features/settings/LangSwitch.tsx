@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LANGS, useLang } from '@/core/lang';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, ON_COLOR } from '@/core/theme';
+import { Text } from '@/core/ui';
 
 /** One pill per language; a tap switches every text of the app at once and stores the choice. */
 export function LangSwitch() {
@@ -25,7 +26,7 @@ export function LangSwitch() {
               { backgroundColor: selected ? colors.primary : colors.surfaceMuted },
             ]}
           >
-            <Text style={[styles.text, { color: selected ? '#fff' : colors.textSecondary }]}>
+            <Text style={[styles.text, { color: selected ? ON_COLOR : colors.textSecondary }]}>
               {row.short}
             </Text>
           </Pressable>

@@ -1,5 +1,5 @@
 import { router, type Href } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_VERSION, SITE_URL } from '@/core/config';
 import { useL, useLang, type Picker } from '@/core/lang';
@@ -7,7 +7,7 @@ import { logError } from '@/core/log';
 import { openUrl } from '@/core/platform/browser';
 import { useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme } from '@/core/theme';
-import { ListRow, showDialog } from '@/core/ui';
+import { ListRow, showDialog, Text } from '@/core/ui';
 import { checkNow, updateLabel } from '@/core/updates';
 
 import { LangSwitch } from './LangSwitch';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { requireAuth } from '@/core/session/auth';
-import { radius, shadow, useTheme } from '@/core/theme';
+import { radius, shadow, useTheme, ON_COLOR, homeDark } from '@/core/theme';
 import { badgeText } from '@/core/ui/Badge';
 import { Ionicons, type IconName } from '@/core/ui/icons';
 import { ScreenBoundary } from '@/core/ui/ScreenBoundary';
@@ -37,8 +37,8 @@ function icon(focusedName: IconName, idle: IconName) {
 
 // Home is a full-screen video feed: its bar is black whatever the theme.
 const HOME_BAR = {
-  tabBarStyle: { backgroundColor: '#000', borderTopColor: '#000' },
-  tabBarActiveTintColor: '#fff',
+  tabBarStyle: { backgroundColor: homeDark.ground, borderTopColor: homeDark.ground },
+  tabBarActiveTintColor: homeDark.text,
   tabBarInactiveTintColor: 'rgba(255,255,255,0.6)',
 } as const;
 
@@ -62,7 +62,7 @@ function PublishButton({
       style={[props.style, styles.publishSlot]}
     >
       <View style={[styles.publish, shadow.floating, { backgroundColor: colors.primary }]}>
-        <Ionicons name="add" size={28} color="#fff" />
+        <Ionicons name="add" size={28} color={ON_COLOR} />
       </View>
     </Pressable>
   );
@@ -126,7 +126,7 @@ export default function TabLayout() {
             title: L('消息', 'Inbox'),
             tabBarIcon: icon('chatbubble-ellipses', 'chatbubble-ellipses-outline'),
             tabBarBadge: badge,
-            tabBarBadgeStyle: { backgroundColor: colors.primary, color: '#fff', fontSize: 10 },
+            tabBarBadgeStyle: { backgroundColor: colors.primary, color: ON_COLOR, fontSize: 10 },
           }}
         />
         <Tabs.Screen

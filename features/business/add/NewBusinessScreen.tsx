@@ -15,7 +15,7 @@ import { errorText } from '@/core/api/errorText';
 import { reverseGeocode } from '@/core/platform/geocoder';
 import { pick, useL, useLang } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, placeActions } from '@/core/theme';
 import { useSingleFlight } from '@/core/hooks';
 import { Field, HeaderTextButton, Ionicons, Text, showDialog } from '@/core/ui';
 
@@ -26,8 +26,6 @@ import { useBusinessPick } from '../pick';
 import { locate } from '../position';
 import type { Position } from '../types';
 import { STATES, createBody, emptyForm, fillEmpty, type BusinessForm } from './form';
-
-const HERE_GREEN = '#34A853';
 
 function Chip({
   label,
@@ -212,7 +210,7 @@ export function NewBusiness({ from, name }: { from?: string; name?: string }) {
             <Ionicons
               name={pos ? 'checkmark-circle' : 'locate'}
               size={20}
-              color={pos ? HERE_GREEN : colors.primary}
+              color={pos ? placeActions.here : colors.primary}
             />
           )}
           <Text>

@@ -3,12 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, HIGHLIGHT, ON_COLOR } from '@/core/theme';
 import { Ionicons, Text } from '@/core/ui';
 
 import type { BusinessActions } from './useBusinessActions';
-
-const MAIN_RED = '#FE2C55';
 
 type Props = { hasPhone: boolean; hasOwnReview: boolean; act: BusinessActions };
 
@@ -85,7 +83,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: MAIN_RED,
+    backgroundColor: HIGHLIGHT,
   },
-  mainText: { color: '#FFFFFF', fontSize: font.size.lg, fontWeight: font.weight.semibold },
+  mainText: { color: ON_COLOR, fontSize: font.size.lg, fontWeight: font.weight.semibold },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { enCount } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, ON_COLOR } from '@/core/theme';
 import { Ionicons, Text } from '@/core/ui';
 
 import { categoryOf } from '../categories';
@@ -55,7 +55,7 @@ export function BusinessHead({ b, photos, onOpenPhoto, act }: Props) {
         )}
         {photos.length > 1 ? (
           <View testID="photo-count" style={styles.count}>
-            <Ionicons name="images" size={12} color="#FFFFFF" />
+            <Ionicons name="images" size={12} color={ON_COLOR} />
             <Text style={styles.countText}>{String(photos.length)}</Text>
           </View>
         ) : null}
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     backgroundColor: 'rgba(0,0,0,0.55)',
   },
-  countText: { color: '#FFFFFF', fontSize: font.size.sm, fontWeight: font.weight.semibold },
+  countText: { color: ON_COLOR, fontSize: font.size.sm, fontWeight: font.weight.semibold },
   head: {
     marginTop: -24,
     borderTopLeftRadius: radius.xl,

@@ -7,11 +7,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { formatDuration } from '@/core/media/duration';
 import { useL } from '@/core/lang';
 import type { Note } from '@/core/records/notes';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, ON_COLOR, RATING_STAR } from '@/core/theme';
 import { Ionicons, Text, type IconName } from '@/core/ui';
 
 import { soft } from '../display';
-import { STAR_COLOUR, Stars } from '../Stars';
+import { Stars } from '../Stars';
 
 export type PageAction = {
   key: string;
@@ -129,7 +129,7 @@ export function RatingSummary({ rating, bars }: { rating: number; bars: number[]
               <View style={[styles.track, { backgroundColor: colors.surfaceMuted }]}>
                 <View
                   testID={`bar-${star}`}
-                  style={[styles.fill, { width: `${pct}%`, backgroundColor: STAR_COLOUR }]}
+                  style={[styles.fill, { width: `${pct}%`, backgroundColor: RATING_STAR }]}
                 />
               </View>
             </View>
@@ -167,7 +167,7 @@ export function PostsRow({ notes }: { notes: Note[] }) {
             )}
             {n.video ? (
               <View style={styles.playBadge}>
-                <Ionicons name="play" size={10} color="#FFFFFF" />
+                <Ionicons name="play" size={10} color={ON_COLOR} />
                 {seconds !== 0 ? (
                   <Text style={styles.playText}>{formatDuration(seconds)}</Text>
                 ) : null}
@@ -234,6 +234,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     backgroundColor: 'rgba(0,0,0,0.55)',
   },
-  playText: { color: '#FFFFFF', fontSize: font.size.xs },
+  playText: { color: ON_COLOR, fontSize: font.size.xs },
   postTitle: { fontSize: font.size.sm, marginTop: spacing.xs },
 });

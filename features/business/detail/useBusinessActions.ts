@@ -7,18 +7,13 @@ import { openUrl } from '@/core/platform/browser';
 import { shareContent } from '@/core/platform/share';
 import { useL, useLang } from '@/core/lang';
 import { requireAuth } from '@/core/session/auth';
+import { placeActions } from '@/core/theme';
 
 import { callPhone, navigate, openWebsite, websiteUrl } from '../actions';
 import { bizName } from '../display';
 import type { Business } from '../types';
 import { reportUrl, shareMessage } from './links';
 import type { PageAction } from './sections';
-
-const NAV_BLUE = '#1A73E8';
-const CALL_GREEN = '#22A06B';
-const REVIEW_GOLD = '#F5A400';
-const WEB_INDIGO = '#6366F1';
-const SHARE_SLATE = '#64748B';
 
 const signedInOnly = (action: () => unknown) => () => requireAuth(action);
 
@@ -49,7 +44,7 @@ export function useBusinessActions(
       key: 'nav',
       icon: 'navigate',
       label: L('导航', 'Directions'),
-      colour: NAV_BLUE,
+      colour: placeActions.directions,
       run: openNav,
     },
     ...(b.phone
@@ -58,7 +53,7 @@ export function useBusinessActions(
             key: 'call',
             icon: 'call',
             label: L('电话', 'Call'),
-            colour: CALL_GREEN,
+            colour: placeActions.call,
             run: call,
           } as const,
         ]
@@ -67,7 +62,7 @@ export function useBusinessActions(
       key: 'review',
       icon: 'star',
       label: hasOwnReview ? L('改评价', 'Edit review') : L('写评价', 'Review'),
-      colour: REVIEW_GOLD,
+      colour: placeActions.review,
       run: writeReview,
     },
     ...(websiteUrl(b.website) !== null
@@ -76,7 +71,7 @@ export function useBusinessActions(
             key: 'web',
             icon: 'globe',
             label: L('网站', 'Website'),
-            colour: WEB_INDIGO,
+            colour: placeActions.website,
             run: openSite,
           } as const,
         ]
@@ -85,7 +80,7 @@ export function useBusinessActions(
       key: 'share',
       icon: 'arrow-redo',
       label: L('分享', 'Share'),
-      colour: SHARE_SLATE,
+      colour: placeActions.share,
       run: share,
     },
   ];

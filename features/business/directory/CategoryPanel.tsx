@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLang, pick } from '@/core/lang';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, ON_COLOR } from '@/core/theme';
 import { FitText, Ionicons } from '@/core/ui';
 
 import { BIZ_CATEGORIES } from '../categories';
@@ -49,7 +49,7 @@ export const CategoryPanel = memo(function CategoryPanel({
                 { backgroundColor: on ? c.tint : soft(c.tint, dark ? 0.22 : 0.12) },
               ]}
             >
-              <Ionicons name={c.icon} size={22} color={on ? '#FFFFFF' : c.tint} />
+              <Ionicons name={c.icon} size={22} color={on ? ON_COLOR : c.tint} />
             </View>
             <FitText
               minFontSize={MIN_LABEL_SIZE}

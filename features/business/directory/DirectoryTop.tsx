@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useL } from '@/core/lang';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, ON_COLOR } from '@/core/theme';
 import { Ionicons, Text } from '@/core/ui';
 
 export function DirectoryTop({
@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
     height: 38,
     justifyContent: 'center',
   },
-  goText: { color: '#FFFFFF', fontSize: font.size.md, fontWeight: font.weight.semibold },
+  goText: { color: ON_COLOR, fontSize: font.size.md, fontWeight: font.weight.semibold },
 });

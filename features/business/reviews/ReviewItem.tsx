@@ -9,10 +9,11 @@ import { errorText } from '@/core/api/errorText';
 import { noteTime } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, ON_COLOR } from '@/core/theme';
 import { Avatar, Ionicons, Text, showDialog } from '@/core/ui';
 
 import { businessApi } from '../api';
+import { useMarkHelpful } from '../mutations';
 import { PhotoViewer } from '../PhotoViewer';
 import { Stars } from '../Stars';
 import type { Review } from '../types';
@@ -31,6 +32,7 @@ export function ReviewItem({ r, onEdit }: { r: Review; onEdit?: () => void }) {
   const { colors } = useTheme();
   const [expanded, setExpanded] = useState(false);
   const [helpful, setHelpful] = useState({ on: r.helpful, count: r.helpfulCount });
+  const markHelpful = useMarkHelpful();
   const [viewing, setViewing] = useState<number | null>(null);
 
   const content = r.content ?? '';
@@ -44,7 +46,7 @@ export function ReviewItem({ r, onEdit }: { r: Review; onEdit?: () => void }) {
       return;
     }
     try {
-      const answer = await businessApi.helpful(r.id);
+      const answer = await markHelpful.mutateAsync(r.id);
       setHelpful({ on: answer.helpful, count: answer.helpfulCount });
     } catch (e) {
       showDialog(errorText(e, L));
@@ -215,7 +217,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  veilText: { color: '#FFFFFF', fontSize: font.size.xl, fontWeight: font.weight.bold },
+  veilText: { color: ON_COLOR, fontSize: font.size.xl, fontWeight: font.weight.bold },
   foot: { flexDirection: 'row', justifyContent: 'flex-end' },
   helpful: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   helpfulText: { fontSize: font.size.sm },

@@ -1,5 +1,4 @@
 // Writing, editing and deleting the own review of a place, with up to nine photos.
-import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { Stack, router } from 'expo-router';
 import { useState } from 'react';
@@ -9,11 +8,10 @@ import { errorText } from '@/core/api/errorText';
 import { useSingleFlight } from '@/core/hooks';
 import { pickFromLibrary, MAX_IMAGES, type PickedImage } from '@/core/media/images';
 import { useL, type Picker } from '@/core/lang';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, ON_COLOR } from '@/core/theme';
 import { ErrorState, HeaderTextButton, Ionicons, Text, showDialog } from '@/core/ui';
 
-import { businessApi } from '../api';
-import { businessKeys } from '../keys';
+import { useDeleteReview, useSaveReview } from '../mutations';
 import { useBusinessDetail } from '../queries';
 import { StarInput } from '../Stars';
 import type { Review } from '../types';
@@ -59,7 +57,8 @@ export function WriteReview({ id, name }: { id: number; name?: string }) {
 function Form({ id, mine, name }: { id: number; mine: Review | null; name: string }) {
   const L = useL();
   const { colors } = useTheme();
-  const client = useQueryClient();
+  const save = useSaveReview(id);
+  const deletion = useDeleteReview(id);
   const [rating, setRating] = useState(mine?.rating ?? 0);
   const [text, setText] = useState(mine?.content ?? '');
   const [kept, setKept] = useState<string[]>(() => [...(mine?.images ?? [])]);
@@ -83,7 +82,7 @@ function Form({ id, mine, name }: { id: number; mine: Review | null; name: strin
         return;
       }
       try {
-        await businessApi.saveReview(id, rating, text.trim(), added, kept);
+        await save.mutateAsync({ rating, content: text.trim(), photos: added, keepImages: kept });
       } catch (e) {
         showDialog(
           errorText(e, L, {
@@ -92,12 +91,7 @@ function Form({ id, mine, name }: { id: number; mine: Review | null; name: strin
         );
         return;
       }
-      // The page below shows the new review once these refetches are in.
-      await Promise.all([
-        client.invalidateQueries({ queryKey: businessKeys.detail(id) }),
-        client.invalidateQueries({ queryKey: businessKeys.reviews(id) }),
-        client.invalidateQueries({ queryKey: businessKeys.lists() }),
-      ]);
+      // The page below shows the new review: the save resolves once its refetches are in.
       router.back();
     });
 
@@ -110,12 +104,11 @@ function Form({ id, mine, name }: { id: number; mine: Review | null; name: strin
         onPress: () =>
           void busy.run(async () => {
             try {
-              await businessApi.deleteReview(id);
+              await deletion.mutateAsync();
             } catch (e) {
               showDialog(errorText(e, L));
               return;
             }
-            await client.invalidateQueries({ queryKey: businessKeys.detail(id) });
             router.back();
           }),
       },
@@ -131,7 +124,7 @@ function Form({ id, mine, name }: { id: number; mine: Review | null; name: strin
         onPress={onRemove}
         style={styles.removeMark}
       >
-        <Ionicons name="close" size={14} color="#FFFFFF" />
+        <Ionicons name="close" size={14} color={ON_COLOR} />
       </Pressable>
     </View>
   );

@@ -21,14 +21,12 @@ import { useSingleFlight } from '@/core/hooks';
 import { useL } from '@/core/lang';
 import { MAX_IMAGES, pickFromLibrary, type PickedImage } from '@/core/media/images';
 import { Ionicons, Text, goBack, showDialog, type IconName } from '@/core/ui';
+import { ACCENT, photoEditor } from '@/core/theme';
 
 import { persistImage } from '../draft';
 import { usePublish } from '../usePublish';
-import { NOTE_ACCENT } from '../widgets';
 import { CROP_RATIOS, cropTo, positionAfterRemoval, rotate } from './photoEdit';
 
-const BACKGROUND = '#1C1C1E';
-const WHITE = '#FFFFFF';
 const TOP_BAR = 56;
 const CONTROLS = 240;
 const THUMB = 60;
@@ -191,7 +189,7 @@ export function NoteEdit({ from, index }: { from?: string; index?: string }) {
               hitSlop={8}
               style={styles.back}
             >
-              <Ionicons name="chevron-back" size={28} color={WHITE} />
+              <Ionicons name="chevron-back" size={28} color={photoEditor.control} />
             </Pressable>
             <Text style={styles.counter}>{`${at + 1}/${count}`}</Text>
             <View style={styles.back} />
@@ -219,7 +217,7 @@ export function NoteEdit({ from, index }: { from?: string; index?: string }) {
             </ScrollView>
             {busy && (
               <View style={styles.overlay} testID="note-edit-busy">
-                <ActivityIndicator size="large" color={WHITE} />
+                <ActivityIndicator size="large" color={photoEditor.control} />
               </View>
             )}
           </View>
@@ -253,7 +251,7 @@ export function NoteEdit({ from, index }: { from?: string; index?: string }) {
                       hitSlop={6}
                       style={styles.close}
                     >
-                      <Ionicons name="close" size={12} color={WHITE} />
+                      <Ionicons name="close" size={12} color={photoEditor.control} />
                     </Pressable>
                   )}
                 </View>
@@ -265,7 +263,7 @@ export function NoteEdit({ from, index }: { from?: string; index?: string }) {
                   onPress={add}
                   style={[styles.thumb, styles.addTile]}
                 >
-                  <Ionicons name="add" size={28} color={WHITE} />
+                  <Ionicons name="add" size={28} color={photoEditor.control} />
                 </Pressable>
               )}
             </ScrollView>
@@ -336,7 +334,7 @@ export function Tool({
   onPress: () => void;
   active?: boolean;
 }) {
-  const color = active ? NOTE_ACCENT : WHITE;
+  const color = active ? ACCENT : photoEditor.control;
   return (
     <Pressable
       accessibilityRole="button"
@@ -352,7 +350,7 @@ export function Tool({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: BACKGROUND },
+  fill: { flex: 1, backgroundColor: photoEditor.ground },
   grow: { flex: 1 },
   topBar: {
     height: TOP_BAR,
@@ -362,7 +360,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  counter: { color: WHITE, fontSize: 17, fontWeight: '600' },
+  counter: { color: photoEditor.control, fontSize: 17, fontWeight: '600' },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.45)',
@@ -373,7 +371,7 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: 12, paddingTop: 8, alignItems: 'center' },
   thumbCell: { marginRight: 10 },
   thumb: { width: THUMB, height: THUMB, borderRadius: 4, overflow: 'hidden' },
-  thumbOn: { borderWidth: 2, borderColor: WHITE },
+  thumbOn: { borderWidth: 2, borderColor: photoEditor.control },
   addTile: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -404,18 +402,18 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 14,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: WHITE,
+    borderColor: photoEditor.control,
   },
-  ratioText: { color: WHITE, fontSize: 14 },
+  ratioText: { color: photoEditor.control, fontSize: 14 },
   tools: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 14 },
   tool: { alignItems: 'center', marginRight: 28 },
   toolText: { fontSize: 13, marginTop: 2 },
   next: {
-    backgroundColor: NOTE_ACCENT,
+    backgroundColor: ACCENT,
     borderRadius: 20,
     paddingHorizontal: 22,
     paddingVertical: 10,
   },
-  nextText: { color: WHITE, fontSize: 15, fontWeight: '600' },
+  nextText: { color: photoEditor.control, fontSize: 15, fontWeight: '600' },
   dim: { opacity: 0.5 },
 });

@@ -18,13 +18,12 @@ import { useL } from '@/core/lang';
 import { useSingleFlight } from '@/core/hooks';
 import type { Note } from '@/core/records/notes';
 import { useAccountId } from '@/core/session/auth';
-import { radius, spacing, useTheme } from '@/core/theme';
+import { radius, spacing, useTheme, HIGHLIGHT, ON_COLOR } from '@/core/theme';
 import { ErrorState, Ionicons, Text, goBack, showDialog } from '@/core/ui';
 import { useNoteDetail } from '@/features/notes';
 
 import { TextFields } from '../TextFields';
 import { useHashtagField } from '../useHashtagField';
-import { PINK } from '../widgets';
 import { keptTopics, mergeTags, sameTags } from './mergeTags';
 import { useEditText } from './useEditText';
 
@@ -174,7 +173,7 @@ export function EditForm({ note }: { note: Note }) {
             <Image source={{ uri: cover }} contentFit="cover" style={styles.coverImage} />
             {note.video ? (
               <View style={styles.play}>
-                <Ionicons name="play" size={22} color="#FFFFFF" />
+                <Ionicons name="play" size={22} color={ON_COLOR} />
               </View>
             ) : null}
           </View>
@@ -206,7 +205,7 @@ export function EditForm({ note }: { note: Note }) {
           contentMax={CONTENT_MAX}
           bodyLabel={L('正文', 'Text')}
           bodyPlaceholder={L('添加作品描述…', 'Add a description…')}
-          accent={PINK}
+          accent={HIGHLIGHT}
           titleStyle={[styles.title, { borderColor: colors.border }]}
           bodyStyle={styles.text}
         >
@@ -239,9 +238,9 @@ export function EditForm({ note }: { note: Note }) {
           style={[styles.save, (saving || !changed) && styles.dim]}
         >
           {saving ? (
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={ON_COLOR} />
           ) : (
-            <Ionicons name="arrow-up-circle" size={20} color="#FFFFFF" />
+            <Ionicons name="arrow-up-circle" size={20} color={ON_COLOR} />
           )}
           <Text style={styles.saveText}>{L('确认修改', 'Save changes')}</Text>
         </Pressable>
@@ -307,8 +306,8 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     height: 46,
     borderRadius: 23,
-    backgroundColor: PINK,
+    backgroundColor: HIGHLIGHT,
   },
-  saveText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  saveText: { color: ON_COLOR, fontSize: 16, fontWeight: '600' },
   dim: { opacity: 0.5 },
 });

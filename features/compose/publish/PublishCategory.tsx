@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL } from '@/core/lang';
-import { spacing, useTheme } from '@/core/theme';
+import { spacing, useTheme, ON_COLOR } from '@/core/theme';
 import { Ionicons, Text, goBack, showDialog } from '@/core/ui';
 import { NavBar } from '@/core/ui/kit';
 
@@ -13,8 +13,6 @@ import { usePublish } from '../usePublish';
 import { TILE_GROUPS, startText, type Tile, type TileTarget } from './tiles';
 
 type NoteTarget = Extract<TileTarget, object>;
-
-const WHITE = '#FFFFFF';
 
 export function PublishCategory() {
   const L = useL();
@@ -67,7 +65,7 @@ export function PublishCategory() {
                   style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
                 >
                   <View style={[styles.icon, { backgroundColor: tile.colour }]}>
-                    <Ionicons name={tile.icon} size={26} color={WHITE} />
+                    <Ionicons name={tile.icon} size={26} color={ON_COLOR} />
                   </View>
                   <Text numberOfLines={1} style={styles.name}>
                     {L(tile.zh, tile.en)}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from
 
 import { useL, useLang, type Category, type OptionRow } from '@/core/lang';
 import type { ListingForm } from '@/core/records/notes';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, ON_COLOR } from '@/core/theme';
 import { Text } from '@/core/ui';
 import {
   JOB_TYPES,
@@ -205,5 +205,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
   },
   chipText: { fontSize: font.size.sm },
-  chipOn: { color: '#FFFFFF', fontWeight: font.weight.semibold },
+  chipOn: { color: ON_COLOR, fontWeight: font.weight.semibold },
 });

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { font, spacing, useTheme } from '@/core/theme';
+import { font, spacing, useTheme, HIGHLIGHT } from '@/core/theme';
 import { Ionicons, Text, type IconName } from '@/core/ui';
-
-import { PINK } from './colors';
 
 export const OPTION_ROW_HEIGHT = 54;
 
@@ -37,7 +35,7 @@ export function OptionRow({
       <Ionicons name={icon} size={20} color={accent ?? colors.text} />
       <Text style={[styles.label, { color: accent ?? colors.text }]}>
         {label}
-        {required ? <Text style={{ color: PINK }}> *</Text> : null}
+        {required ? <Text style={{ color: HIGHLIGHT }}> *</Text> : null}
       </Text>
       <View style={styles.right}>
         {shown ? (

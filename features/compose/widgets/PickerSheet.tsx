@@ -2,10 +2,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, HIGHLIGHT, HIGHLIGHT_SOFT } from '@/core/theme';
 import { Text } from '@/core/ui';
-
-import { PINK, PINK_SOFT } from './colors';
 
 const BACKDROP = 'rgba(0,0,0,0.4)';
 const BUTTON_HEIGHT = 44;
@@ -76,13 +74,15 @@ export function PickerSheet({
                     styles.button,
                     i % 3 !== 2 && styles.gap,
                     selected
-                      ? { backgroundColor: PINK_SOFT, borderColor: PINK }
+                      ? { backgroundColor: HIGHLIGHT_SOFT, borderColor: HIGHLIGHT }
                       : { backgroundColor: colors.surfaceMuted, borderColor: 'transparent' },
                   ]}
                 >
                   <Text
                     numberOfLines={1}
-                    style={selected ? { color: PINK, fontWeight: font.weight.bold } : undefined}
+                    style={
+                      selected ? { color: HIGHLIGHT, fontWeight: font.weight.bold } : undefined
+                    }
                   >
                     {item.label}
                   </Text>

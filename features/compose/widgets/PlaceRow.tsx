@@ -5,10 +5,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { useL } from '@/core/lang';
 import { currentArea, type Area } from '@/core/location';
 import { locationPermission } from '@/core/platform/location';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, HIGHLIGHT } from '@/core/theme';
 import { Ionicons, Text } from '@/core/ui';
-
-import { PINK } from './colors';
 
 /** The area's place texts, empty ones and a repeat left out. */
 export function placeChips(area: Area | null): string[] {
@@ -77,7 +75,7 @@ export function PlaceRow({
   };
 
   const chips = placeChips(area);
-  const tint = tagged ? PINK : colors.text;
+  const tint = tagged ? HIGHLIGHT : colors.text;
   return (
     <View>
       <Pressable

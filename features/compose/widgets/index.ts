@@ -3,4 +3,3 @@ export { PlaceRow, placeChips } from './PlaceRow';
 export { PickerSheet, type PickerItem } from './PickerSheet';
 export { DraftButton, PublishBar } from './PublishBar';
 export { ListingFields } from './ListingFields';
-export { NOTE_ACCENT, PINK, PINK_SOFT } from './colors';

@@ -12,11 +12,10 @@ import {
 } from 'react-native';
 
 import { useL, useZh } from '@/core/lang';
-import { useTheme } from '@/core/theme';
+import { useTheme, HIGHLIGHT, ON_COLOR } from '@/core/theme';
 import { Ionicons, Text } from '@/core/ui';
 import { STICKER_GROUPS, composeComment, stickerThumb } from '@/features/notes';
 
-import { ACCENT } from './MessageRow';
 import { QUICK_STICKERS, type SendState } from './model';
 
 const PANEL_HEIGHT = 240;
@@ -150,7 +149,7 @@ export function ChatInput({
               >
                 <Text
                   preset="caption"
-                  style={{ color: i === group ? ACCENT : colors.textSecondary }}
+                  style={{ color: i === group ? HIGHLIGHT : colors.textSecondary }}
                 >
                   {L(g.zh, g.en)}
                 </Text>
@@ -218,13 +217,13 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   send: {
-    backgroundColor: ACCENT,
+    backgroundColor: HIGHLIGHT,
     borderRadius: 19,
     paddingHorizontal: 16,
     height: 38,
     justifyContent: 'center',
   },
-  sendText: { color: '#FFFFFF', fontWeight: '600' },
+  sendText: { color: ON_COLOR, fontWeight: '600' },
   iconButton: { height: 38, width: 38, alignItems: 'center', justifyContent: 'center' },
   tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
   tab: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },

@@ -6,14 +6,11 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { errorText } from '@/core/api/errorText';
 import { noteTime } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
-import { useTheme } from '@/core/theme';
+import { useTheme, HIGHLIGHT, LIGHT_LOOK, ON_COLOR } from '@/core/theme';
 import { Avatar, Text } from '@/core/ui';
 import { parseComment, stickerUrl } from '@/features/notes';
 
 import type { DmMessage } from '../types';
-
-export const ACCENT = '#FE2C55';
-const OTHER_BUBBLE_LIGHT = '#F2F2F2';
 
 const openUser = (id: number) =>
   router.push({ pathname: '/user/[id]', params: { id: String(id) } });
@@ -48,11 +45,11 @@ export const MessageRow = memo(function MessageRow({
           style={[
             styles.bubble,
             mine
-              ? { backgroundColor: ACCENT }
-              : { backgroundColor: dark ? colors.surfaceMuted : OTHER_BUBBLE_LIGHT },
+              ? { backgroundColor: HIGHLIGHT }
+              : { backgroundColor: dark ? colors.surfaceMuted : LIGHT_LOOK.fill },
           ]}
         >
-          <Text selectable style={[styles.text, { color: mine ? '#FFFFFF' : colors.text }]}>
+          <Text selectable style={[styles.text, { color: mine ? ON_COLOR : colors.text }]}>
             {text}
           </Text>
         </View>
@@ -127,9 +124,9 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: ACCENT,
+    backgroundColor: HIGHLIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  failText: { color: '#FFFFFF', fontWeight: '700', fontSize: 14, lineHeight: 18 },
+  failText: { color: ON_COLOR, fontWeight: '700', fontSize: 14, lineHeight: 18 },
 });

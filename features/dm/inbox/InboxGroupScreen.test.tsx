@@ -146,9 +146,8 @@ describe('new followers', () => {
 
     fireEvent.press(screen.getByRole('button', { name: '回关' }));
     await settle();
-    // The row keeps its own answer; nothing of it is written into the cache.
-    expect(client().getQueryData(['follow-status', 5])).toMatchObject({ following: false });
-    expect(client().getQueryData(['follow', 5])).toBeUndefined();
+    // The row shows its own answer at once; the follow state the other pages read takes it too.
+    expect(client().getQueryData(['follow', 5])).toMatchObject({ following: true });
 
     fireEvent.press(screen.getByRole('button', { name: '👋 打招呼' }));
     await settle();

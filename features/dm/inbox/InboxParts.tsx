@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { noteTime } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, ON_COLOR, noticeGroupColors } from '@/core/theme';
 import { Badge as CountPill, Ionicons, Text, type IconName } from '@/core/ui';
 import type { InboxGroup, InboxSummary } from '@/core/users';
 
@@ -51,9 +51,9 @@ export function Header({ onSearch, onMore }: { onSearch?: () => void; onMore?: (
 }
 
 const ENTRIES: { group: InboxGroup; icon: IconName; color: string }[] = [
-  { group: 'likes', icon: 'heart', color: '#FF4D6D' },
-  { group: 'follows', icon: 'person-add', color: '#3D8BFF' },
-  { group: 'comments', icon: 'chatbubble-ellipses', color: '#28C17A' },
+  { group: 'likes', icon: 'heart', color: noticeGroupColors.likes },
+  { group: 'follows', icon: 'person-add', color: noticeGroupColors.follows },
+  { group: 'comments', icon: 'chatbubble-ellipses', color: noticeGroupColors.comments },
 ];
 
 /** The three notice groups as tiles with their unread counts. */
@@ -73,7 +73,7 @@ export function Entries({ summary }: { summary: InboxSummary | null | undefined 
             style={styles.entry}
           >
             <View style={[styles.entryTile, { backgroundColor: color }]}>
-              <Ionicons name={icon} size={26} color="#FFFFFF" />
+              <Ionicons name={icon} size={26} color={ON_COLOR} />
               <Badge count={n} style={styles.entryBadge} />
             </View>
             <Text preset="caption" color="text" numberOfLines={1}>
@@ -117,7 +117,7 @@ export function ListEntry({
       ]}
     >
       <View style={[styles.round, { backgroundColor: color }]}>
-        <Ionicons name={icon} size={24} color="#FFFFFF" />
+        <Ionicons name={icon} size={24} color={ON_COLOR} />
       </View>
       <View style={styles.entryBody}>
         <View style={styles.line}>
@@ -145,7 +145,7 @@ export function SystemRow({ summary }: { summary: InboxSummary | null | undefine
   return (
     <ListEntry
       icon="megaphone"
-      color="#FF8A3D"
+      color={noticeGroupColors.system}
       title={L('系统通知', 'System notices')}
       sub={noticeSummary(latest, L)}
       time={latest.createdAt}
@@ -163,7 +163,7 @@ export function RequestsRow({ requests }: { requests: DmConversation[] }) {
   return (
     <ListEntry
       icon="mail-open"
-      color="#7A86A1"
+      color={noticeGroupColors.requests}
       title={L('消息请求', 'Message requests')}
       sub={sub}
       time={time}

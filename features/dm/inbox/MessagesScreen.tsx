@@ -7,7 +7,7 @@ import { useL } from '@/core/lang';
 import { logError } from '@/core/log';
 import { openAppSettings } from '@/core/platform/notifications';
 import { useAccountId, useAuth } from '@/core/session/auth';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, ON_COLOR } from '@/core/theme';
 import {
   ActionSheet,
   EmptyState,
@@ -319,7 +319,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs + 2,
   },
-  onPrimary: { color: '#FFFFFF', fontSize: font.size.sm, fontWeight: font.weight.semibold },
+  onPrimary: { color: ON_COLOR, fontSize: font.size.sm, fontWeight: font.weight.semibold },
   spinner: { marginVertical: spacing.xxl },
   noMatch: { paddingVertical: spacing.xxl },
 });

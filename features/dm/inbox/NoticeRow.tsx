@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useState } from 'react';
@@ -10,12 +9,11 @@ import { useSingleFlight } from '@/core/hooks';
 import { useL, useLang } from '@/core/lang';
 import { logError } from '@/core/log';
 import { openInAppBrowser } from '@/core/platform/browser';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, ON_COLOR } from '@/core/theme';
 import { Avatar, Ionicons, Text, showDialog } from '@/core/ui';
-import { usersApi, type Notice } from '@/core/users';
+import { useToggleFollow, type Notice } from '@/core/users';
 
 import { dmApi } from '../api';
-import { noticeFollowKey } from '../keys';
 import { useNoticeFollowStatus } from '../queries';
 import {
   BADGE_RED,
@@ -37,7 +35,7 @@ const openChat = (id: number) =>
 function FollowButton({ actorId }: { actorId: number }) {
   const L = useL();
   const { colors } = useTheme();
-  const client = useQueryClient();
+  const follow = useToggleFollow();
   const flight = useSingleFlight();
   const cached = useNoticeFollowStatus(actorId);
   // The row's own answer wins; the cache is left as it was read.
@@ -67,11 +65,8 @@ function FollowButton({ actorId }: { actorId: number }) {
   // would unfollow. One call at a time, and the other rows read the state again.
   const followBack = () =>
     flight.run(() =>
-      usersApi.toggleFollow(actorId).then(
-        (answer) => {
-          setMine(answer.following === true);
-          void client.invalidateQueries({ queryKey: noticeFollowKey(actorId), exact: true });
-        },
+      follow.mutateAsync(actorId).then(
+        (answer) => setMine(answer.following === true),
         (e: unknown) => showDialog(L('操作失败', 'Something went wrong'), errorText(e, L)),
       ),
     );
@@ -234,7 +229,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm - 2,
   },
   buttonText: { fontSize: font.size.sm, fontWeight: font.weight.semibold },
-  onPrimary: { color: '#FFFFFF' },
+  onPrimary: { color: ON_COLOR },
   tile: { width: 52, height: 52, borderRadius: radius.sm },
   tileBox: {
     alignItems: 'center',

@@ -5,12 +5,13 @@ import { textOf } from '@/core/format';
 import type { Picker } from '@/core/lang';
 import { badgeText } from '@/core/ui';
 import type { InboxGroup, Notice, NoticeType, UserSummary } from '@/core/users';
+import { HIGHLIGHT } from '@/core/theme';
 import { parseComment } from '@/features/notes';
 
 import type { DmConversation } from '../types';
 
 /** Unread badges and dots. */
-export const BADGE_RED = '#FE2C55';
+export const BADGE_RED = HIGHLIGHT;
 
 const GROUP_TITLES: Record<InboxGroup, [string, string]> = {
   likes: ['赞和收藏', 'Likes and saves'],

@@ -6,7 +6,7 @@ import type { RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useL } from '@/core/lang';
-import { font, spacing } from '@/core/theme';
+import { font, spacing, ON_COLOR } from '@/core/theme';
 import { Ionicons } from '@/core/ui/icons';
 import { noFocusRing } from '@/core/ui/noFocusRing';
 import { Text } from '@/core/ui/Text';
@@ -198,7 +198,7 @@ function PickedSticker({
   ) : (
     <View style={styles.picked}>
       <Image source={{ uri: stickerThumb(code) }} style={styles.pickedImage} />
-      {remove('close', 12, '#FFFFFF')}
+      {remove('close', 12, ON_COLOR)}
     </View>
   );
 }
@@ -247,7 +247,7 @@ const pStyles = StyleSheet.create({
     paddingVertical: 4,
   },
   send: { borderRadius: 999, paddingHorizontal: spacing.lg, paddingVertical: 6 },
-  sendText: { color: '#FFFFFF', fontWeight: font.weight.bold },
+  sendText: { color: ON_COLOR, fontWeight: font.weight.bold },
   emoji: { justifyContent: 'space-around', paddingVertical: spacing.sm },
 });
 
@@ -275,6 +275,6 @@ const dStyles = StyleSheet.create({
     paddingVertical: 4,
   },
   send: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6 },
-  sendText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  sendText: { color: ON_COLOR, fontSize: 14, fontWeight: '600' },
   emoji: { justifyContent: 'space-between', paddingVertical: 4 },
 });

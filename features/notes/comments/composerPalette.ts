@@ -1,6 +1,6 @@
 // The colours a comment composer draws with. The note page's follow the theme; the Home sheet's
 // are fixed dark (its own palette, beside the sheet).
-import { useTheme } from '@/core/theme';
+import { useTheme, ACCENT, LIGHT_LOOK, homeSheet, ACCENT_PICKED } from '@/core/theme';
 
 export type ComposerPalette = {
   /** Typed text. */
@@ -23,21 +23,33 @@ export type ComposerPalette = {
   tabFill: boolean;
 };
 
-const PAGE_ACCENT = '#FF2442';
-
 export function usePageComposerPalette(): ComposerPalette {
   const { dark, colors } = useTheme();
-  const field = dark ? colors.surfaceMuted : '#F5F5F5';
+  const field = dark ? colors.surfaceMuted : LIGHT_LOOK.pressed;
   return {
     text: colors.text,
     placeholder: colors.textTertiary,
     chip: colors.textSecondary,
     toggle: colors.text,
     field,
-    accent: PAGE_ACCENT,
-    pickedCell: 'rgba(255,36,66,0.15)',
+    accent: ACCENT,
+    pickedCell: ACCENT_PICKED,
     tab: colors.textSecondary,
     tabPicked: colors.textSecondary,
     tabFill: true,
   };
 }
+
+/** The Home comment sheet's composer, in the sheet's fixed dark colours. */
+export const SHEET_COMPOSER: ComposerPalette = {
+  text: homeSheet.text,
+  placeholder: homeSheet.dim,
+  chip: homeSheet.dim,
+  toggle: homeSheet.dim,
+  field: homeSheet.field,
+  accent: homeSheet.accent,
+  pickedCell: homeSheet.accentSoft,
+  tab: homeSheet.dim,
+  tabPicked: homeSheet.text,
+  tabFill: false,
+};

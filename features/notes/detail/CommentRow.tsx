@@ -8,7 +8,7 @@ import { compactCount, timeAgo } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import { placeText } from '@/core/location';
 import type { Comment } from '@/core/records/notes';
-import { font, spacing, useTheme } from '@/core/theme';
+import { font, spacing, useTheme, ACCENT, LIGHT_LOOK, ACCENT_TINT } from '@/core/theme';
 import {
   Avatar,
   Ionicons,
@@ -21,7 +21,6 @@ import {
 
 import { parseComment, stickerUrl } from '../comments/stickers';
 
-const ACCENT = '#FF2442';
 export const LONG_PRESS_MS = 350;
 
 export function CommentRow({
@@ -74,7 +73,7 @@ export function CommentRow({
       style={({ pressed }) => [
         styles.row,
         reply && styles.reply,
-        pressed && { backgroundColor: dark ? colors.surfaceMuted : '#F5F5F5' },
+        pressed && { backgroundColor: dark ? colors.surfaceMuted : LIGHT_LOOK.pressed },
       ]}
       testID={`comment-${c.id}`}
     >
@@ -192,7 +191,7 @@ const styles = StyleSheet.create({
   nameBox: { flexShrink: 1 },
   authorTag: {
     color: ACCENT,
-    backgroundColor: 'rgba(255,36,66,0.1)',
+    backgroundColor: ACCENT_TINT,
     fontSize: font.size.xs,
     paddingHorizontal: spacing.xs,
     borderRadius: 4,

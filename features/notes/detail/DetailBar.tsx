@@ -4,13 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
 import type { Note } from '@/core/records/notes';
-import { spacing, useTheme } from '@/core/theme';
+import { spacing, useTheme, ACCENT, SAVED_STAR } from '@/core/theme';
 import { Ionicons, Text } from '@/core/ui';
 
 import { BarButton } from './BarButton';
-
-const ACCENT = '#FF2442';
-const SAVED = '#F5A623';
 
 export function DetailBar({
   note,
@@ -65,7 +62,7 @@ export function DetailBar({
       <BarButton
         icon={note.isCollected ? 'star' : 'star-outline'}
         onPress={onSave}
-        color={note.isCollected ? SAVED : colors.text}
+        color={note.isCollected ? SAVED_STAR : colors.text}
         selected={!!note.isCollected}
         label={L('收藏', 'Save')}
         fallback={L('收藏', 'Save')}

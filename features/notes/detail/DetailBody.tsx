@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { enCount, noteTime } from '@/core/format';
 import { CITIES, labelOf, useL, useLang } from '@/core/lang';
 import type { Note } from '@/core/records/notes';
-import { font, spacing, useTheme } from '@/core/theme';
+import { font, spacing, useTheme, LIGHT_LOOK } from '@/core/theme';
 import { Ionicons, Text } from '@/core/ui';
 
 import { listingRows } from '../listing';
@@ -27,7 +27,7 @@ export function DetailBody({
   const rows = listingRows(note.listing, lang);
   const topics = (note.tags ?? []).map((t) => `#${t}`).join(' ');
   const city = labelOf(CITIES, note.city, lang);
-  const chipBorder = dark ? colors.border : '#EDEDED';
+  const chipBorder = dark ? colors.border : LIGHT_LOOK.chipBorder;
   const badge = own ? visibilityBadge(note.status, L) : null;
   const when = [noteTime(note.createdAt, lang), city].filter(Boolean).join(' ');
 

@@ -5,14 +5,13 @@ import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 
 import { useL } from '@/core/lang';
-import { useTheme } from '@/core/theme';
+import { useTheme, ACCENT, ON_COLOR } from '@/core/theme';
 import type { Note } from '@/core/records/notes';
 import { Text, shownLabel } from '@/core/ui';
 
 import { clampRatio, knownRatio } from '../feed/ratio';
 import { DetailVideo } from './DetailVideo';
 
-const ACCENT = '#FF2442';
 const VIDEO_RATIO = 16 / 9;
 
 /** The note's pictures: `images`, else the older single cover, else none. */
@@ -137,7 +136,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  counterText: { color: '#FFFFFF', fontSize: 12 },
+  counterText: { color: ON_COLOR, fontSize: 12 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 5, paddingVertical: 8 },
   dot: { width: 6, height: 6, borderRadius: 3 },
 });

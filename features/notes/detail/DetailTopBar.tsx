@@ -7,10 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL } from '@/core/lang';
 import type { Note } from '@/core/records/notes';
 import type { UserProfile } from '@/core/records/users';
-import { font, spacing, useTheme } from '@/core/theme';
+import { font, spacing, useTheme, ACCENT } from '@/core/theme';
 import { Avatar, BACK_ICON, Ionicons, Text, shownLabel } from '@/core/ui';
 
-const ACCENT = '#FF2442';
 const COLON = '：';
 
 /** The member number shown: the profile's, else the one the note carries, else none. */

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { Ionicons } from '@/core/ui/icons';
+import { MEDIA_GROUND } from '@/core/theme';
 
 import { play } from '../home/play';
 import { useBackgroundPlay } from '../playback/settings';
@@ -92,6 +93,6 @@ export function DetailVideo({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#000' },
+  box: { backgroundColor: MEDIA_GROUND },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,6 @@
 // The note page: one note in full with its author, media, text, comments and a bottom bar for
 // commenting, liking and saving. Likes and saves wait for the server here. A rental note is
 // drawn by the rental view the route hands in.
-import { useQueryClient } from '@tanstack/react-query';
 import { router, usePathname } from 'expo-router';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import {
@@ -22,13 +21,12 @@ import type { Comment, Note } from '@/core/records/notes';
 import { requireAuth, useAccountId, useAuth } from '@/core/session/auth';
 import { spacing, useTheme } from '@/core/theme';
 import { EmptyState, ErrorState, goBack, showDialog, Spinner } from '@/core/ui';
-import { usersApi } from '@/core/users';
+import { useToggleFollow } from '@/core/users';
 
 import { notesApi } from '../api';
 import { useComments } from '../comments/useComments';
 import { useHidden } from '../feed/hidden';
-import { noteKeys } from '../keys';
-import { patchNote } from '../patch';
+import { useCommentCountWriter, useLikeNote, useSaveNote } from '../mutations';
 import { useNoteDetail } from '../queries';
 import { ShareSheet } from '../share/ShareSheet';
 import { NoteComposer } from './NoteComposer';
@@ -37,7 +35,7 @@ import { DetailBody } from './DetailBody';
 import { DetailMedia } from './DetailMedia';
 import { DetailTopBar } from './DetailTopBar';
 import { NoteComments } from './NoteComments';
-import { useAuthorFollow, useAuthorProfile, writeFollow } from './queries';
+import { useAuthorFollow, useAuthorProfile } from './queries';
 
 export const SCROLL_REPORT_MS = 200;
 export const LOAD_MORE_BEFORE = 600;
@@ -67,20 +65,8 @@ export function PostDetail({
   const back = () => goBack(pathname);
   const signedIn = useAuth((s) => s.status === 'signedIn');
   const { refetch } = q;
-  const client = useQueryClient();
   const noteId = id ?? 0;
-
-  const setCount = (n: number) =>
-    client.setQueryData<Note>(noteKeys.detail(noteId), (old) =>
-      old
-        ? {
-            ...old,
-            stats: old.stats
-              ? { ...old.stats, commentCount: n }
-              : { likeCount: 0, viewCount: 0, commentCount: n },
-          }
-        : old,
-    );
+  const setCount = useCommentCountWriter(noteId);
 
   const needLogin = () => {
     if (useAuth.getState().status === 'signedIn') return false;
@@ -152,7 +138,6 @@ function NotePage({
 }) {
   const L = useL();
   const { colors } = useTheme();
-  const client = useQueryClient();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const viewer = useAccountId();
@@ -163,6 +148,9 @@ function NotePage({
   const follow = useAuthorFollow(authorId, signedIn && !own);
   const following = signedIn && !!follow.data?.following;
   const flight = useSingleFlight();
+  const toggle = useToggleFollow();
+  const like = useLikeNote();
+  const save = useSaveNote();
   const [sharing, setSharing] = useState(false);
   const [composer, setComposer] = useState<{ open: boolean; replyTo: Comment | null }>({
     open: false,
@@ -200,14 +188,7 @@ function NotePage({
     requireAuth(() => {
       void flight.run(async () => {
         try {
-          if (kind === 'like') {
-            const r = await notesApi.like(note.id);
-            patchNote(client, note.id, { isLiked: r.liked, likeCount: r.likeCount });
-          } else {
-            const r = await notesApi.collect(note.id);
-            patchNote(client, note.id, { isCollected: r.collected });
-          }
-          void client.invalidateQueries({ queryKey: noteKeys.feeds() });
+          await (kind === 'like' ? like : save).mutateAsync(note.id);
         } catch (e) {
           failed(e);
         }
@@ -217,9 +198,7 @@ function NotePage({
   const toggleFollow = () =>
     requireAuth(() => {
       if (authorId === null) return;
-      usersApi.toggleFollow(authorId).then((answer) => {
-        writeFollow(client, authorId, answer);
-        void client.invalidateQueries({ queryKey: noteKeys.following() });
+      toggle.mutateAsync(authorId).then((answer) => {
         if (!answer.following) showDialog(L('已取消关注', 'Unfollowed'));
       }, failed);
     });

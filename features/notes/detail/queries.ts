@@ -1,7 +1,6 @@
 // The note page's reads of the author: the profile line and the follow state.
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
-import type { FollowStatus } from '@/core/records/users';
 import { followKey, profileApi, usersApi } from '@/core/users';
 
 import { noteKeys } from '../keys';
@@ -25,18 +24,4 @@ export function useAuthorFollow(authorId: number | null, enabled: boolean) {
     queryFn: () => usersApi.followStatus(authorId!),
     enabled: authorId !== null && enabled,
   });
-}
-
-/**
- * Writes a follow answer over the cached state. The user page reads `followedBy` and `friend`
- * from the same entry, so they stay unless the answer carries its own.
- */
-export function writeFollow(client: QueryClient, id: number, answer: Partial<FollowStatus>) {
-  client.setQueryData<FollowStatus>(followKey(id), (old) => ({
-    following: false,
-    followedBy: false,
-    friend: false,
-    ...old,
-    ...answer,
-  }));
 }

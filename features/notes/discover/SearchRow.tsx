@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { font, radius, spacing, useTheme } from '@/core/theme';
-import { Ionicons, noFocusRing } from '@/core/ui';
+import { Ionicons, noFocusRing, Text } from '@/core/ui';
 
 import { HEADER_HEIGHT } from './DiscoverHeader';
 

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL } from '@/core/lang';
-import { ACCENT, font, radius, spacing, useTheme } from '@/core/theme';
-import { Ionicons } from '@/core/ui';
+import { ACCENT, font, radius, spacing, useTheme, ON_COLOR } from '@/core/theme';
+import { Ionicons, Text } from '@/core/ui';
 
 /** What the following mode shows to a reader who is not signed in. */
 export function SignInPrompt() {
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm + 2,
     borderRadius: radius.pill,
   },
-  buttonText: { color: '#FFFFFF', fontSize: font.size.md, fontWeight: font.weight.semibold },
+  buttonText: { color: ON_COLOR, fontSize: font.size.md, fontWeight: font.weight.semibold },
 });

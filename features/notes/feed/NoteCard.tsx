@@ -3,12 +3,12 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { compactCount, textOf } from '@/core/format';
 import { useLang, useL, type Lang, type Picker } from '@/core/lang';
-import { ACCENT, font, radius, spacing, useTheme, type ThemeColors } from '@/core/theme';
-import { Avatar, Ionicons, shownLabel } from '@/core/ui';
+import { ACCENT, font, radius, spacing, useTheme, type ThemeColors, ON_COLOR } from '@/core/theme';
+import { Avatar, Ionicons, shownLabel, Text } from '@/core/ui';
 
 import { priceText } from '../listing';
 import { notePath } from '../paths';
@@ -65,7 +65,7 @@ function Cover({
       <CoverPicture uri={uri} onSize={onSize} />
       {several ? (
         <View style={styles.badge}>
-          <Ionicons name="images" size={11} color="#FFFFFF" />
+          <Ionicons name="images" size={11} color={ON_COLOR} />
         </View>
       ) : null}
     </View>

@@ -1,21 +1,14 @@
 // The cover of a note without pictures: its words on a soft colour, heights varied by id so
 // the two columns do not line up.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/core/format';
-import { font } from '@/core/theme';
+import { font, TEXT_COVER_INK, textCoverTints } from '@/core/theme';
 
 import type { Note } from '@/core/records/notes';
+import { Text } from '@/core/ui';
 
-export const TEXT_PALETTES: readonly { background: string; quote: string }[] = [
-  { background: '#DCF5D3', quote: '#2F5D1F' },
-  { background: '#FFE3E3', quote: '#8A2C2C' },
-  { background: '#E2ECFF', quote: '#23407A' },
-  { background: '#FFF1CC', quote: '#7A5A00' },
-  { background: '#ECE3FF', quote: '#4B2F86' },
-  { background: '#D9F4F2', quote: '#1F5F5A' },
-  { background: '#FFE8D6', quote: '#8A4A16' },
-];
+export const TEXT_PALETTES: readonly { background: string; quote: string }[] = textCoverTints;
 
 const JITTER = [0, 0.12, 0.05, 0.2];
 
@@ -58,7 +51,7 @@ const styles = StyleSheet.create({
   cover: { justifyContent: 'center', paddingHorizontal: 14, overflow: 'hidden' },
   quote: { fontSize: 40, lineHeight: 40, fontWeight: font.weight.bold, opacity: 0.35 },
   text: {
-    color: '#1F1F1F',
+    color: TEXT_COVER_INK,
     fontSize: font.size.xl + 2,
     lineHeight: Math.round((font.size.xl + 2) * font.lineHeight.tight),
     fontWeight: '800',

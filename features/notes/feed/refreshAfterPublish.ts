@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { noteKeys } from '../keys';
 import type { MediaFilter, Note } from '@/core/records/notes';
+import { userKeys } from '@/core/users/keys';
 import { isShortVideo, matchesMedia } from './params';
 import { useJustPublished } from './prefs';
 import type { FeedData } from './useFeed';
@@ -33,8 +34,8 @@ export async function refreshAfterPublish(client: QueryClient, note?: Note | nul
     if (isShortVideo(note)) useJustPublished.getState().set(note.id);
   }
   await Promise.all(
-    ['user-notes', 'me-overview', 'user-stats'].map((k) =>
-      client.invalidateQueries({ queryKey: [k] }),
+    [userKeys.allNotes(), userKeys.meOverview(), userKeys.statsAll()].map((queryKey) =>
+      client.invalidateQueries({ queryKey }),
     ),
   );
 }

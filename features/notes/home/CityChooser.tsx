@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CITIES, pick, useL, useLang, type City } from '@/core/lang';
 import { Text } from '@/core/ui/Text';
+import { ACCENT, homeDark } from '@/core/theme';
 
 type Props = {
   visible: boolean;
@@ -55,13 +56,13 @@ export function CityChooser({ visible, city, onPick, onClose }: Props) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
-    backgroundColor: '#1C1C1E',
+    backgroundColor: homeDark.panel,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 16,
     paddingTop: 16,
   },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', marginBottom: 12 },
+  title: { color: homeDark.text, fontSize: 16, fontWeight: '700', marginBottom: 12 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   city: {
     paddingHorizontal: 16,
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: 'rgba(255,255,255,0.1)',
   },
-  chosen: { backgroundColor: '#FF2442' },
+  chosen: { backgroundColor: ACCENT },
   cityText: { color: 'rgba(255,255,255,0.85)', fontSize: 14 },
-  chosenText: { color: '#FFFFFF', fontWeight: '700' },
+  chosenText: { color: homeDark.text, fontWeight: '700' },
 });

@@ -11,9 +11,9 @@ import { Ionicons } from '@/core/ui/icons';
 import { rowActions, type RowAction } from '@/core/ui/rowActions';
 import { Text } from '@/core/ui/Text';
 import type { Comment } from '@/core/records/notes';
+import { homeSheet } from '@/core/theme';
 
 import { parseComment, stickerUrl } from '../comments';
-import { SHEET } from './sheetColors';
 
 export const LONG_PRESS_MS = 350;
 
@@ -84,7 +84,7 @@ export function CommentRow({
           ) : null}
           {c.replyTo ? (
             <>
-              <Ionicons name="caret-forward" size={10} color={SHEET.dim} />
+              <Ionicons name="caret-forward" size={10} color={homeSheet.dim} />
               <Pressable
                 accessibilityRole="link"
                 onPress={() => onUser(c.replyTo?.id)}
@@ -129,10 +129,10 @@ export function CommentRow({
             <Ionicons
               name={c.liked ? 'heart' : 'heart-outline'}
               size={16}
-              color={c.liked ? SHEET.accent : SHEET.dim}
+              color={c.liked ? homeSheet.accent : homeSheet.dim}
             />
             {c.likeCount ? (
-              <Text style={[styles.meta, c.liked && { color: SHEET.accent }]}>
+              <Text style={[styles.meta, c.liked && { color: homeSheet.accent }]}>
                 {compactCount(c.likeCount)}
               </Text>
             ) : null}
@@ -147,7 +147,7 @@ export function CommentRow({
             <Ionicons
               name={c.disliked ? 'heart-dislike' : 'heart-dislike-outline'}
               size={16}
-              color={SHEET.dim}
+              color={homeSheet.dim}
             />
           </Pressable>
         </View>
@@ -167,18 +167,18 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   grow: { flex: 1 },
-  name: { color: SHEET.dim, fontSize: 13 },
+  name: { color: homeSheet.dim, fontSize: 13 },
   tag: {
-    color: SHEET.accent,
-    backgroundColor: SHEET.field,
+    color: homeSheet.accent,
+    backgroundColor: homeSheet.field,
     fontSize: 10,
     paddingHorizontal: 4,
     borderRadius: 3,
     overflow: 'hidden',
   },
-  me: { color: SHEET.text },
-  text: { color: SHEET.text, fontSize: 14, lineHeight: 20 },
+  me: { color: homeSheet.text },
+  text: { color: homeSheet.text, fontSize: 14, lineHeight: 20 },
   sticker: { width: 88, height: 88 },
-  meta: { color: SHEET.dim, fontSize: 12 },
-  reply: { color: SHEET.dim, fontSize: 12, fontWeight: '600' },
+  meta: { color: homeSheet.dim, fontSize: 12 },
+  reply: { color: homeSheet.dim, fontSize: 12, fontWeight: '600' },
 });

@@ -24,14 +24,15 @@ import { Ionicons } from '@/core/ui/icons';
 import type { RowAction } from '@/core/ui/rowActions';
 import { showDialog } from '@/core/ui/showDialog';
 import { Text } from '@/core/ui/Text';
+import { homeSheet } from '@/core/theme';
 
 import { parseComment, useComments } from '../comments';
+import { SHEET_COMPOSER } from '../comments/composerPalette';
 import { useCommentActions } from '../comments/commentActions';
 import { useCommentDraft } from '../comments/useCommentDraft';
 import { CommentComposer } from '../comments/CommentComposer';
 import { isId, openUser as pushUser } from './links';
 import { SHEET_EXPANDED, SHEET_RATIO } from './rules';
-import { SHEET, SHEET_COMPOSER } from './sheetColors';
 import { TopComment } from './TopComment';
 
 export { SHEET_RATIO };
@@ -233,7 +234,7 @@ export function CommentSheet({
   );
 
   const empty = q.isPending ? (
-    <ActivityIndicator color={SHEET.dim} style={styles.emptyBox} />
+    <ActivityIndicator color={homeSheet.dim} style={styles.emptyBox} />
   ) : q.isError ? (
     <Pressable accessibilityRole="button" onPress={() => void q.refetch()} style={styles.emptyBox}>
       <Text style={styles.emptyText}>
@@ -247,7 +248,7 @@ export function CommentSheet({
   );
 
   const footer = q.isFetchingNextPage ? (
-    <ActivityIndicator color={SHEET.dim} style={styles.footer} />
+    <ActivityIndicator color={homeSheet.dim} style={styles.footer} />
   ) : model.top.length > 0 && !q.hasNextPage ? (
     <Text style={[styles.end, styles.footer]}>{L('暂时没有更多了', 'That’s all for now')}</Text>
   ) : null;
@@ -280,7 +281,7 @@ export function CommentSheet({
               <Ionicons
                 name={expanded ? 'chevron-down' : 'chevron-up'}
                 size={20}
-                color={SHEET.dim}
+                color={homeSheet.dim}
               />
             </Pressable>
             <Text style={styles.title}>
@@ -297,7 +298,7 @@ export function CommentSheet({
               onPress={onClose}
               hitSlop={8}
             >
-              <Ionicons name="close" size={22} color={SHEET.text} />
+              <Ionicons name="close" size={22} color={homeSheet.text} />
             </Pressable>
           </View>
           <FlatList
@@ -315,7 +316,7 @@ export function CommentSheet({
           />
           {composing ? (
             <Pressable
-              style={[StyleSheet.absoluteFill, { backgroundColor: SHEET.dimmer }]}
+              style={[StyleSheet.absoluteFill, { backgroundColor: homeSheet.dimmer }]}
               accessibilityRole="button"
               accessibilityLabel={L('收起键盘', 'Hide keyboard')}
               onPress={() => {
@@ -336,7 +337,7 @@ export function CommentSheet({
                 onPress={() => (signedIn ? openInput() : toLogin())}
               >
                 <Text
-                  style={[styles.barText, (text !== '' || sticker) && { color: SHEET.text }]}
+                  style={[styles.barText, (text !== '' || sticker) && { color: homeSheet.text }]}
                   numberOfLines={1}
                 >
                   {text !== '' ? text : sticker ? L('[动图]', '[Sticker]') : placeholder}
@@ -352,7 +353,7 @@ export function CommentSheet({
                   lookUp();
                 }}
               >
-                <Ionicons name="happy-outline" size={22} color={SHEET.dim} />
+                <Ionicons name="happy-outline" size={22} color={homeSheet.dim} />
               </Pressable>
             </View>
           ) : (
@@ -366,7 +367,7 @@ export function CommentSheet({
                   <Text style={styles.chipText}>
                     {L('回复', 'Replying to')} @{target.author?.nickname ?? ''}
                   </Text>
-                  <Ionicons name="close" size={12} color={SHEET.dim} />
+                  <Ionicons name="close" size={12} color={homeSheet.dim} />
                 </Pressable>
               ) : null}
               <CommentComposer
@@ -406,7 +407,7 @@ export function CommentSheet({
 const styles = StyleSheet.create({
   above: { flex: 1 },
   sheet: {
-    backgroundColor: SHEET.background,
+    backgroundColor: homeSheet.background,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
@@ -418,32 +419,32 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  title: { color: SHEET.text, fontSize: 14, fontWeight: '600' },
+  title: { color: homeSheet.text, fontSize: 14, fontWeight: '600' },
   grow: { flex: 1 },
   emptyBox: { paddingVertical: 48, alignSelf: 'center' },
-  emptyText: { color: SHEET.dim, fontSize: 13, textAlign: 'center' },
+  emptyText: { color: homeSheet.dim, fontSize: 13, textAlign: 'center' },
   footer: { paddingVertical: 16, alignSelf: 'center' },
-  end: { color: SHEET.end, fontSize: 12 },
-  composer: { backgroundColor: SHEET.background, paddingHorizontal: 12, paddingTop: 8, gap: 8 },
+  end: { color: homeSheet.end, fontSize: 12 },
+  composer: { backgroundColor: homeSheet.background, paddingHorizontal: 12, paddingTop: 8, gap: 8 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: SHEET.field,
+    backgroundColor: homeSheet.field,
     borderRadius: 20,
     paddingHorizontal: 14,
     height: 40,
     gap: 8,
   },
-  barText: { color: SHEET.dim, fontSize: 14 },
+  barText: { color: homeSheet.dim, fontSize: 14 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
     alignSelf: 'flex-start',
-    backgroundColor: SHEET.field,
+    backgroundColor: homeSheet.field,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  chipText: { color: SHEET.dim, fontSize: 12 },
+  chipText: { color: homeSheet.dim, fontSize: 12 },
 });

@@ -11,6 +11,7 @@ import { Badge } from '@/core/ui/Badge';
 import { Ionicons } from '@/core/ui/icons';
 import { Text } from '@/core/ui/Text';
 import { useUnreadCount } from '@/core/users/useUnreadCount';
+import { homeDark } from '@/core/theme';
 
 import { useFeedPrefs } from '../feed/prefs';
 import { CityChooser } from './CityChooser';
@@ -41,7 +42,7 @@ function Tab({
     >
       <View style={styles.tabRow}>
         <Text style={[styles.tabText, selected && styles.tabOn]}>{label}</Text>
-        {arrow ? <Ionicons name="chevron-down" size={12} color="#FFFFFF" /> : null}
+        {arrow ? <Ionicons name="chevron-down" size={12} color={homeDark.text} /> : null}
       </View>
       <View style={[styles.bar, !selected && styles.barOff]} />
     </Pressable>
@@ -88,7 +89,7 @@ export function HomeScreen() {
           style={styles.side}
           hitSlop={8}
         >
-          <Ionicons name="notifications-outline" size={24} color="#FFFFFF" />
+          <Ionicons name="notifications-outline" size={24} color={homeDark.text} />
           <Badge count={unread} size="sm" style={styles.badge} testID="home-unread" />
         </Pressable>
         <View style={styles.tabs} pointerEvents="box-none" accessibilityRole="tablist">
@@ -111,7 +112,7 @@ export function HomeScreen() {
           style={styles.side}
           hitSlop={8}
         >
-          <Ionicons name="search" size={24} color="#FFFFFF" />
+          <Ionicons name="search" size={24} color={homeDark.text} />
         </Pressable>
       </View>
       <ShortsFeed
@@ -135,7 +136,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: homeDark.ground },
   header: {
     position: 'absolute',
     zIndex: 1,
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
   tab: { alignItems: 'center', paddingTop: 6 },
   tabRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   tabText: { color: 'rgba(255,255,255,0.65)', fontSize: 16 },
-  tabOn: { color: '#FFFFFF', fontWeight: '700' },
-  bar: { marginTop: 4, width: 18, height: 2, borderRadius: 1, backgroundColor: '#FFFFFF' },
+  tabOn: { color: homeDark.text, fontWeight: '700' },
+  bar: { marginTop: 4, width: 18, height: 2, borderRadius: 1, backgroundColor: homeDark.text },
   barOff: { opacity: 0 },
 });

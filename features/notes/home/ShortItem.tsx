@@ -6,6 +6,7 @@ import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } 
 
 import { Ionicons } from '@/core/ui/icons';
 import type { Note } from '@/core/records/notes';
+import { homeDark } from '@/core/theme';
 
 import { useMarkViewed } from '../actions/useMarkViewed';
 import { useNoteActions } from '../actions/useNoteActions';
@@ -206,7 +207,7 @@ export const ShortItem = memo(function ShortItem({
 
 const styles = StyleSheet.create({
   page: {
-    backgroundColor: '#000000',
+    backgroundColor: homeDark.ground,
     overflow: 'hidden',
     // The browser's scroll snapping must stop at every page, as a phone's paging does.
     ...(Platform.OS === 'web'

@@ -20,6 +20,7 @@ import type { City } from '@/core/lang';
 import { useL } from '@/core/lang';
 import { Text } from '@/core/ui/Text';
 import type { Note } from '@/core/records/notes';
+import { ACCENT, homeDark } from '@/core/theme';
 
 import { useHidden } from '../feed/hidden';
 import { useJustPublished } from '../feed/prefs';
@@ -177,8 +178,8 @@ export function ShortsFeed({ city, bottomInset, topInset, onComments }: Props) {
       refreshing={refreshing}
       onRefresh={refresh}
       progressViewOffset={topInset}
-      tintColor="#FFFFFF"
-      colors={['#FF2442']}
+      tintColor={homeDark.text}
+      colors={[ACCENT]}
     />
   );
 
@@ -189,7 +190,7 @@ export function ShortsFeed({ city, bottomInset, topInset, onComments }: Props) {
   } else if (feed.isPending) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color="#FFFFFF" size="large" testID="shorts-loading" />
+        <ActivityIndicator color={homeDark.text} size="large" testID="shorts-loading" />
       </View>
     );
   } else if (feed.isError && count === 0) {
@@ -275,7 +276,7 @@ export function ShortsFeed({ city, bottomInset, topInset, onComments }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000000' },
+  fill: { flex: 1, backgroundColor: homeDark.ground },
   grow: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   message: { color: 'rgba(255,255,255,0.75)', fontSize: 15, textAlign: 'center' },

@@ -6,10 +6,10 @@ import type { Comment } from '@/core/records/notes';
 import { Ionicons } from '@/core/ui/icons';
 import type { RowAction } from '@/core/ui/rowActions';
 import { Text } from '@/core/ui/Text';
+import { homeSheet } from '@/core/theme';
 
 import type { CommentThread } from '../comments';
 import { CommentRow } from './CommentRow';
-import { SHEET } from './sheetColors';
 
 export type TopProps = {
   c: Comment;
@@ -42,7 +42,7 @@ export function TopComment({ c, thread, onMore, onHide, ...row }: TopProps) {
         <View style={styles.more}>
           <View style={styles.dash} />
           {thread?.loading ? (
-            <ActivityIndicator size="small" color={SHEET.dim} />
+            <ActivityIndicator size="small" color={homeSheet.dim} />
           ) : (
             <>
               {more ? (
@@ -59,7 +59,7 @@ export function TopComment({ c, thread, onMore, onHide, ...row }: TopProps) {
                           `View ${replies} ${replies > 1 ? 'replies' : 'reply'}`,
                         )}
                   </Text>
-                  <Ionicons name="chevron-down" size={12} color={SHEET.dim} />
+                  <Ionicons name="chevron-down" size={12} color={homeSheet.dim} />
                 </Pressable>
               ) : null}
               {open && shown > 0 ? (
@@ -69,7 +69,7 @@ export function TopComment({ c, thread, onMore, onHide, ...row }: TopProps) {
                   style={styles.moreButton}
                 >
                   <Text style={styles.moreText}>{L('收起', 'Hide')}</Text>
-                  <Ionicons name="chevron-up" size={12} color={SHEET.dim} />
+                  <Ionicons name="chevron-up" size={12} color={homeSheet.dim} />
                 </Pressable>
               ) : null}
             </>
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     paddingLeft: 60,
     paddingVertical: 4,
   },
-  dash: { width: 20, height: 1, backgroundColor: SHEET.dim },
+  dash: { width: 20, height: 1, backgroundColor: homeSheet.dim },
   moreButton: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  moreText: { color: SHEET.dim, fontSize: 12 },
+  moreText: { color: homeSheet.dim, fontSize: 12 },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { compactCount } from '@/core/format';
 import { CATEGORIES, CITIES, labelOf, useL, useLang } from '@/core/lang';
-import { spacing } from '@/core/theme';
+import { spacing, homeDark } from '@/core/theme';
 import { shownLabel } from '@/core/ui/a11y';
 import { Avatar } from '@/core/ui/Avatar';
 import { Ionicons, type IconName } from '@/core/ui/icons';
@@ -14,10 +14,6 @@ import type { Note } from '@/core/records/notes';
 
 import { openBusiness, openPost, openUser } from './links';
 import { HEART_MS } from './rules';
-
-const LIKED = '#FE2C55';
-const SAVED = '#FACE15';
-const WHITE = '#FFFFFF';
 
 /** A heart in the middle of the page that goes away on its own. */
 export function BigHeart() {
@@ -29,7 +25,7 @@ export function BigHeart() {
   if (!shown) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-      <Ionicons name="heart" size={110} color={LIKED} testID="big-heart" />
+      <Ionicons name="heart" size={110} color={homeDark.liked} testID="big-heart" />
     </View>
   );
 }
@@ -63,7 +59,7 @@ export const Caption = memo(function Caption({
             style={styles.chip}
           >
             <View style={styles.row}>
-              <Ionicons name="location" size={14} color={WHITE} />
+              <Ionicons name="location" size={14} color={homeDark.text} />
               <Text style={styles.chipName} numberOfLines={1}>
                 {note.business.name}
                 {city ? ` · ${city}` : ''}
@@ -106,7 +102,7 @@ export const Caption = memo(function Caption({
 
 function RailButton({
   icon,
-  color = WHITE,
+  color = homeDark.text,
   label,
   a11y,
   selected,
@@ -162,7 +158,7 @@ export function ActionRail(p: RailProps) {
       </Pressable>
       <RailButton
         icon="heart"
-        color={p.liked ? LIKED : WHITE}
+        color={p.liked ? homeDark.liked : homeDark.text}
         label={compactCount(p.likes)}
         a11y={shownLabel(L, L('点赞', 'Like'), p.likes ? compactCount(p.likes) : null)}
         selected={p.liked}
@@ -176,7 +172,7 @@ export function ActionRail(p: RailProps) {
       />
       <RailButton
         icon="star"
-        color={p.collected ? SAVED : WHITE}
+        color={p.collected ? homeDark.saved : homeDark.text}
         label={p.collected ? L('已收藏', 'Saved') : L('收藏', 'Save')}
         a11y={L('收藏', 'Save')}
         selected={p.collected}
@@ -211,15 +207,15 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     marginBottom: spacing.xs,
   },
-  chipName: { color: WHITE, fontSize: 13, fontWeight: '600', marginLeft: 4, flexShrink: 1 },
+  chipName: { color: homeDark.text, fontSize: 13, fontWeight: '600', marginLeft: 4, flexShrink: 1 },
   chipSub: { color: 'rgba(255,255,255,0.75)', fontSize: 11, marginTop: 2 },
-  author: { color: WHITE, fontSize: 16, fontWeight: '700', ...shadow },
-  title: { color: WHITE, fontSize: 15, fontWeight: '600', ...shadow },
+  author: { color: homeDark.text, fontSize: 16, fontWeight: '700', ...shadow },
+  title: { color: homeDark.text, fontSize: 15, fontWeight: '600', ...shadow },
   text: { color: 'rgba(255,255,255,0.9)', fontSize: 14, marginTop: 2, ...shadow },
   more: { color: 'rgba(255,255,255,0.75)', fontSize: 13, marginTop: 2, fontWeight: '600' },
   tags: { gap: spacing.xs, marginTop: spacing.xs },
   tag: {
-    color: WHITE,
+    color: homeDark.text,
     fontSize: 12,
     backgroundColor: 'rgba(255,255,255,0.18)',
     paddingHorizontal: 6,
@@ -228,7 +224,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   rail: { position: 'absolute', right: 0, width: 60, alignItems: 'center', gap: spacing.lg },
-  ring: { borderWidth: 2, borderColor: WHITE, borderRadius: 25, marginBottom: spacing.xs },
+  ring: { borderWidth: 2, borderColor: homeDark.text, borderRadius: 25, marginBottom: spacing.xs },
   railButton: { alignItems: 'center' },
-  railLabel: { color: WHITE, fontSize: 12, marginTop: 2, ...shadow },
+  railLabel: { color: homeDark.text, fontSize: 12, marginTop: 2, ...shadow },
 });

@@ -1,18 +1,17 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useL } from '@/core/lang';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, HIGHLIGHT, PAPER, playbackColors } from '@/core/theme';
 import { FitText } from '@/core/ui/FitText';
+import { Text } from '@/core/ui';
 
 import { usePlayback, type PlaybackMode } from './settings';
 import { canPlayInBackground } from './version';
 
-const SWITCH_ON = '#34C759';
 // The label and the three modes share one row: on a narrow phone they shrink to this size.
 const MIN_SIZE = 10;
-const MODE_CURRENT = '#FE2C55';
 // The web switch draws its thumb from a prop of its own when on; the phone ignores it.
-const whiteThumbWhenOn = { activeThumbColor: '#FFFFFF' } as object;
+const whiteThumbWhenOn = { activeThumbColor: PAPER } as object;
 
 const MODES: { mode: PlaybackMode; zh: string; en: string }[] = [
   { mode: 'next', zh: '自动连播', en: 'Autoplay next' },
@@ -49,8 +48,8 @@ export function PlaybackOptions() {
             accessibilityState={{ checked: background }}
             value={background}
             onValueChange={setBackground}
-            trackColor={{ false: colors.border, true: SWITCH_ON }}
-            thumbColor="#FFFFFF"
+            trackColor={{ false: colors.border, true: playbackColors.switchOn }}
+            thumbColor={PAPER}
             ios_backgroundColor={colors.border}
             {...whiteThumbWhenOn}
           />
@@ -77,7 +76,7 @@ export function PlaybackOptions() {
                   style={[
                     styles.mode,
                     current
-                      ? { color: MODE_CURRENT, fontWeight: font.weight.bold }
+                      ? { color: HIGHLIGHT, fontWeight: font.weight.bold }
                       : { color: colors.textSecondary },
                   ]}
                 >

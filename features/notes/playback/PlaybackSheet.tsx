@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
-import { spacing, useTheme } from '@/core/theme';
+import { spacing, useTheme, LIGHT_LOOK, playbackColors } from '@/core/theme';
 
 import { PlaybackOptions } from './PlaybackOptions';
 
@@ -31,7 +31,7 @@ export function PlaybackSheet({ visible, onClose }: { visible: boolean; onClose:
           style={[
             styles.panel,
             {
-              backgroundColor: dark ? '#151517' : '#F2F2F2',
+              backgroundColor: dark ? playbackColors.darkGround : LIGHT_LOOK.fill,
               paddingBottom: insets.bottom + 16,
             },
           ]}

@@ -10,7 +10,14 @@ import { copyText } from '@/core/platform/clipboard';
 import { shareContent } from '@/core/platform/share';
 import { tryOpenUrl } from '@/core/platform/browser';
 import { useAccountId, useAuth } from '@/core/session/auth';
-import { lightColors } from '@/core/theme';
+import {
+  lightColors,
+  HIGHLIGHT,
+  LIGHT_LOOK,
+  ON_COLOR,
+  PAPER,
+  shareTargetColors,
+} from '@/core/theme';
 import { Ionicons, type IconName } from '@/core/ui/icons';
 import { showDialog } from '@/core/ui/showDialog';
 import { SlideUpSheet } from '@/core/ui/SlideUpSheet';
@@ -27,7 +34,6 @@ import { visibilityOptions } from './visibility';
 /** Work that leaves the sheet waits this long, so the sheet is on its way out first. */
 export const SHARE_FOLLOW_UP_MS = 250;
 
-const CHECK = '#FE2C55';
 const CIRCLE = 58;
 
 type Entry = {
@@ -103,7 +109,7 @@ export function ShareSheet({
       key: 'wechat',
       label: L('微信', 'WeChat'),
       icon: 'logo-wechat',
-      color: '#07C160',
+      color: shareTargetColors.wechat,
       onPress: async () => {
         const copied = await copyText(`${text}\n${link}`);
         if (await tryOpenUrl(WECHAT_ADDRESS)) onClose();
@@ -122,35 +128,53 @@ export function ShareSheet({
       key: 'copy',
       label: L('复制链接', 'Copy link'),
       icon: 'link',
-      color: '#3D7BF7',
+      color: shareTargetColors.copy,
       onPress: async () => {
         const copied = await copyText(`${text}\n${link}`);
         done(copied ? L('链接已复制，可以粘贴给朋友或群', 'Link copied') : undefined);
       },
     },
-    { key: 'wa', label: 'WhatsApp', icon: 'logo-whatsapp', color: '#25D366', onPress: app('wa') },
-    { key: 'fb', label: 'Facebook', icon: 'logo-facebook', color: '#1877F2', onPress: app('fb') },
+    {
+      key: 'wa',
+      label: 'WhatsApp',
+      icon: 'logo-whatsapp',
+      color: shareTargetColors.wa,
+      onPress: app('wa'),
+    },
+    {
+      key: 'fb',
+      label: 'Facebook',
+      icon: 'logo-facebook',
+      color: shareTargetColors.fb,
+      onPress: app('fb'),
+    },
     {
       key: 'sms',
       label: L('短信', 'SMS'),
       icon: 'chatbubble',
-      color: '#34C759',
+      color: shareTargetColors.sms,
       onPress: app('sms'),
     },
-    { key: 'x', label: 'X', icon: 'logo-x', color: '#000000', onPress: app('x') },
-    { key: 'tg', label: 'Telegram', icon: 'paper-plane', color: '#2AABEE', onPress: app('tg') },
+    { key: 'x', label: 'X', icon: 'logo-x', color: shareTargetColors.x, onPress: app('x') },
+    {
+      key: 'tg',
+      label: 'Telegram',
+      icon: 'paper-plane',
+      color: shareTargetColors.tg,
+      onPress: app('tg'),
+    },
     {
       key: 'mail',
       label: L('电子邮件', 'Email'),
       icon: 'mail',
-      color: '#1FB6FF',
+      color: shareTargetColors.mail,
       onPress: app('mail'),
     },
     {
       key: 'more',
       label: L('更多', 'More'),
       icon: 'ellipsis-horizontal',
-      color: '#8E8E93',
+      color: shareTargetColors.more,
       onPress: () => {
         onClose();
         void shareContent({ message: `${text} ${link}`, url: link });
@@ -205,7 +229,7 @@ export function ShareSheet({
           key: 'delete',
           label: L('删除', 'Delete'),
           icon: 'trash',
-          iconColor: CHECK,
+          iconColor: HIGHLIGHT,
           onPress: () => closeThen(() => own.remove(note, onGone)),
         },
         {
@@ -303,7 +327,7 @@ export function ShareSheet({
                     <Text style={styles.optionLabel}>{o.label}</Text>
                     <Text style={styles.optionHint}>{o.hint}</Text>
                   </View>
-                  {checked ? <Ionicons name="checkmark" size={22} color={CHECK} /> : null}
+                  {checked ? <Ionicons name="checkmark" size={22} color={HIGHLIGHT} /> : null}
                 </Pressable>
               );
             })}
@@ -329,11 +353,11 @@ function EntryRow({ entries, plain = false }: { entries: Entry[]; plain?: boolea
           onPress={e.onPress}
           style={styles.entry}
         >
-          <View style={[styles.circle, { backgroundColor: plain ? '#F2F2F2' : e.color }]}>
+          <View style={[styles.circle, { backgroundColor: plain ? LIGHT_LOOK.fill : e.color }]}>
             <Ionicons
               name={e.icon}
               size={26}
-              color={e.iconColor ?? (plain ? lightColors.text : '#FFFFFF')}
+              color={e.iconColor ?? (plain ? lightColors.text : ON_COLOR)}
             />
           </View>
           <Text style={styles.entryLabel} numberOfLines={2}>
@@ -347,7 +371,7 @@ function EntryRow({ entries, plain = false }: { entries: Entry[]; plain?: boolea
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PAPER,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingTop: 8,

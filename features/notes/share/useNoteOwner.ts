@@ -1,19 +1,17 @@
 // The owner's actions on a note: pin to the profile, who can see it, edit and delete. Each
-// waits for the server's answer, writes it into the cache and says how it went.
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+// waits for the server's answer and says how it went; the cache changes with the write.
+import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 
 import { errorText } from '@/core/api/errorText';
 import { currentLang, pick } from '@/core/lang';
 import { showDialog } from '@/core/ui/showDialog';
-import { meApi } from '@/core/users/meApi';
 import type { Note, Visibility } from '@/core/records/notes';
 
-import { notesApi, visibilityOf } from '../api';
-import { useHidden } from '../feed/hidden';
+import { visibilityOf } from '../api';
 import { noteKeys } from '../keys';
+import { useDeleteNote, useSetVisibility, useTogglePin } from '../mutations';
 import { usePins } from '../queries';
-import { statusOf } from './visibility';
 
 const NO_PINS: number[] = [];
 
@@ -22,26 +20,12 @@ const say = (zh: string, en: string) => pick(currentLang(), zh, en);
 const failed = (e: unknown) =>
   showDialog(say('操作失败', 'Something went wrong'), errorText(e, say));
 
-/**
- * After an owner change: the note and the profile lists fetch again where shown; the feeds are
- * only marked stale, so they pick the change up when next opened.
- */
-export function refreshOwned(client: QueryClient, id: number): void {
-  for (const key of [
-    noteKeys.detail(id),
-    ['user-notes'],
-    ['me-overview'],
-    ['user-stats'],
-    ['profile'],
-  ]) {
-    void client.invalidateQueries({ queryKey: key });
-  }
-  void client.invalidateQueries({ queryKey: noteKeys.feeds(), refetchType: 'none' });
-}
-
 export function useNoteOwner({ enabled = true }: { enabled?: boolean } = {}) {
   const client = useQueryClient();
   const pins = usePins(enabled);
+  const pin = useTogglePin();
+  const visibility = useSetVisibility();
+  const deletion = useDeleteNote();
   const pinned = pins.data ?? NO_PINS;
 
   // Actions run after the sheet has closed: they read the list as it is then.
@@ -58,9 +42,7 @@ export function useNoteOwner({ enabled = true }: { enabled?: boolean } = {}) {
       return;
     }
     try {
-      const list = await (was ? meApi.unpin(note.id) : meApi.pin(note.id));
-      client.setQueryData(noteKeys.pins(), list);
-      refreshOwned(client, note.id);
+      await pin.mutateAsync({ id: note.id, pinned: was });
       if (was) showDialog(say('已取消置顶', 'Unpinned'));
       else
         showDialog(
@@ -75,13 +57,7 @@ export function useNoteOwner({ enabled = true }: { enabled?: boolean } = {}) {
   const setVisibility = async (note: Note, value: Visibility) => {
     if (visibilityOf(note.status) === value) return;
     try {
-      const answer = await notesApi.setVisibility(note.id, value);
-      const status = answer?.status ?? statusOf(value);
-      client.setQueryData<Note>(noteKeys.detail(note.id), (n) => (n ? { ...n, status } : n));
-      if (value !== 'PUBLIC' && pinnedNow(note.id)) {
-        void client.invalidateQueries({ queryKey: noteKeys.pins() });
-      }
-      refreshOwned(client, note.id);
+      await visibility.mutateAsync({ id: note.id, value });
       if (value === 'PUBLIC') {
         showDialog(say('已设为公开', 'Now public'), say('所有人都能看到', 'Everyone can see it'));
       } else if (value === 'FRIENDS') {
@@ -119,13 +95,8 @@ export function useNoteOwner({ enabled = true }: { enabled?: boolean } = {}) {
           text: say('删除', 'Delete'),
           style: 'destructive',
           onPress: () => {
-            const wasPinned = pinnedNow(note.id);
-            notesApi.deleteNote(note.id).then(
+            deletion.mutateAsync(note.id).then(
               () => {
-                useHidden.getState().hide(note.id);
-                if (wasPinned) void client.invalidateQueries({ queryKey: noteKeys.pins() });
-                refreshOwned(client, note.id);
-                void client.invalidateQueries({ queryKey: noteKeys.feeds(), refetchType: 'all' });
                 then?.();
                 showDialog(say('已删除', 'Deleted'));
               },

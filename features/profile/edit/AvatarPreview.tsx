@@ -3,10 +3,8 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
-import { font, radius, spacing } from '@/core/theme';
+import { font, radius, spacing, HIGHLIGHT, MEDIA_GROUND, ON_COLOR } from '@/core/theme';
 import { Text } from '@/core/ui';
-
-import { EDIT_ACCENT } from './sheetParts';
 
 const SMALL_SIZES = [64, 40, 28];
 
@@ -59,10 +57,10 @@ export function AvatarPreview({
             accessibilityState={{ disabled: busy, busy }}
             disabled={busy}
             onPress={onUse}
-            style={[styles.button, { backgroundColor: EDIT_ACCENT }]}
+            style={[styles.button, { backgroundColor: HIGHLIGHT }]}
           >
             {busy ? (
-              <ActivityIndicator color="#FFFFFF" />
+              <ActivityIndicator color={ON_COLOR} />
             ) : (
               <Text style={styles.useText}>{use}</Text>
             )}
@@ -94,8 +92,8 @@ export function AvatarPreview({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', alignItems: 'center', gap: spacing.xxl },
-  title: { color: '#FFFFFF', fontSize: font.size.lg, fontWeight: font.weight.semibold },
+  page: { flex: 1, backgroundColor: MEDIA_GROUND, alignItems: 'center', gap: spacing.xxl },
+  title: { color: ON_COLOR, fontSize: font.size.lg, fontWeight: font.weight.semibold },
   big: {
     width: 260,
     height: 260,
@@ -115,7 +113,7 @@ const styles = StyleSheet.create({
   button: { height: 48, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.6)' },
   plain: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  useText: { color: '#FFFFFF', fontSize: font.size.lg, fontWeight: font.weight.semibold },
-  white: { color: '#FFFFFF', fontSize: font.size.lg },
+  useText: { color: ON_COLOR, fontSize: font.size.lg, fontWeight: font.weight.semibold },
+  white: { color: ON_COLOR, fontSize: font.size.lg },
   faint: { color: 'rgba(255,255,255,0.7)' },
 });

@@ -11,7 +11,7 @@ import type { PickedImage } from '@/core/media/images';
 import { pickSquare } from '@/core/media/images';
 import type { ImageSource } from '@/core/platform/imagePicker';
 import type { AccountUser } from '@/core/session/auth';
-import { radius, spacing, useTheme } from '@/core/theme';
+import { radius, spacing, useTheme, HIGHLIGHT, ON_COLOR } from '@/core/theme';
 import { ActionSheet, Avatar, Ionicons, showDialog, Text, Toggle } from '@/core/ui';
 
 import { placeLabel } from '../data/places';
@@ -21,7 +21,6 @@ import { AvatarPreview } from './AvatarPreview';
 import { BirthSheet } from './BirthSheet';
 import { BIO_MAX, JOB_MAX, NAME_MAX, type ProfileChanges } from './body';
 import { FormRow } from './FormRow';
-import { EDIT_ACCENT } from './sheetParts';
 import { TextSheet } from './TextSheet';
 import { useProfileEditor } from './useProfileEditor';
 
@@ -176,10 +175,8 @@ export function EditForm({ account }: { account: AccountUser }) {
           ) : (
             <Avatar uri={textOf(account.avatar) || null} size={AVATAR_SIZE} round />
           )}
-          <View
-            style={[styles.badge, { backgroundColor: EDIT_ACCENT, borderColor: colors.surface }]}
-          >
-            <Ionicons name="camera" size={14} color="#FFFFFF" />
+          <View style={[styles.badge, { backgroundColor: HIGHLIGHT, borderColor: colors.surface }]}>
+            <Ionicons name="camera" size={14} color={ON_COLOR} />
           </View>
         </Pressable>
         <Text preset="caption">{L('点击更换头像', 'Tap to change photo')}</Text>

@@ -3,11 +3,10 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
-import { font, radius, spacing, useTheme } from '@/core/theme';
+import { font, radius, spacing, useTheme, HIGHLIGHT } from '@/core/theme';
 import { Text } from '@/core/ui';
 
 /** The accent of the editor's buttons and badges, the same in both looks. */
-export const EDIT_ACCENT = '#FE2C55';
 
 /** A bottom sheet over a dimmed backdrop; the backdrop and the system back close it. */
 export function BottomSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
@@ -73,9 +72,9 @@ export function SheetHead({
         style={styles.save}
       >
         {saving ? (
-          <ActivityIndicator size="small" color={EDIT_ACCENT} />
+          <ActivityIndicator size="small" color={HIGHLIGHT} />
         ) : (
-          <Text style={[styles.saveText, { color: EDIT_ACCENT }]}>{save}</Text>
+          <Text style={[styles.saveText, { color: HIGHLIGHT }]}>{save}</Text>
         )}
       </Pressable>
     </View>

@@ -1,15 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { errorText } from '@/core/api/errorText';
 import { useL } from '@/core/lang';
 import { useAuth, type AccountUser } from '@/core/session/auth';
-import { isAccountUser } from '@/core/session/authApi';
-import { usersApi } from '@/core/users';
-import { noteKeys } from '@/features/notes';
 
-import { profileKeys } from '../keys';
-
+import { useSaveProfile } from '../mutations';
 import {
   initialValues,
   mergeChanges,
@@ -19,26 +14,6 @@ import {
   type ProfileChanges,
 } from './body';
 
-const AFTER_SAVE = [
-  profileKeys.statsAll(),
-  noteKeys.feeds(),
-  profileKeys.meBirth(),
-  profileKeys.meOverview(),
-];
-const AFTER_SHOW_AGE = [profileKeys.profiles(), profileKeys.authorProfiles()];
-
-/**
- * The reply merged field by field over the account held now. A reply that would leave no
- * readable account (a field of the wrong kind) is not taken: the change was accepted, and the
- * next account refresh brings the server's record.
- */
-async function mergeReply(reply: unknown) {
-  const { user, setUser } = useAuth.getState();
-  if (!user || typeof reply !== 'object' || reply === null || Array.isArray(reply)) return;
-  const merged: unknown = { ...user, ...reply };
-  if (isAccountUser(merged)) await setUser(merged);
-}
-
 /**
  * The edit form's values and its two ways of saving. Saves run one at a time: one started
  * while another runs waits, then builds its body from the form as the earlier one left it,
@@ -46,7 +21,8 @@ async function mergeReply(reply: unknown) {
  */
 export function useProfileEditor(account: AccountUser) {
   const L = useL();
-  const queryClient = useQueryClient();
+  const { mutateAsync: saveFieldsAsync } = useSaveProfile('fields');
+  const { mutateAsync: saveShowAgeAsync } = useSaveProfile('showAge');
   const [values, setValues] = useState(() => initialValues(account));
   const form = useRef(values);
   const [pending, setPending] = useState(0);
@@ -85,8 +61,7 @@ export function useProfileEditor(account: AccountUser) {
         }
         setFooter('');
         try {
-          const reply = await usersApi.updateMe(body, changes.avatar ?? null);
-          await mergeReply(reply);
+          await saveFieldsAsync({ body, avatar: changes.avatar });
           const merged = mergeChanges(before, changes);
           write({
             name: merged.name.trim(),
@@ -96,7 +71,6 @@ export function useProfileEditor(account: AccountUser) {
             place: merged.place,
           });
           if (changes.avatar) setAvatarUri(changes.avatar.uri);
-          for (const key of AFTER_SAVE) void queryClient.invalidateQueries({ queryKey: key });
           setFooter(L('已保存', 'Saved'));
           return true;
         } catch (e) {
@@ -104,7 +78,7 @@ export function useProfileEditor(account: AccountUser) {
           return false;
         }
       }),
-    [enqueue, failed, queryClient, write, L],
+    [enqueue, failed, saveFieldsAsync, write, L],
   );
 
   const toggleShowAge = useCallback(
@@ -114,14 +88,9 @@ export function useProfileEditor(account: AccountUser) {
       return enqueue(async () => {
         setFooter('');
         try {
-          const reply = await usersApi.updateMe(
-            showAgeBody(form.current, useAuth.getState().user, showAge),
-            null,
-          );
-          await mergeReply(reply);
-          for (const key of AFTER_SHOW_AGE) {
-            void queryClient.invalidateQueries({ queryKey: key });
-          }
+          await saveShowAgeAsync({
+            body: showAgeBody(form.current, useAuth.getState().user, showAge),
+          });
           setFooter(L('已保存', 'Saved'));
         } catch (e) {
           write({ showAge: !showAge });
@@ -129,7 +98,7 @@ export function useProfileEditor(account: AccountUser) {
         }
       });
     },
-    [enqueue, failed, queryClient, write, L],
+    [enqueue, failed, saveShowAgeAsync, write, L],
   );
 
   return {

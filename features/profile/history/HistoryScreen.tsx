@@ -1,4 +1,3 @@
-import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { router, Stack, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -11,16 +10,14 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { Page } from '@/core/api/types';
 import { useL, useLang } from '@/core/lang';
-import type { HistoryItem, Note } from '@/core/records/notes';
+import type { Note } from '@/core/records/notes';
 import { useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme } from '@/core/theme';
 import { ActionSheet, Ionicons, noFocusRing, showDialog, Text, Spinner } from '@/core/ui';
-import { notesApi } from '@/features/notes';
 
 import { PostTile } from '../me/PostTile';
-import { profileKeys } from '../keys';
+import { useClearHistory, useRemoveHistory } from '../mutations';
 import { useHistory } from '../queries';
 import { groupByDay } from './groupByDay';
 
@@ -28,23 +25,12 @@ export const HISTORY_SEARCH_DELAY_MS = 300;
 const PER_ROW = 3;
 const GAP = 2;
 
-type HistoryData = InfiniteData<Page<HistoryItem>, number>;
-
-/** Every cached history query, whatever its keyword, with its loaded pages changed. */
-function editAll(
-  client: ReturnType<typeof useQueryClient>,
-  change: (items: HistoryItem[]) => HistoryItem[],
-) {
-  client.setQueriesData<HistoryData>({ queryKey: profileKeys.historyAll() }, (data) =>
-    data ? { ...data, pages: data.pages.map((p) => ({ ...p, content: change(p.content) })) } : data,
-  );
-}
-
 export function HistoryScreen() {
   const L = useL();
   const lang = useLang((s) => s.lang);
   const { colors } = useTheme();
-  const client = useQueryClient();
+  const removal = useRemoveHistory();
+  const clearing = useClearHistory();
   const status = useAuth((s) => s.status);
   const width = useWindowDimensions().width;
   const tile = (width - 4) / 3;
@@ -78,20 +64,13 @@ export function HistoryScreen() {
   const items = useMemo(() => history.data?.pages.flatMap((p) => p.content) ?? [], [history.data]);
   const sections = useMemo(() => groupByDay(items, PER_ROW, lang), [items, lang]);
 
-  const reloadAll = () => client.invalidateQueries({ queryKey: profileKeys.historyAll() });
-
+  const removeAsync = removal.mutateAsync;
   const remove = useCallback(
-    async (note: Note) => {
-      await client.cancelQueries({ queryKey: profileKeys.historyAll() });
-      editAll(client, (list) => list.filter((h) => h.note.id !== note.id));
-      try {
-        await notesApi.removeHistory(note.id);
-      } catch {
-        showDialog(L('删除失败，请重试', 'Couldn’t delete — please retry'));
-        void client.invalidateQueries({ queryKey: profileKeys.historyAll() });
-      }
-    },
-    [client, L],
+    (note: Note) =>
+      removeAsync(note.id).catch(() =>
+        showDialog(L('删除失败，请重试', 'Couldn’t delete — please retry')),
+      ),
+    [removeAsync, L],
   );
   // The sheet's one entry, also offered on each tile as an accessibility action.
   const removeEntry = useMemo(
@@ -103,16 +82,10 @@ export function HistoryScreen() {
     [L, remove],
   );
 
-  const clear = async () => {
-    await client.cancelQueries({ queryKey: profileKeys.historyAll() });
-    editAll(client, () => []);
-    try {
-      await notesApi.clearHistory();
-    } catch {
-      showDialog(L('清空失败，请重试', 'Couldn’t clear — please retry'));
-    }
-    void reloadAll();
-  };
+  const clear = () =>
+    clearing
+      .mutateAsync()
+      .catch(() => showDialog(L('清空失败，请重试', 'Couldn’t clear — please retry')));
 
   const askClear = () =>
     showDialog(

@@ -10,6 +10,7 @@ import { logError } from '@/core/log';
 import { kvGet, kvSet } from '@/core/platform/kvStore';
 import type { BirthdayInfo } from '@/core/records/users';
 import { Text } from '@/core/ui';
+import { ON_COLOR, profileColors } from '@/core/theme';
 
 /** Holds "1" once the card of that year has been closed. */
 export function cardKey(userId: number, year: number): string {
@@ -74,7 +75,11 @@ export function BirthdayCard({
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
       <View style={styles.backdrop}>
-        <LinearGradient colors={['#FFF4E0', '#FFE1E6']} style={styles.card} testID="birthday-card">
+        <LinearGradient
+          colors={profileColors.birthdayGradient}
+          style={styles.card}
+          testID="birthday-card"
+        >
           <Text style={styles.cake}>🎂</Text>
           <Text preset="title" style={styles.dark}>
             {L('生日快乐！', 'Happy birthday!')}
@@ -123,7 +128,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   cake: { fontSize: 64, lineHeight: 76 },
-  dark: { color: '#3A2A1E' },
+  dark: { color: profileColors.birthdayText },
   center: { textAlign: 'center' },
   gift: {
     flexDirection: 'row',
@@ -136,11 +141,11 @@ const styles = StyleSheet.create({
   giftText: { flex: 1 },
   button: {
     alignSelf: 'stretch',
-    backgroundColor: '#E8590C',
+    backgroundColor: profileColors.birthdayButton,
     borderRadius: 22,
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontWeight: '700' },
+  buttonText: { color: ON_COLOR, fontWeight: '700' },
 });

@@ -19,6 +19,7 @@ import { saveImage } from '@/core/media/saveImage';
 import type { AccountUser } from '@/core/session/auth';
 import { Ionicons, showDialog, Text, type IconName } from '@/core/ui';
 import { usersApi } from '@/core/users';
+import { MEDIA_GROUND, ON_COLOR, profileColors } from '@/core/theme';
 
 type Busy = 'change' | 'save' | 'reset' | null;
 
@@ -156,7 +157,7 @@ export function CoverViewer({
           style={[styles.x, { top: insets.top + 8 }]}
           hitSlop={8}
         >
-          <Ionicons name="close" size={28} color="#fff" />
+          <Ionicons name="close" size={28} color={ON_COLOR} />
         </Pressable>
         <View style={[styles.bar, { bottom: insets.bottom + 16 }]}>
           {buttons.map((b) => (
@@ -170,9 +171,9 @@ export function CoverViewer({
               style={styles.button}
             >
               {busy === b.kind ? (
-                <ActivityIndicator color="#fff" testID={`busy-${b.kind}`} />
+                <ActivityIndicator color={ON_COLOR} testID={`busy-${b.kind}`} />
               ) : (
-                <Ionicons name={b.icon} size={24} color="#fff" />
+                <Ionicons name={b.icon} size={24} color={ON_COLOR} />
               )}
               <Text style={styles.label}>{b.label}</Text>
             </Pressable>
@@ -184,9 +185,9 @@ export function CoverViewer({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
+  root: { flex: 1, backgroundColor: MEDIA_GROUND },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  none: { color: '#888' },
+  none: { color: profileColors.unavailable },
   x: { position: 'absolute', left: 12 },
   bar: {
     position: 'absolute',
@@ -196,5 +197,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   button: { alignItems: 'center', gap: 4, minWidth: 72 },
-  label: { color: '#fff', fontSize: 12 },
+  label: { color: ON_COLOR, fontSize: 12 },
 });

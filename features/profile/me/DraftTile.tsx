@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL } from '@/core/lang';
-import { useTheme } from '@/core/theme';
+import { useTheme, ON_COLOR } from '@/core/theme';
 import { Ionicons, showDialog, Text } from '@/core/ui';
 import { hasContent, usePublish, type Draft } from '@/features/compose';
 
@@ -72,7 +72,7 @@ export function DraftTile({ size }: { size: number }) {
         />
       ) : null}
       <View style={styles.layer}>
-        <Ionicons name="albums-outline" size={26} color="#fff" />
+        <Ionicons name="albums-outline" size={26} color={ON_COLOR} />
         <Text style={styles.title}>{L('草稿箱', 'Drafts')}</Text>
         <Text style={styles.count}>{L(`${count} 个`, String(count))}</Text>
       </View>
@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
   },
-  title: { color: '#fff', fontWeight: '700' },
+  title: { color: ON_COLOR, fontWeight: '700' },
   count: { color: 'rgba(255,255,255,0.85)' },
 });

@@ -1,6 +1,5 @@
 // The growth card of the Me tab: level, points, progress, the daily check-in, and the hint to
 // add a birthday.
-import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -10,13 +9,11 @@ import { useSingleFlight } from '@/core/hooks';
 import { enCount } from '@/core/format';
 import { useL } from '@/core/lang';
 import type { Growth, MeOverview } from '@/core/records/users';
-import { useTheme } from '@/core/theme';
+import { useTheme, ON_COLOR, profileColors } from '@/core/theme';
 import { Ionicons, showDialog, Text } from '@/core/ui';
-import { levelProgress, meApi } from '@/core/users';
+import { levelProgress } from '@/core/users';
 
-import { profileKeys } from '../keys';
-
-const GOLD = '#F5A524';
+import { useCheckIn } from '../mutations';
 
 export function LevelBadge({ level }: { level?: number | null }) {
   if (!level) return null;
@@ -35,7 +32,7 @@ export function progressPercent(growth: Growth): number {
 export function GrowthRow({ ov }: { ov: MeOverview | null | undefined }) {
   const L = useL();
   const { colors } = useTheme();
-  const client = useQueryClient();
+  const checkin = useCheckIn();
   const flight = useSingleFlight();
   // The reply, for as long as the card still shows the growth it replaced (no cached overview).
   const [after, setAfter] = useState<{ before: Growth; growth: Growth } | null>(null);
@@ -47,13 +44,7 @@ export function GrowthRow({ ov }: { ov: MeOverview | null | undefined }) {
     if (growth.checkedInToday) return;
     void flight.run(async () => {
       try {
-        const reply = await meApi.checkin();
-        const { awarded, already, ...next } = reply;
-        if (client.getQueryData(profileKeys.meOverview()) !== undefined) {
-          client.setQueryData<MeOverview>(profileKeys.meOverview(), (old) =>
-            old ? { ...old, growth: next } : old,
-          );
-        }
+        const { awarded, already, ...next } = await checkin.mutateAsync();
         setAfter({ before: base, growth: next });
         if (!already) {
           showDialog(
@@ -143,8 +134,13 @@ export function GrowthRow({ ov }: { ov: MeOverview | null | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  level: { backgroundColor: GOLD, borderRadius: 6, paddingHorizontal: 5, paddingVertical: 1 },
-  levelText: { color: '#fff', fontWeight: '700', fontStyle: 'italic', fontSize: 11 },
+  level: {
+    backgroundColor: profileColors.level,
+    borderRadius: 6,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+  },
+  levelText: { color: ON_COLOR, fontWeight: '700', fontStyle: 'italic', fontSize: 11 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -157,7 +153,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   lineText: { flexShrink: 1 },
   bar: { height: 5, borderRadius: 3, overflow: 'hidden' },
-  fill: { height: 5, backgroundColor: GOLD },
+  fill: { height: 5, backgroundColor: profileColors.level },
   checkin: {
     height: 32,
     borderRadius: 16,

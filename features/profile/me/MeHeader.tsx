@@ -9,7 +9,7 @@ import { compactCount, textOf } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import type { MeOverview, UserStats } from '@/core/records/users';
 import type { AccountUser } from '@/core/session/auth';
-import { useTheme } from '@/core/theme';
+import { useTheme, GENDER, HIGHLIGHT, ON_COLOR, profileColors } from '@/core/theme';
 import { Avatar, Ionicons, Text, type IconName } from '@/core/ui';
 import { parseTags } from '@/core/users';
 
@@ -19,7 +19,6 @@ import type { MeTab } from '../keys';
 import { GrowthRow } from './GrowthRow';
 import { ProfileChip, chipStyles } from './ProfileChip';
 
-const UNREAD_RED = '#FE2C55';
 const TOP_BAR = 44;
 
 export const TABS: { id: MeTab; zh: string; en: string }[] = [
@@ -109,15 +108,15 @@ export function MeHeader({ user, stats, overview, age, tab, onTab, onMenu, onCov
     ? ['rgba(0,0,0,0.3)', 'rgba(0,0,0,0.55)']
     : avatar
       ? ['rgba(0,0,0,0.25)', 'rgba(0,0,0,0.55)']
-      : ['#F06A4E', '#C9302C'];
+      : profileColors.headerGradient;
 
   const chips = [
     place ? <ProfileChip key="place" icon="location-outline" label={place} /> : null,
     tags.gender === 'male' ? (
-      <ProfileChip key="g" icon="male" color="#3B82F6" label={L('男', 'Male')} />
+      <ProfileChip key="g" icon="male" color={GENDER.male} label={L('男', 'Male')} />
     ) : null,
     tags.gender === 'female' ? (
-      <ProfileChip key="g" icon="female" color="#EC4899" label={L('女', 'Female')} />
+      <ProfileChip key="g" icon="female" color={GENDER.female} label={L('女', 'Female')} />
     ) : null,
     age ? <ProfileChip key="age" icon="gift-outline" label={L(`${age}岁`, `Age ${age}`)} /> : null,
     job ? <ProfileChip key="job" icon="briefcase-outline" label={job} /> : null,
@@ -293,7 +292,7 @@ function RoundButton({
       onPress={onPress}
       style={styles.round}
     >
-      <Ionicons name={icon} size={20} color="#fff" />
+      <Ionicons name={icon} size={20} color={ON_COLOR} />
     </Pressable>
   );
 }
@@ -322,7 +321,7 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: UNREAD_RED,
+    backgroundColor: HIGHLIGHT,
   },
   identity: {
     flexDirection: 'row',
@@ -332,8 +331,8 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 36,
   },
-  ring: { borderWidth: 2, borderColor: '#fff', borderRadius: 44, overflow: 'hidden' },
-  name: { color: '#fff', fontWeight: '700', fontSize: 22 },
+  ring: { borderWidth: 2, borderColor: ON_COLOR, borderRadius: 44, overflow: 'hidden' },
+  name: { color: ON_COLOR, fontWeight: '700', fontSize: 22 },
   number: { color: 'rgba(255,255,255,0.85)', marginTop: 4 },
   sheet: {
     borderTopLeftRadius: 18,

@@ -4,12 +4,11 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL, type Picker } from '@/core/lang';
-import { useTheme } from '@/core/theme';
+import { useTheme, HIGHLIGHT } from '@/core/theme';
 import { Badge, Ionicons, Text, type IconName } from '@/core/ui';
 
 /** The route opens once the menu is on its way out. */
 export const MENU_FOLLOW_UP_MS = 150;
-const UNREAD_RED = '#FE2C55';
 
 type Row = { key: string; icon: IconName; label: string; href: Href };
 
@@ -173,5 +172,5 @@ const styles = StyleSheet.create({
   groupTitle: { paddingHorizontal: 16, paddingVertical: 6 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   label: { flex: 1 },
-  badge: { backgroundColor: UNREAD_RED },
+  badge: { backgroundColor: HIGHLIGHT },
 });

@@ -9,7 +9,7 @@ import { compactCount, textOf } from '@/core/format';
 import { useL } from '@/core/lang';
 import { formatDuration } from '@/core/media/duration';
 import type { Note } from '@/core/records/notes';
-import { useTheme } from '@/core/theme';
+import { useTheme, INK, MARKED, ON_COLOR } from '@/core/theme';
 import { Ionicons, Text, rowActions, shownLabel } from '@/core/ui';
 import { notePath } from '@/features/notes';
 
@@ -38,7 +38,7 @@ function TopRight({ note }: { note: Note }) {
     const seconds = Number(note.video.duration) || 0;
     return (
       <View style={styles.pill} testID="tile-play">
-        <Ionicons name="play" size={11} color="#fff" />
+        <Ionicons name="play" size={11} color={ON_COLOR} />
         {seconds > 0 ? <Text style={styles.pillText}>{formatDuration(seconds)}</Text> : null}
       </View>
     );
@@ -46,7 +46,7 @@ function TopRight({ note }: { note: Note }) {
   if (Array.isArray(note.images) && note.images.length >= 2) {
     return (
       <View style={styles.pill} testID="tile-several">
-        <Ionicons name="copy-outline" size={11} color="#fff" />
+        <Ionicons name="copy-outline" size={11} color={ON_COLOR} />
       </View>
     );
   }
@@ -64,7 +64,7 @@ function TopLeft({ pinned, locked, friends }: Pick<Props, 'pinned' | 'locked' | 
   if (locked)
     return (
       <View style={styles.circle} testID="tile-lock">
-        <Ionicons name="lock-closed" size={11} color="#fff" />
+        <Ionicons name="lock-closed" size={11} color={ON_COLOR} />
       </View>
     );
   if (friends)
@@ -74,7 +74,7 @@ function TopLeft({ pinned, locked, friends }: Pick<Props, 'pinned' | 'locked' | 
         testID="tile-friends"
         accessibilityLabel={L('互相关注的人可见', 'Mutual follows only')}
       >
-        <Ionicons name="people" size={11} color="#fff" />
+        <Ionicons name="people" size={11} color={ON_COLOR} />
       </View>
     );
   return null;
@@ -127,7 +127,7 @@ function PostTileView({ note, size, onLongPress, menuEntry, pinned, locked, frie
           <TopRight note={note} />
         </View>
         <View style={styles.likes}>
-          <Ionicons name="heart-outline" size={12} color="#fff" />
+          <Ionicons name="heart-outline" size={12} color={ON_COLOR} />
           <Text style={styles.likeText}>{compactCount(likes)}</Text>
         </View>
       </View>
@@ -152,9 +152,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 2,
   },
-  pillText: { color: '#fff', fontSize: 10 },
-  pinned: { backgroundColor: '#FACE15', borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
-  pinnedText: { color: '#161823', fontWeight: '700', fontSize: 10 },
+  pillText: { color: ON_COLOR, fontSize: 10 },
+  pinned: { backgroundColor: MARKED, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
+  pinnedText: { color: INK, fontWeight: '700', fontSize: 10 },
   circle: {
     width: 20,
     height: 20,
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   },
   likes: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   likeText: {
-    color: '#fff',
+    color: ON_COLOR,
     fontSize: 11,
     textShadowColor: 'rgba(0,0,0,0.5)',
     textShadowOffset: { width: 0, height: 1 },

@@ -19,7 +19,7 @@ import { logError } from '@/core/log';
 import type { Note } from '@/core/records/notes';
 import { useAuth, type AccountUser } from '@/core/session/auth';
 import { isAccountUser } from '@/core/session/authApi';
-import { useTheme } from '@/core/theme';
+import { useTheme, ON_COLOR, profileColors } from '@/core/theme';
 import {
   ActionSheet,
   Avatar,
@@ -304,7 +304,7 @@ export function SignedOut() {
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="me-signed-out">
       <LinearGradient
-        colors={['#F06A4E', '#C9302C']}
+        colors={profileColors.headerGradient}
         style={[styles.outHeader, { paddingTop: insets.top }]}
       >
         <View style={styles.outBar}>
@@ -314,7 +314,7 @@ export function SignedOut() {
             hitSlop={8}
             onPress={() => router.push('/settings')}
           >
-            <Ionicons name="menu" size={24} color="#fff" />
+            <Ionicons name="menu" size={24} color={ON_COLOR} />
           </Pressable>
         </View>
         <View style={styles.ring}>
@@ -360,15 +360,15 @@ const styles = StyleSheet.create({
   more: { marginVertical: 16 },
   empty: { paddingVertical: 40, alignItems: 'center', gap: 12 },
   postNow: { borderRadius: 18, paddingHorizontal: 20, paddingVertical: 8 },
-  postNowText: { color: '#fff', fontWeight: '700' },
+  postNowText: { color: ON_COLOR, fontWeight: '700' },
   outHeader: { alignItems: 'center', paddingBottom: 28, gap: 10 },
   outBar: { alignSelf: 'stretch', alignItems: 'flex-end', padding: 12 },
-  ring: { borderWidth: 2, borderColor: '#fff', borderRadius: 44, overflow: 'hidden' },
-  outTitle: { color: '#fff', fontSize: 20, fontWeight: '700' },
+  ring: { borderWidth: 2, borderColor: ON_COLOR, borderRadius: 44, overflow: 'hidden' },
+  outTitle: { color: ON_COLOR, fontSize: 20, fontWeight: '700' },
   outLine: { color: 'rgba(255,255,255,0.9)', textAlign: 'center', paddingHorizontal: 32 },
   outButtons: { padding: 24, gap: 12 },
   pill: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  pillFilled: { color: '#fff', fontWeight: '700' },
+  pillFilled: { color: ON_COLOR, fontWeight: '700' },
   outlined: { borderWidth: 1 },
   bold: { fontWeight: '700' },
 });

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { font, spacing, useTheme } from '@/core/theme';
+import { font, spacing, useTheme, HIGHLIGHT } from '@/core/theme';
 import { Ionicons, Text } from '@/core/ui';
 
 /** The accent of selected choices, the same in both looks. */
-export const SELECTED = '#FE2C55';
 
 export const PLACE_ROW_HEIGHT = 52;
 
@@ -43,7 +42,7 @@ export function PlaceRow({
         {label}
       </Text>
       <View style={styles.right}>
-        {on ? <Ionicons name="checkmark" size={20} color={SELECTED} /> : null}
+        {on ? <Ionicons name="checkmark" size={20} color={HIGHLIGHT} /> : null}
         {arrow ? <Ionicons name="chevron-forward" size={18} color={colors.textTertiary} /> : null}
       </View>
     </Pressable>

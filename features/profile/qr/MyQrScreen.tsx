@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,7 +7,6 @@ import { useL } from '@/core/lang';
 import { copyText } from '@/core/platform/clipboard';
 import { shareContent } from '@/core/platform/share';
 import { useAuth } from '@/core/session/auth';
-import { meApi } from '@/core/users';
 import {
   Avatar,
   ErrorState,
@@ -18,19 +16,16 @@ import {
   Text,
   type IconName,
 } from '@/core/ui';
+import { ON_COLOR, PAPER, qrCard } from '@/core/theme';
 
 import { memberNo } from '../data/memberNo';
-import { profileKeys } from '../keys';
+import { useResetQr } from '../mutations';
 import { useMyQr } from '../queries';
 import { QrMatrix } from './QrMatrix';
 import { qrRunsOrNull } from './qrRuns';
 
 // The screen is the same slate in both appearances, and the card always white, so the code is
 // drawn dark on white in dark mode too.
-const SLATE = '#2B2D42';
-const WHITE = '#FFFFFF';
-const INK = '#161823';
-const GREY = '#8A8B91';
 const QR_SIDE = 240;
 
 export function Action({
@@ -50,7 +45,7 @@ export function Action({
       style={styles.action}
     >
       <View style={styles.actionCircle}>
-        <Ionicons name={icon} size={22} color={WHITE} />
+        <Ionicons name={icon} size={22} color={ON_COLOR} />
       </View>
       <Text style={styles.actionLabel} numberOfLines={1}>
         {label}
@@ -62,7 +57,7 @@ export function Action({
 export function MyQrScreen() {
   const L = useL();
   const user = useAuth((s) => s.user);
-  const client = useQueryClient();
+  const resetQr = useResetQr();
   const qr = useMyQr();
   const [resetting, setResetting] = useState(false);
   const url = qr.data?.url;
@@ -74,7 +69,7 @@ export function MyQrScreen() {
   const reset = async () => {
     setResetting(true);
     try {
-      client.setQueryData(profileKeys.meQr(), await meApi.refreshQr());
+      await resetQr.mutateAsync();
     } catch (e) {
       showDialog(L('刷新失败', 'Couldn’t reset'), errorText(e, L));
     } finally {
@@ -110,12 +105,12 @@ export function MyQrScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Stack.Screen
         options={{
-          headerStyle: { backgroundColor: SLATE },
-          headerTintColor: WHITE,
-          headerTitleStyle: { color: WHITE },
+          headerStyle: { backgroundColor: qrCard.title },
+          headerTintColor: ON_COLOR,
+          headerTitleStyle: { color: ON_COLOR },
           headerShadowVisible: false,
-          headerLeft: headerBackIn(WHITE),
-          contentStyle: { backgroundColor: SLATE },
+          headerLeft: headerBackIn(ON_COLOR),
+          contentStyle: { backgroundColor: qrCard.title },
         }}
       />
       {(qr.isError && !qr.data) || unfit ? (
@@ -140,7 +135,7 @@ export function MyQrScreen() {
               {runs && !resetting ? (
                 <QrMatrix runs={runs} size={QR_SIDE} label={L('我的二维码', 'My QR code')} />
               ) : (
-                <ActivityIndicator color={INK} accessibilityLabel={L('加载中', 'Loading')} />
+                <ActivityIndicator color={qrCard.ink} accessibilityLabel={L('加载中', 'Loading')} />
               )}
             </View>
             <Text style={styles.hint}>
@@ -171,27 +166,27 @@ export function MyQrScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SLATE },
+  screen: { flex: 1, backgroundColor: qrCard.title },
   content: { flexGrow: 1, alignItems: 'center', padding: 20, paddingTop: 32 },
   card: {
     width: '100%',
     maxWidth: 340,
     borderRadius: 24,
-    backgroundColor: WHITE,
+    backgroundColor: PAPER,
     padding: 20,
     alignItems: 'center',
   },
   head: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 20 },
   names: { flex: 1, marginLeft: 12 },
-  nickname: { color: INK, fontSize: 17, fontWeight: '700' },
-  number: { color: GREY, fontSize: 13, marginTop: 4 },
+  nickname: { color: qrCard.ink, fontSize: 17, fontWeight: '700' },
+  number: { color: qrCard.hint, fontSize: 13, marginTop: 4 },
   codeBox: {
     width: QR_SIDE,
     height: QR_SIDE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hint: { color: GREY, fontSize: 13, textAlign: 'center', marginTop: 16 },
+  hint: { color: qrCard.hint, fontSize: 13, textAlign: 'center', marginTop: 16 },
   actions: { flexDirection: 'row', justifyContent: 'center', marginTop: 28, gap: 8 },
   action: { width: 68, alignItems: 'center' },
   actionCircle: {

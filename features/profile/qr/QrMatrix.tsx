@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import Svg, { Rect } from 'react-native-svg';
 
+import { PAPER, qrCard } from '@/core/theme';
 import { qrRects, type QrRuns } from './qrRuns';
 
 type Props = { runs: QrRuns; size: number; label: string; color?: string; margin?: number };
@@ -10,7 +11,7 @@ export const QrMatrix = memo(function QrMatrix({
   runs,
   size,
   label,
-  color = '#161823',
+  color = qrCard.ink,
   margin = 2,
 }: Props) {
   const rects = useMemo(() => qrRects(runs, size, margin), [runs, size, margin]);
@@ -23,7 +24,7 @@ export const QrMatrix = memo(function QrMatrix({
       accessibilityLabel={label}
       testID="qr-matrix"
     >
-      <Rect x={0} y={0} width={size} height={size} fill="#FFFFFF" />
+      <Rect x={0} y={0} width={size} height={size} fill={PAPER} />
       {rects.map((q) => (
         <Rect key={`${q.x},${q.y}`} x={q.x} y={q.y} width={q.w} height={q.h} fill={color} />
       ))}

@@ -18,13 +18,13 @@ import {
 } from '@/core/platform/scanner';
 import { useAuth } from '@/core/session/auth';
 import { BackButton, Ionicons, Text, type IconName } from '@/core/ui';
+import { MEDIA_GROUND, ON_COLOR, ON_PAPER, PAPER } from '@/core/theme';
 
 import { resolveTarget, scanTarget } from './scanTarget';
 
 /** After a failed look-up the same code is ignored this long, so it is not resolved many times a second. */
 export const SCAN_RETRY_MS = 1500;
 const FRAME = 240;
-const WHITE = '#FFFFFF';
 
 function Pill({ icon, label, onPress }: { icon?: IconName; label: string; onPress: () => void }) {
   return (
@@ -34,7 +34,7 @@ function Pill({ icon, label, onPress }: { icon?: IconName; label: string; onPres
       onPress={onPress}
       style={styles.pill}
     >
-      {icon ? <Ionicons name={icon} size={18} color={WHITE} /> : null}
+      {icon ? <Ionicons name={icon} size={18} color={ON_COLOR} /> : null}
       <Text style={styles.pillText}>{label}</Text>
     </Pressable>
   );
@@ -149,12 +149,12 @@ export function ScanScreen() {
         </View>
       )}
       <View style={[styles.top, { paddingTop: insets.top, height: insets.top + 56 }]}>
-        <BackButton close color={WHITE} />
+        <BackButton close color={ON_COLOR} />
         <Text style={styles.title}>{L('扫一扫', 'Scan')}</Text>
         <View style={styles.topSpacer} />
       </View>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 24 }]}>
-        {busy ? <ActivityIndicator color={WHITE} /> : null}
+        {busy ? <ActivityIndicator color={ON_COLOR} /> : null}
         <Text style={styles.message}>
           {message ||
             L(
@@ -180,7 +180,7 @@ export function ScanScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: MEDIA_GROUND },
   frame: {
     position: 'absolute',
     alignSelf: 'center',
@@ -191,14 +191,14 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255,255,255,0.85)',
   },
   ask: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  askTitle: { color: WHITE, fontSize: 16, fontWeight: '600', marginBottom: 16 },
+  askTitle: { color: ON_COLOR, fontSize: 16, fontWeight: '600', marginBottom: 16 },
   askButton: {
-    backgroundColor: WHITE,
+    backgroundColor: PAPER,
     borderRadius: 999,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  askButtonText: { color: '#000000', fontSize: 15, fontWeight: '600' },
+  askButtonText: { color: ON_PAPER, fontSize: 15, fontWeight: '600' },
   top: {
     position: 'absolute',
     left: 0,
@@ -208,10 +208,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  title: { flex: 1, textAlign: 'center', color: WHITE, fontSize: 17, fontWeight: '600' },
+  title: { flex: 1, textAlign: 'center', color: ON_COLOR, fontSize: 17, fontWeight: '600' },
   topSpacer: { width: 34 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', gap: 12 },
-  message: { color: WHITE, fontSize: 14, textAlign: 'center', paddingHorizontal: 24 },
+  message: { color: ON_COLOR, fontSize: 14, textAlign: 'center', paddingHorizontal: 24 },
   pills: { flexDirection: 'row', gap: 12 },
   pill: {
     flexDirection: 'row',
@@ -222,5 +222,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: 'rgba(255,255,255,0.15)',
   },
-  pillText: { color: WHITE, fontSize: 14 },
+  pillText: { color: ON_COLOR, fontSize: 14 },
 });

@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { useAuth } from '@/core/session/auth';
-import { useTheme } from '@/core/theme';
+import { useTheme, ON_COLOR } from '@/core/theme';
 import { EmptyState, Ionicons, noFocusRing, Text, Spinner } from '@/core/ui';
 
 import { memberNo } from '../data/memberNo';
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: 15, paddingVertical: 0 },
   search: { height: 36, borderRadius: 18, paddingHorizontal: 16, justifyContent: 'center' },
-  searchText: { color: '#fff', fontWeight: '600' },
+  searchText: { color: ON_COLOR, fontWeight: '600' },
   mine: {
     flexDirection: 'row',
     alignItems: 'center',

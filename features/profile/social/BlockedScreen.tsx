@@ -1,5 +1,4 @@
 // The accounts the signed-in user has blocked; unblocking asks nothing and drops the row.
-import { useQueryClient } from '@tanstack/react-query';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api/errorText';
@@ -8,28 +7,21 @@ import { useL } from '@/core/lang';
 import type { UserRow } from '@/core/records/users';
 import { useTheme } from '@/core/theme';
 import { EmptyState, Text, showDialog, Spinner } from '@/core/ui';
-import { meApi } from '@/core/users';
 
-import { profileKeys } from '../keys';
+import { useToggleBlock } from '../mutations';
 import { useBlocked } from '../queries';
 import { PersonRow, RowButton } from './PersonRow';
 
 export function BlockedScreen() {
   const L = useL();
   const { colors } = useTheme();
-  const client = useQueryClient();
+  const block = useToggleBlock();
   const blocked = useBlocked();
 
   const unblock = (u: UserRow) =>
-    meApi.toggleBlock(u.id).then(
-      () => {
-        client.setQueryData<UserRow[]>(profileKeys.meBlocked(), (list) =>
-          list?.filter((x) => x.id !== u.id),
-        );
-        void client.invalidateQueries({ queryKey: profileKeys.profileAll(u.id) });
-      },
-      (e: unknown) => showDialog(L('操作失败', 'Something went wrong'), errorText(e, L)),
-    );
+    block
+      .mutateAsync(u.id)
+      .catch((e: unknown) => showDialog(L('操作失败', 'Something went wrong'), errorText(e, L)));
 
   const renderItem = ({ item }: { item: UserRow }) => {
     const name = textOf(item.nickname).trim() || L('坦达鲁用户', 'Member');

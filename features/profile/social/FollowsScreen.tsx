@@ -1,6 +1,5 @@
 // Any user's following and followers lists under two tabs, with a follow button on every row
 // but the viewer's own. A toggle's answer is kept for the screen's life and shown on both tabs.
-import { useQueryClient } from '@tanstack/react-query';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -12,10 +11,9 @@ import type { UserSummary } from '@/core/records/users';
 import { requireAuth, useAccountId } from '@/core/session/auth';
 import { useTheme } from '@/core/theme';
 import { EmptyState, Text, showDialog, Spinner } from '@/core/ui';
-import { usersApi } from '@/core/users';
-import { noteKeys } from '@/features/notes';
+import { useToggleFollow } from '@/core/users';
 
-import { profileKeys, type FollowsTab } from '../keys';
+import type { FollowsTab } from '../keys';
 import { useFollowList } from '../queries';
 import { userIdOf } from '../user/helpers';
 import { PersonRow, RowButton } from './PersonRow';
@@ -40,7 +38,7 @@ export function FollowsScreen() {
   const userId = userIdOf(params.userId) ?? 0;
   const L = useL();
   const { colors } = useTheme();
-  const client = useQueryClient();
+  const follow = useToggleFollow();
   const viewerId = useAccountId();
   const [tab, setTab] = useState<FollowsTab>(
     params.tab === 'followers' ? 'followers' : 'following',
@@ -52,12 +50,8 @@ export function FollowsScreen() {
 
   const toggle = (u: UserSummary) =>
     requireAuth(() => {
-      usersApi.toggleFollow(u.id).then(
-        (answer) => {
-          setOverrides((o) => ({ ...o, [u.id]: answer.following }));
-          void client.invalidateQueries({ queryKey: profileKeys.statsAll() });
-          void client.invalidateQueries({ queryKey: noteKeys.following() });
-        },
+      follow.mutateAsync(u.id).then(
+        (answer) => setOverrides((o) => ({ ...o, [u.id]: answer.following })),
         (e: unknown) => showDialog(L('操作失败', 'Something went wrong'), errorText(e, L)),
       );
     });

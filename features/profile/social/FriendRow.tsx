@@ -1,6 +1,5 @@
 // A user row of the add-friend and friends screens: found users get a follow button, friends a
 // message button. The row keeps its own copy of the user, changed only by its own toggles.
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { errorText } from '@/core/api/errorText';
@@ -9,17 +8,16 @@ import { useSingleFlight } from '@/core/hooks';
 import { useL } from '@/core/lang';
 import type { UserSummary } from '@/core/records/users';
 import { showDialog } from '@/core/ui';
-import { followKey, usersApi } from '@/core/users';
+import { useToggleFollow } from '@/core/users';
 
 import { memberNo } from '../data/memberNo';
-import { profileKeys } from '../keys';
 import { followButton } from '../user/helpers';
 import { openChat } from './links';
 import { PersonRow, RowButton } from './PersonRow';
 
 export function FriendRow({ u, mode }: { u: UserSummary; mode: 'find' | 'friend' }) {
   const L = useL();
-  const client = useQueryClient();
+  const follow = useToggleFollow();
   const flight = useSingleFlight();
   const [user, setUser] = useState(u);
 
@@ -37,15 +35,13 @@ export function FriendRow({ u, mode }: { u: UserSummary; mode: 'find' | 'friend'
   const toggle = () =>
     void flight.run(async () => {
       try {
-        const answer = await usersApi.toggleFollow(user.id);
+        const answer = await follow.mutateAsync(user.id);
         setUser((c) => ({
           ...c,
           following: answer.following,
           followedBy: !!answer.followedBy,
           friend: !!answer.friend,
         }));
-        client.setQueryData(followKey(user.id), answer);
-        void client.invalidateQueries({ queryKey: profileKeys.friends() });
         if (answer.friend) {
           showDialog(L('你们成为好友了', 'You’re now friends'), undefined, [
             { text: L('好的', 'OK'), style: 'cancel' },

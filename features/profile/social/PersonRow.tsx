@@ -3,10 +3,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { useTheme, HIGHLIGHT, ON_COLOR } from '@/core/theme';
 import { Avatar, Text } from '@/core/ui';
 
-import { FOLLOW_RED } from '../user/UserHead';
 import { openUser } from './links';
 
 export function PersonRow({
@@ -80,7 +79,7 @@ export function RowButton({
       style={[
         styles.button,
         small && styles.small,
-        { backgroundColor: filled ? FOLLOW_RED : colors.surfaceMuted },
+        { backgroundColor: filled ? HIGHLIGHT : colors.surfaceMuted },
         busy && styles.busy,
       ]}
     >
@@ -113,6 +112,6 @@ const styles = StyleSheet.create({
   },
   small: { minWidth: 72, minHeight: 32, borderRadius: 16 },
   buttonText: { fontWeight: '600' },
-  white: { color: '#fff' },
+  white: { color: ON_COLOR },
   busy: { opacity: 0.6 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { Ionicons, Text, type IconName } from '@/core/ui';
+import { socialTileColors } from '@/core/theme';
 
 /** A square icon button with its label under it; the colour is a "#RRGGBB" text. */
 export function Tile({
@@ -37,14 +38,26 @@ export function Tile({
 const TILES = {
   addFriend: {
     icon: 'person-add',
-    color: '#22A06B',
+    color: socialTileColors.addFriend,
     zh: '添加朋友',
     en: 'Add friends',
     to: '/me/add-friend',
   },
-  scan: { icon: 'scan', color: '#1A73E8', zh: '扫一扫', en: 'Scan', to: '/me/scan' },
-  qr: { icon: 'qr-code', color: '#8B5CF6', zh: '我的二维码', en: 'My QR code', to: '/me/qr' },
-  friends: { icon: 'people', color: '#22A06B', zh: '我的好友', en: 'Friends', to: '/me/friends' },
+  scan: { icon: 'scan', color: socialTileColors.scan, zh: '扫一扫', en: 'Scan', to: '/me/scan' },
+  qr: {
+    icon: 'qr-code',
+    color: socialTileColors.qr,
+    zh: '我的二维码',
+    en: 'My QR code',
+    to: '/me/qr',
+  },
+  friends: {
+    icon: 'people',
+    color: socialTileColors.friends,
+    zh: '我的好友',
+    en: 'Friends',
+    to: '/me/friends',
+  },
 } satisfies Record<string, { icon: IconName; color: string; zh: string; en: string; to: Href }>;
 
 /** The row of tiles above the friends and find-user lists. */

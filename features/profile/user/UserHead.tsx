@@ -10,7 +10,7 @@ import { compactCount, textOf } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import type { Note } from '@/core/records/notes';
 import type { FollowStatus, UserProfile } from '@/core/records/users';
-import { useTheme } from '@/core/theme';
+import { useTheme, GENDER, HIGHLIGHT, ON_COLOR } from '@/core/theme';
 import { Avatar, Ionicons, Text, type IconName } from '@/core/ui';
 
 import { memberNo } from '../data/memberNo';
@@ -27,7 +27,6 @@ import {
 } from './helpers';
 
 /** Follow buttons that invite to act, and the selected tab's underline. */
-export const FOLLOW_RED = '#FE2C55';
 
 export const WORK_TABS: { id: WorksFilter; zh: string; en: string }[] = [
   { id: 'all', zh: '作品', en: 'Posts' },
@@ -204,7 +203,7 @@ export function UserHead(p: Props) {
               <Text color={chosen ? 'text' : 'textTertiary'} style={chosen && styles.bold}>
                 {label}
               </Text>
-              <View style={[styles.underline, chosen && { backgroundColor: FOLLOW_RED }]} />
+              <View style={[styles.underline, chosen && { backgroundColor: HIGHLIGHT }]} />
             </Pressable>
           );
         })}
@@ -241,7 +240,7 @@ function FollowControl({ profile, follow, fromScan, onFollow, onUnblock }: Props
       testID="follow-button"
       style={[
         styles.follow,
-        { backgroundColor: look.filled ? FOLLOW_RED : colors.surfaceMuted },
+        { backgroundColor: look.filled ? HIGHLIGHT : colors.surfaceMuted },
         disabled && styles.dimmed,
       ]}
     >
@@ -296,8 +295,8 @@ function Chips({
   if (tags.gender) {
     chips.push(
       tags.gender === 'male'
-        ? { icon: 'male', color: '#3B82F6', label: L('男', 'Male') }
-        : { icon: 'female', color: '#EC4899', label: L('女', 'Female') },
+        ? { icon: 'male', color: GENDER.male, label: L('男', 'Male') }
+        : { icon: 'female', color: GENDER.female, label: L('女', 'Female') },
     );
   }
   if (age > 0) chips.push({ icon: 'gift-outline', label: L(`${age}岁`, `Age ${age}`) });
@@ -366,10 +365,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 36,
   },
-  ring: { borderWidth: 3, borderColor: '#fff', borderRadius: 47, overflow: 'hidden' },
+  ring: { borderWidth: 3, borderColor: ON_COLOR, borderRadius: 47, overflow: 'hidden' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   name: {
-    color: '#fff',
+    color: ON_COLOR,
     fontWeight: '700',
     fontSize: 22,
     flexShrink: 1,
@@ -417,6 +416,6 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12, gap: 6 },
   bold: { fontWeight: '700' },
-  white: { color: '#fff' },
+  white: { color: ON_COLOR },
   underline: { width: 24, height: 3, borderRadius: 2 },
 });

@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL } from '@/core/lang';
 import type { Note } from '@/core/records/notes';
 import { useAccountId, useAuth } from '@/core/session/auth';
-import { useTheme } from '@/core/theme';
+import { useTheme, HIGHLIGHT, ON_COLOR } from '@/core/theme';
 import {
   ActionSheet,
   BackButton,
@@ -33,7 +33,7 @@ import { CoverViewer } from '../me/CoverViewer';
 import { PostTile } from '../me/PostTile';
 import { useUserProfile, useUserWorks } from '../queries';
 import { earnedBadges, filterWorks, REPORT_REASONS, userIdOf, type WorksFilter } from './helpers';
-import { FOLLOW_RED, UserHead } from './UserHead';
+import { UserHead } from './UserHead';
 import { useUserActions } from './useUserActions';
 
 const GAP = 2;
@@ -107,7 +107,7 @@ function MemberPage({ id, fromScan }: { id: number; fromScan: boolean }) {
 
   const topBar = (
     <View style={[styles.topBar, { top: insets.top }]} pointerEvents="box-none">
-      <BackButton color="#fff" style={styles.round} />
+      <BackButton color={ON_COLOR} style={styles.round} />
       <View style={styles.flex} pointerEvents="none" />
       <Pressable
         accessibilityRole="button"
@@ -115,7 +115,7 @@ function MemberPage({ id, fromScan }: { id: number; fromScan: boolean }) {
         onPress={() => setMore(true)}
         style={styles.round}
       >
-        <Ionicons name="ellipsis-horizontal" size={20} color="#fff" />
+        <Ionicons name="ellipsis-horizontal" size={20} color={ON_COLOR} />
       </Pressable>
     </View>
   );
@@ -176,7 +176,7 @@ function MemberPage({ id, fromScan }: { id: number; fromScan: boolean }) {
               accessibilityRole="button"
               accessibilityLabel={L('+ 关注', '+ Follow')}
               onPress={actions.toggleFollow}
-              style={[styles.emptyFollow, { backgroundColor: FOLLOW_RED }]}
+              style={[styles.emptyFollow, { backgroundColor: HIGHLIGHT }]}
             >
               <Text style={styles.white}>{L('+ 关注', '+ Follow')}</Text>
             </Pressable>
@@ -330,5 +330,5 @@ const styles = StyleSheet.create({
   empty: { paddingVertical: 40, paddingHorizontal: 32, alignItems: 'center', gap: 10 },
   center: { textAlign: 'center' },
   emptyFollow: { borderRadius: 18, paddingHorizontal: 22, paddingVertical: 8, marginTop: 4 },
-  white: { color: '#fff', fontWeight: '700' },
+  white: { color: ON_COLOR, fontWeight: '700' },
 });

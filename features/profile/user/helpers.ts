@@ -4,6 +4,7 @@ import { parseTime, textOf } from '@/core/format';
 import type { Picker } from '@/core/lang';
 import type { Note } from '@/core/records/notes';
 import type { FollowStatus, UserProfile } from '@/core/records/users';
+import { coverGradients, memberBadgeColors } from '@/core/theme';
 
 import { memberNo } from '../data/memberNo';
 
@@ -40,22 +41,11 @@ export function greeting(l: Picker, nickname: string | null | undefined): string
   ).replace('{name}', () => name);
 }
 
-const COVER_COLORS: readonly [string, string][] = [
-  ['#FF7A59', '#B5179E'],
-  ['#00C9A7', '#2C73D2'],
-  ['#FDCB6E', '#E17055'],
-  ['#A18CD1', '#FBC2EB'],
-  ['#43E97B', '#38F9D7'],
-  ['#4FACFE', '#00F2FE'],
-  ['#F093FB', '#F5576C'],
-  ['#30CFD0', '#330867'],
-];
-
 /** The cover gradient of a member without a cover image, chosen by id. */
 export function coverColors(id: unknown): [string, string] {
   const n = Math.trunc(Number(id));
-  const row = Number.isFinite(n) ? Math.abs(n) % COVER_COLORS.length : 0;
-  return [...COVER_COLORS[row]] as [string, string];
+  const row = Number.isFinite(n) ? Math.abs(n) % coverGradients.length : 0;
+  return [...coverGradients[row]] as [string, string];
 }
 
 const DAY_MS = 86_400_000;
@@ -99,8 +89,8 @@ const BADGES: Record<string, BadgeRow> = {
     en: 'Founding member',
     tipZh: '坦达鲁上线头几个月就加入的元老',
     tipEn: 'Joined in the first months after launch',
-    bg: '#FEF3C7',
-    fg: '#92400E',
+    bg: memberBadgeColors.founding.bg,
+    fg: memberBadgeColors.founding.fg,
   },
   newbie: {
     emoji: '🌱',
@@ -108,8 +98,8 @@ const BADGES: Record<string, BadgeRow> = {
     en: 'New here',
     tipZh: '加入还不到 30 天',
     tipEn: 'Joined in the last 30 days',
-    bg: '#D1FAE5',
-    fg: '#065F46',
+    bg: memberBadgeColors.newbie.bg,
+    fg: memberBadgeColors.newbie.fg,
   },
   prolific: {
     emoji: '🔥',
@@ -117,8 +107,8 @@ const BADGES: Record<string, BadgeRow> = {
     en: 'Prolific creator',
     tipZh: '发布了 20 个以上作品',
     tipEn: 'Posted 20+ times',
-    bg: '#FFEDD5',
-    fg: '#B91C1C',
+    bg: memberBadgeColors.prolific.bg,
+    fg: memberBadgeColors.prolific.fg,
   },
   creator: {
     emoji: '\u270D\uFE0F',
@@ -126,8 +116,8 @@ const BADGES: Record<string, BadgeRow> = {
     en: 'Creator',
     tipZh: '发布了第一个作品',
     tipEn: 'Published a first post',
-    bg: '#E0F2FE',
-    fg: '#1E40AF',
+    bg: memberBadgeColors.creator.bg,
+    fg: memberBadgeColors.creator.fg,
   },
   video: {
     emoji: '🎬',
@@ -135,8 +125,8 @@ const BADGES: Record<string, BadgeRow> = {
     en: 'Video maker',
     tipZh: '发布了 3 个以上视频',
     tipEn: 'Posted 3+ videos',
-    bg: '#FCE7F3',
-    fg: '#BE185D',
+    bg: memberBadgeColors.video.bg,
+    fg: memberBadgeColors.video.fg,
   },
   star: {
     emoji: '🌟',
@@ -144,8 +134,8 @@ const BADGES: Record<string, BadgeRow> = {
     en: 'Rising star',
     tipZh: '获赞与收藏超过 1000',
     tipEn: '1,000+ likes and saves',
-    bg: '#FEF9C3',
-    fg: '#92400E',
+    bg: memberBadgeColors.star.bg,
+    fg: memberBadgeColors.star.fg,
   },
   liked: {
     emoji: '\u2764\uFE0F',
@@ -153,8 +143,8 @@ const BADGES: Record<string, BadgeRow> = {
     en: '100 likes',
     tipZh: '获赞与收藏超过 100',
     tipEn: '100+ likes and saves',
-    bg: '#FFE4E6',
-    fg: '#BE123C',
+    bg: memberBadgeColors.liked.bg,
+    fg: memberBadgeColors.liked.fg,
   },
   famous: {
     emoji: '👑',
@@ -162,8 +152,8 @@ const BADGES: Record<string, BadgeRow> = {
     en: 'Big name',
     tipZh: '粉丝超过 1000',
     tipEn: '1,000+ followers',
-    bg: '#EDE9FE',
-    fg: '#6B21A8',
+    bg: memberBadgeColors.famous.bg,
+    fg: memberBadgeColors.famous.fg,
   },
   known: {
     emoji: '👥',
@@ -171,8 +161,8 @@ const BADGES: Record<string, BadgeRow> = {
     en: 'Getting noticed',
     tipZh: '粉丝超过 50',
     tipEn: '50+ followers',
-    bg: '#E0E7FF',
-    fg: '#3730A3',
+    bg: memberBadgeColors.known.bg,
+    fg: memberBadgeColors.known.fg,
   },
 };
 

@@ -65,7 +65,7 @@ describe('toggleFollow', () => {
     const { actions, client, stale } = setup();
     actions.toggleFollow();
     await flush();
-    expect(client.getQueryData(KEYS.follow)).toEqual(answer);
+    expect(client.getQueryData(KEYS.follow)).toMatchObject(answer);
     expect(stale()).toEqual(['profileAsMe', 'profileSignedOut', 'followingFeed', 'friends']);
     expect(dialogFake.shown).toEqual([]);
   });

@@ -1,6 +1,5 @@
 // What a viewer does on another member's page: follow, say hi, message, block, report, share and
 // copy the member number. Follows and blocks wait for the server and write its answer.
-import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 
 import { errorText } from '@/core/api/errorText';
@@ -12,19 +11,16 @@ import { shareContent } from '@/core/platform/share';
 import type { UserProfile } from '@/core/records/users';
 import { requireAuth, useAuth } from '@/core/session/auth';
 import { showDialog } from '@/core/ui';
-import { followKey, meApi, usersApi } from '@/core/users';
+import { meApi, useToggleFollow } from '@/core/users';
 import { sendDm } from '@/features/dm';
-import { noteKeys } from '@/features/notes';
 
-import { profileKeys } from '../keys';
+import { useToggleBlock } from '../mutations';
 import { greeting, profileShareText } from './helpers';
-
-/** Every cached copy of the following feed, whatever its filters. */
-const FOLLOWING_FEEDS = [...noteKeys.feeds(), 'following'] as const;
 
 export function useUserActions(id: number, fromScan: boolean) {
   const L = useL();
-  const client = useQueryClient();
+  const follow = useToggleFollow();
+  const block = useToggleBlock();
 
   const failed = (e: unknown) => showDialog(L('操作失败', 'Something went wrong'), errorText(e, L));
 
@@ -43,10 +39,7 @@ export function useUserActions(id: number, fromScan: boolean) {
   // Not locked while it runs: a second press sends a second toggle, and the last answer wins.
   const toggleFollow = () =>
     requireAuth(() => {
-      usersApi.toggleFollow(id).then((answer) => {
-        client.setQueryData(followKey(id), answer);
-        for (const key of [profileKeys.profileAll(id), FOLLOWING_FEEDS, profileKeys.friends()])
-          void client.invalidateQueries({ queryKey: key });
+      follow.mutateAsync(id).then((answer) => {
         if (!answer.following) return;
         if (answer.friend) {
           showDialog(
@@ -74,15 +67,7 @@ export function useUserActions(id: number, fromScan: boolean) {
     });
 
   const go = () =>
-    meApi.toggleBlock(id).then(({ blacklisted }) => {
-      for (const key of [
-        profileKeys.profileAll(id),
-        profileKeys.meBlocked(),
-        profileKeys.notesOf(id),
-        followKey(id),
-        noteKeys.feeds(),
-      ])
-        void client.invalidateQueries({ queryKey: key });
+    block.mutateAsync(id).then(({ blacklisted }) => {
       if (blacklisted) {
         showDialog(
           L('已拉黑', 'Blocked'),

@@ -3,13 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
-import { useTheme } from '@/core/theme';
+import { useTheme, ON_COLOR, SAVED_STAR, listingColors } from '@/core/theme';
 import { Ionicons, Text } from '@/core/ui';
 
-import { BarBtn, STAR } from './parts';
+import { BarBtn } from './parts';
 import type { RentalActions } from './useRentalActions';
-
-const RAISED = '#D6372B';
 
 export function ActionBar({ saved, act }: { saved: boolean; act: RentalActions }) {
   const L = useL();
@@ -35,7 +33,7 @@ export function ActionBar({ saved, act }: { saved: boolean; act: RentalActions }
         style={styles.raisedSlot}
       >
         <View style={styles.raised}>
-          <Ionicons name="chatbubble-ellipses" size={28} color="#FFFFFF" />
+          <Ionicons name="chatbubble-ellipses" size={28} color={ON_COLOR} />
         </View>
         <Text preset="secondary" style={styles.label}>
           {L('私信', 'Message')}
@@ -43,7 +41,7 @@ export function ActionBar({ saved, act }: { saved: boolean; act: RentalActions }
       </Pressable>
       <BarBtn icon="logo-wechat" label={L('微信', 'WeChat')} onPress={() => void act.wechat()} />
       {saved ? (
-        <BarBtn icon="star" color={STAR} label={L('已收藏', 'Saved')} onPress={act.collect} />
+        <BarBtn icon="star" color={SAVED_STAR} label={L('已收藏', 'Saved')} onPress={act.collect} />
       ) : (
         <BarBtn icon="star-outline" label={L('收藏', 'Save')} onPress={act.collect} />
       )}
@@ -67,9 +65,9 @@ const styles = StyleSheet.create({
     width: 62,
     height: 62,
     borderRadius: 31,
-    backgroundColor: RAISED,
+    backgroundColor: listingColors.raised,
     borderWidth: 4,
-    borderColor: '#FFFFFF',
+    borderColor: ON_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: -26,

@@ -2,9 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
-
-const RULE_LIGHT = '#F2F2F2';
+import { useTheme, LIGHT_LOOK } from '@/core/theme';
 
 export function Block({ children, ruled = true }: { children: ReactNode; ruled?: boolean }) {
   const { colors, dark } = useTheme();
@@ -12,7 +10,7 @@ export function Block({ children, ruled = true }: { children: ReactNode; ruled?:
     <View
       style={[
         styles.block,
-        ruled && [styles.rule, { borderTopColor: dark ? colors.background : RULE_LIGHT }],
+        ruled && [styles.rule, { borderTopColor: dark ? colors.background : LIGHT_LOOK.fill }],
       ]}
     >
       {children}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { Text } from '@/core/ui';
+import { ON_COLOR, listingColors } from '@/core/theme';
 
 import { Block, blockStyles } from './Block';
 
@@ -45,18 +46,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: '#2B3FD6',
+    backgroundColor: listingColors.scamGround,
     borderRadius: 12,
     padding: 14,
     marginTop: 16,
   },
-  scamTitle: { color: '#FFE36E', fontWeight: '700', fontSize: 17 },
-  scamText: { color: '#FFFFFF', fontSize: 14, marginTop: 4 },
+  scamTitle: { color: listingColors.scamTitle, fontWeight: '700', fontSize: 17 },
+  scamText: { color: ON_COLOR, fontSize: 14, marginTop: 4 },
   scamButton: {
-    backgroundColor: '#F5A142',
+    backgroundColor: listingColors.scamButton,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  scamButtonText: { color: '#FFFFFF', fontWeight: '700' },
+  scamButtonText: { color: ON_COLOR, fontWeight: '700' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { noteTime, textOf } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import type { Listing, Note } from '@/core/records/notes';
-import { useTheme } from '@/core/theme';
+import { useTheme, ON_COLOR, listingColors } from '@/core/theme';
 import { Ionicons, Text } from '@/core/ui';
 import { RED } from '@/core/ui/kit';
 
@@ -12,10 +12,6 @@ import { label } from '../model';
 import { SOURCES } from '../tables';
 import { Block, blockStyles } from './Block';
 import { facts, longRows, priceLine, regionLabel, titleText } from './view';
-
-const SOURCE_COLOR = { AGENT: '#F5A142', other: '#4A90D9' };
-const PIN = '#F04A3A';
-const MAP_LINK = '#3A8EE6';
 
 export function TitleBlock({ note }: { note: Note }) {
   const L = useL();
@@ -55,7 +51,9 @@ export function Facts({ listing }: { listing: Listing }) {
               styles.badge,
               {
                 backgroundColor:
-                  listing.source === 'AGENT' ? SOURCE_COLOR.AGENT : SOURCE_COLOR.other,
+                  listing.source === 'AGENT'
+                    ? listingColors.source.AGENT
+                    : listingColors.source.other,
               },
             ]}
           >
@@ -102,7 +100,7 @@ export function MapRow({ listing, onPress }: { listing: Listing; onPress: () => 
       onPress={onPress}
       style={[styles.mapRow, { borderColor: colors.border }]}
     >
-      <Ionicons name="location" size={22} color={PIN} />
+      <Ionicons name="location" size={22} color={listingColors.pin} />
       <View style={blockStyles.flex}>
         <Text numberOfLines={2} style={styles.mapText}>
           {address || suburb}
@@ -123,7 +121,7 @@ const styles = StyleSheet.create({
   price: { color: RED, fontSize: 26, fontWeight: '700' },
   perWeek: { fontSize: 20 },
   badge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
-  badgeText: { color: '#FFFFFF', fontSize: 13 },
+  badgeText: { color: ON_COLOR, fontSize: 13 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   cell: { width: '50%', flexDirection: 'row', paddingVertical: 6 },
   factKey: { width: 76, fontSize: 15 },
@@ -137,6 +135,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  mapText: { color: MAP_LINK, fontSize: 17 },
+  mapText: { color: listingColors.mapLink, fontSize: 17 },
   mapPlace: { fontSize: 14 },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useL } from '@/core/lang';
-import { useTheme } from '@/core/theme';
+import { useTheme, ON_COLOR } from '@/core/theme';
 import { Text, shownLabel } from '@/core/ui';
 
 export function Photos({ photos, title }: { photos: string[]; title: string }) {
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  counterText: { color: '#FFFFFF', fontSize: 13 },
+  counterText: { color: ON_COLOR, fontSize: 13 },
 });

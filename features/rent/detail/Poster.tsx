@@ -5,14 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { enCount, textOf } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import type { Note } from '@/core/records/notes';
-import { useTheme } from '@/core/theme';
+import { useTheme, SAVED_STAR, listingColors } from '@/core/theme';
 import { Avatar, Ionicons, Text } from '@/core/ui';
 import { RED } from '@/core/ui/kit';
 
 import { joinedFor } from '../joined';
 import { Block, blockStyles } from './Block';
-import { STAR, WARN_RED } from './parts';
-import { usePosterStats } from './queries';
+import { usePosterStats } from '../queries';
 import { contactLines } from './view';
 
 export function Poster({ note }: { note: Note }) {
@@ -51,11 +50,11 @@ export function Poster({ note }: { note: Note }) {
       </Pressable>
       {stats && (
         <View style={styles.statsRow}>
-          <Ionicons name="star" size={16} color={STAR} />
+          <Ionicons name="star" size={16} color={SAVED_STAR} />
           <Text preset="secondary">
             {L(`被收藏 ${stats.collected} 次`, `Saved ${stats.collected}×`)}
           </Text>
-          <Ionicons name="shield" size={16} color={WARN_RED} style={styles.gapLeft} />
+          <Ionicons name="shield" size={16} color={listingColors.warning} style={styles.gapLeft} />
           <Text preset="secondary">
             {L(`被投诉 ${stats.reported} 次`, `Reported ${stats.reported}×`)}
           </Text>

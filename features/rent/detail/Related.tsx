@@ -10,7 +10,7 @@ import { Text } from '@/core/ui';
 import { RED } from '@/core/ui/kit';
 
 import { Block, blockStyles } from './Block';
-import { useRelated } from './queries';
+import { useRelated } from '../queries';
 import { relatedPrice } from './view';
 
 export function Related({ noteId }: { noteId: number }) {

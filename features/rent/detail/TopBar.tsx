@@ -3,14 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
-import { useTheme } from '@/core/theme';
+import { useTheme, listingColors } from '@/core/theme';
 import { BackButton, Ionicons, Text } from '@/core/ui';
 
 import { TopAction } from './parts';
 import type { RentalActions } from './useRentalActions';
-
-const STRIP = { light: '#FBF3DD', dark: '#3A3320' };
-const STRIP_TEXT = { light: '#7A6230', dark: '#E9D9A6' };
 
 type Props = {
   owner: boolean;
@@ -52,8 +49,8 @@ export function TopBar({ owner, offline, act, onReport, onShare }: Props) {
           </Pressable>
         </View>
       </View>
-      <View style={[styles.strip, { backgroundColor: STRIP[look] }]}>
-        <Text style={[styles.stripText, { color: STRIP_TEXT[look] }]}>
+      <View style={[styles.strip, { backgroundColor: listingColors.strip[look] }]}>
+        <Text style={[styles.stripText, { color: listingColors.stripText[look] }]}>
           {L('实地看房前，切勿提前转账！', 'Never pay before you’ve inspected in person!')}
         </Text>
       </View>

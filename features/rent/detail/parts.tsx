@@ -2,12 +2,10 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useL } from '@/core/lang';
-import { useTheme } from '@/core/theme';
+import { useTheme, ON_COLOR, PAPER, listingColors } from '@/core/theme';
 import { Ionicons, Text, type IconName } from '@/core/ui';
 
 /** The save star, and the red of warnings and complaints. */
-export const STAR = '#F5A623';
-export const WARN_RED = '#E8543C';
 
 export function TopAction({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -128,20 +126,20 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 380,
-    backgroundColor: '#3550E6',
+    backgroundColor: listingColors.warnCard,
     borderRadius: 16,
     padding: 20,
     gap: 8,
   },
-  warnTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '900', marginBottom: 4 },
-  lure: { color: '#FFFFFF', fontSize: 16, lineHeight: 24 },
-  note: { backgroundColor: '#F6C343', borderRadius: 10, padding: 12, marginTop: 6 },
-  noteText: { color: '#3A2E00', fontSize: 14, lineHeight: 21 },
+  warnTitle: { color: ON_COLOR, fontSize: 22, fontWeight: '900', marginBottom: 4 },
+  lure: { color: ON_COLOR, fontSize: 16, lineHeight: 24 },
+  note: { backgroundColor: listingColors.tip, borderRadius: 10, padding: 12, marginTop: 6 },
+  noteText: { color: listingColors.tipText, fontSize: 14, lineHeight: 21 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 10 },
   button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16, fontWeight: '700' },
-  buttonLight: { backgroundColor: '#FFFFFF' },
-  buttonWarn: { backgroundColor: WARN_RED },
-  textLight: { color: '#FFFFFF' },
-  textWarn: { color: WARN_RED },
+  buttonLight: { backgroundColor: PAPER },
+  buttonWarn: { backgroundColor: listingColors.warning },
+  textLight: { color: ON_COLOR },
+  textWarn: { color: listingColors.warning },
 });

@@ -1,6 +1,5 @@
-// What the rental page's controls do. Everything the server answers is written into the
-// note's own cache entry, from which the page draws.
-import { useQueryClient } from '@tanstack/react-query';
+// What the rental page's controls do. Everything the server answers reaches the note's own
+// cache entry, from which the page draws, through the listing's writes.
 import { router } from 'expo-router';
 
 import { errorText } from '@/core/api/errorText';
@@ -12,9 +11,9 @@ import { copyText } from '@/core/platform/clipboard';
 import type { Note } from '@/core/records/notes';
 import { requireAuth, useAuth } from '@/core/session/auth';
 import { showDialog } from '@/core/ui';
-import { noteKeys, notesApi } from '@/features/notes';
+import { notesApi } from '@/features/notes';
 
-import { rentKeys } from './queries';
+import { useBumpListing, useSaveListing, useSetListingOffline } from '../mutations';
 import { dialable, listingOf, mapUrl } from './view';
 
 const say = (zh: string, en: string) => pick(currentLang(), zh, en);
@@ -47,15 +46,11 @@ const login = () => router.push('/auth/login');
 const open = (url: string) => void tryOpenUrl(url);
 
 export function useRentalActions(note: Note, owner: boolean) {
-  const client = useQueryClient();
   const flight = useSingleFlight();
   const id = note.id;
-
-  const patch = (fields: Partial<Note>) => {
-    if (client.getQueryData<Note>(noteKeys.detail(id)) === undefined) return;
-    client.setQueryData<Note>(noteKeys.detail(id), (n) => (n ? { ...n, ...fields } : n));
-  };
-  const feedsStale = () => void client.invalidateQueries({ queryKey: noteKeys.feeds() });
+  const bumping = useBumpListing(id);
+  const offlineWrite = useSetListingOffline(id);
+  const saving = useSaveListing(id);
 
   // One owner action at a time; a failure is titled by the server's message.
   const run = (action: () => Promise<unknown>) =>
@@ -69,9 +64,7 @@ export function useRentalActions(note: Note, owner: boolean) {
 
   const bump = () =>
     run(async () => {
-      const r = await notesApi.bump(id);
-      patch({ refreshedAt: r.refreshedAt });
-      feedsStale();
+      await bumping.mutateAsync();
       showDialog(
         say('已顶帖', 'Refreshed'),
         say(
@@ -85,9 +78,7 @@ export function useRentalActions(note: Note, owner: boolean) {
 
   const setOffline = (offline: boolean) =>
     run(async () => {
-      const r = await notesApi.setOffline(id, offline);
-      patch({ status: r.status });
-      feedsStale();
+      await offlineWrite.mutateAsync(offline);
     });
 
   const toggleOffline = () => {
@@ -168,13 +159,9 @@ export function useRentalActions(note: Note, owner: boolean) {
 
   const collect = () =>
     requireAuth(() =>
-      notesApi.collect(id).then(
-        (r) => {
-          patch({ isCollected: r.collected });
-          void client.invalidateQueries({ queryKey: rentKeys.poster(id) });
-        },
-        (e) => showDialog(say('操作失败', 'Something went wrong'), errorText(e, say)),
-      ),
+      saving
+        .mutateAsync()
+        .catch((e) => showDialog(say('操作失败', 'Something went wrong'), errorText(e, say))),
     );
 
   const openMap = () => open(mapUrl(MAP_SEARCH_URL, listingOf(note), currentLang()));

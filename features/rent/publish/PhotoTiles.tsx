@@ -4,14 +4,13 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { MAX_IMAGES } from '@/core/media/images';
-import { useTheme } from '@/core/theme';
+import { useTheme, ON_COLOR } from '@/core/theme';
 import { Ionicons, Text } from '@/core/ui';
 import { Group } from '@/core/ui/kit';
 
 import type { PhotoEntry } from './draftStore';
 
 const TILE = 96;
-const WHITE = '#FFFFFF';
 
 export function PhotoTiles({
   photos,
@@ -50,7 +49,7 @@ export function PhotoTiles({
               onPress={() => onRemove(i)}
               style={styles.remove}
             >
-              <Ionicons name="close" size={14} color={WHITE} />
+              <Ionicons name="close" size={14} color={ON_COLOR} />
             </Pressable>
           </View>
         ))}
@@ -93,7 +92,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
   },
-  coverText: { color: WHITE, fontSize: 12 },
+  coverText: { color: ON_COLOR, fontSize: 12 },
   remove: {
     position: 'absolute',
     top: 4,

@@ -1,5 +1,4 @@
 // The rental listing form: a new listing (kept as a draft until posted) or an edit of one's own.
-import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -20,13 +19,14 @@ import { MAX_IMAGES, pickFromLibrary } from '@/core/media/images';
 import { openUrl } from '@/core/platform/browser';
 import type { Note } from '@/core/records/notes';
 import { useAccountId, useAuth } from '@/core/session/auth';
-import { useTheme } from '@/core/theme';
+import { useTheme, ON_COLOR, listingColors } from '@/core/theme';
 import { Ionicons, TERMS_URL, Text, goBack, showDialog } from '@/core/ui';
 import { Group, InputRow, NavBar, RED, Section } from '@/core/ui/kit';
-import { noteKeys, notesApi, ownsNote } from '@/features/notes';
+import { notesApi, ownsNote } from '@/features/notes';
 
 import { describe } from '../describe';
 import { emptyRentForm, formFromNote, missing, type RentForm } from '../model';
+import { usePublishListing } from '../mutations';
 import { rentBody } from './body';
 import { ContactRows } from './ContactRows';
 import { DetailRows, type FormUpdate } from './DetailRows';
@@ -45,8 +45,6 @@ export const NOTES_MAX = 2000;
 /** The edit's "Saved" shows once the screen behind has come back. */
 export const SAVED_AFTER_MS = 300;
 const ROUTE = '/rent/publish';
-const WHITE = '#FFFFFF';
-const PALE_RED = '#FFF6F5';
 
 const leave = () => goBack(ROUTE);
 
@@ -68,7 +66,7 @@ export function RentPublish({ id }: { id?: string }) {
   const lang = useLang((s) => s.lang);
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const client = useQueryClient();
+  const publish = usePublishListing();
   const status = useAuth((s) => s.status);
   const accountId = useAccountId();
   const editId = id ? Number(id) : null;
@@ -172,26 +170,25 @@ export function RentPublish({ id }: { id?: string }) {
         const body = rentBody(form, lang, edited);
         let note: Note;
         if (editId === null) {
-          note = await notesApi.create(
+          note = await publish.mutateAsync({
+            editId,
             body,
-            photos.map((p) => ({ uri: p.uri })),
-            setProgress,
-          );
+            photos: photos.map((p) => ({ uri: p.uri })),
+            onProgress: setProgress,
+          });
           // Posted: nothing may write the draft back after it has gone.
           autosave.stop();
           await clearRentDraft();
         } else {
-          note = await notesApi.update(
+          note = await publish.mutateAsync({
             editId,
             body,
-            photos.filter((p) => p.remote).map((p) => p.uri),
-            photos.filter((p) => !p.remote).map((p) => ({ uri: p.uri })),
-            setProgress,
-          );
+            kept: photos.filter((p) => p.remote).map((p) => p.uri),
+            added: photos.filter((p) => !p.remote).map((p) => ({ uri: p.uri })),
+            onProgress: setProgress,
+          });
         }
         await saveRentContacts(accountId, form.contacts);
-        void client.invalidateQueries({ queryKey: noteKeys.feeds() });
-        client.setQueryData(noteKeys.detail(note.id), note);
         if (editId === null) {
           router.replace({ pathname: '/rent/success', params: { id: String(note.id) } });
         } else {
@@ -392,7 +389,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     borderWidth: 1,
     borderColor: RED,
-    backgroundColor: PALE_RED,
+    backgroundColor: listingColors.describeGround,
     borderRadius: 8,
     paddingVertical: 10,
     alignItems: 'center',
@@ -411,7 +408,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.6 },
-  submitText: { color: WHITE, fontSize: 18, fontWeight: '600' },
+  submitText: { color: ON_COLOR, fontSize: 18, fontWeight: '600' },
   layer: { alignItems: 'center', justifyContent: 'center' },
   busyBox: { minWidth: 160, borderRadius: 12, padding: 24, alignItems: 'center', gap: 12 },
   busyText: { fontSize: 16 },

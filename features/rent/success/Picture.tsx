@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Ionicons, type IconName } from '@/core/ui';
+import { listingSuccessArt } from '@/core/theme';
 
 const W = 300;
 const H = 260;
@@ -10,17 +11,17 @@ const CY = 120;
 
 /** [glyph, colour, x, y]: x and y in −1 … 1 around the centre. */
 const AROUND: readonly (readonly [IconName, string, number, number])[] = [
-  ['person-circle', '#E85D5D', -0.15, -0.95],
-  ['chatbubble-ellipses', '#5B9E8F', -0.85, -0.55],
-  ['heart', '#5B9E8F', 0.45, -0.9],
-  ['person-circle', '#2E4A62', 0.9, -0.45],
-  ['people', '#5B9E8F', 0.25, -0.6],
-  ['search', '#5B9E8F', -1, -0.1],
-  ['person-circle', '#E85D5D', -0.95, 0.35],
-  ['thumbs-up', '#5B9E8F', 1, 0.05],
-  ['person-circle', '#2E4A62', 0.9, 0.5],
-  ['home', '#5B9E8F', -0.55, 0.85],
-  ['key', '#5B9E8F', 0.5, 0.85],
+  ['person-circle', listingSuccessArt.personWarm, -0.15, -0.95],
+  ['chatbubble-ellipses', listingSuccessArt.glyph, -0.85, -0.55],
+  ['heart', listingSuccessArt.glyph, 0.45, -0.9],
+  ['person-circle', listingSuccessArt.person, 0.9, -0.45],
+  ['people', listingSuccessArt.glyph, 0.25, -0.6],
+  ['search', listingSuccessArt.glyph, -1, -0.1],
+  ['person-circle', listingSuccessArt.personWarm, -0.95, 0.35],
+  ['thumbs-up', listingSuccessArt.glyph, 1, 0.05],
+  ['person-circle', listingSuccessArt.person, 0.9, 0.5],
+  ['home', listingSuccessArt.glyph, -0.55, 0.85],
+  ['key', listingSuccessArt.glyph, 0.5, 0.85],
 ];
 
 export function SuccessPicture() {
@@ -31,7 +32,7 @@ export function SuccessPicture() {
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <Ionicons name="earth" size={150} color="#9FB7C9" style={styles.earth} />
+      <Ionicons name="earth" size={150} color={listingSuccessArt.earth} style={styles.earth} />
       {AROUND.map(([name, color, x, y], i) => (
         <Ionicons
           key={i}

@@ -5,16 +5,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL } from '@/core/lang';
-import { useTheme } from '@/core/theme';
+import { useTheme, ON_COLOR } from '@/core/theme';
 import { Text, goBack } from '@/core/ui';
 import { NavBar, RED } from '@/core/ui/kit';
 import { ShareSheet } from '@/features/notes';
 
 import { SuccessPicture } from './Picture';
-import { useListedNote } from './queries';
+import { useListedNote } from '../queries';
 
 const ROUTE = '/rent/success';
-const WHITE = '#FFFFFF';
 
 export function RentSuccess({ id }: { id?: string }) {
   const L = useL();
@@ -87,6 +86,6 @@ const styles = StyleSheet.create({
   button: { height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   share: { backgroundColor: RED },
   dimmed: { opacity: 0.6 },
-  shareText: { color: WHITE, fontSize: 17, fontWeight: '600' },
+  shareText: { color: ON_COLOR, fontSize: 17, fontWeight: '600' },
   viewText: { fontSize: 17 },
 });
