@@ -20,6 +20,8 @@ async function visibleLines(page: Page): Promise<string[]> {
 
 async function expectTraditional(page: Page) {
   await expect(page.getByRole('heading', { name: toHant('设置与隐私') })).toBeVisible();
+  // The header can draw before the screen's own code has arrived.
+  await expect(page.getByText(toHant('隐私政策'))).toBeVisible();
   const lines = await visibleLines(page);
   expect(lines).toContain(toHant('隐私政策'));
   expect(lines.filter((line) => toHant(line) !== line)).toEqual([]);
@@ -27,6 +29,7 @@ async function expectTraditional(page: Page) {
 
 async function expectEnglish(page: Page) {
   await expect(page.getByRole('heading', { name: 'Settings and privacy' })).toBeVisible();
+  await expect(page.getByText('Privacy policy')).toBeVisible();
   const lines = await visibleLines(page);
   expect(lines).toContain('Privacy policy');
   expect(lines.filter((line) => /[\u3400-\u9fff]/.test(line))).toEqual([]);

@@ -1,3 +1,5 @@
-import { AppearanceScreen } from '@/features/settings/AppearanceScreen';
+import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default AppearanceScreen;
+export default lazyScreen(() =>
+  import('@/features/settings/AppearanceScreen').then((m) => m.AppearanceScreen),
+);

@@ -1,4 +1,6 @@
-import { Businesses } from '@/features/business';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+
+const Businesses = lazyScreen(() => import('@/features/business').then((m) => m.Businesses));
 
 export default function Screen() {
   return <Businesses />;

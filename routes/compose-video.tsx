@@ -1,4 +1,6 @@
-import { ComposeVideo } from '@/features/compose';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+
+const ComposeVideo = lazyScreen(() => import('@/features/compose').then((m) => m.ComposeVideo));
 
 export default function Screen() {
   return <ComposeVideo />;

@@ -1,4 +1,6 @@
-import { ComposeNote } from '@/features/compose';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+
+const ComposeNote = lazyScreen(() => import('@/features/compose').then((m) => m.ComposeNote));
 
 export default function Screen() {
   return <ComposeNote />;

@@ -1,4 +1,6 @@
-import { HistoryScreen } from '@/features/profile';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+
+const HistoryScreen = lazyScreen(() => import('@/features/profile').then((m) => m.HistoryScreen));
 
 export default function HistoryRoute() {
   return <HistoryScreen />;

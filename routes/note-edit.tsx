@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { NoteEdit } from '@/features/compose';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+
+const NoteEdit = lazyScreen(() => import('@/features/compose').then((m) => m.NoteEdit));
 
 export default function Screen() {
   const { from, index } = useLocalSearchParams<{ from?: string; index?: string }>();

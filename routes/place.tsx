@@ -1,3 +1,5 @@
-import { PlaceScreen } from '@/features/profile/place/PlaceScreen';
+import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default PlaceScreen;
+export default lazyScreen(() =>
+  import('@/features/profile/place/PlaceScreen').then((m) => m.PlaceScreen),
+);

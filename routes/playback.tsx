@@ -1,3 +1,3 @@
-import { PlaybackScreen } from '@/features/notes/playback';
+import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default PlaybackScreen;
+export default lazyScreen(() => import('@/features/notes/playback').then((m) => m.PlaybackScreen));

@@ -1,6 +1,8 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 
-import { PostEdit } from '@/features/compose';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+
+const PostEdit = lazyScreen(() => import('@/features/compose').then((m) => m.PostEdit));
 
 // Not declared in the root stack: it hides its header itself.
 export default function Screen() {

@@ -1,4 +1,6 @@
-import { RecordScreen } from '@/features/compose';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+
+const RecordScreen = lazyScreen(() => import('@/features/compose').then((m) => m.RecordScreen));
 
 export default function Screen() {
   return <RecordScreen />;

@@ -1,3 +1,5 @@
-import { SettingsScreen } from '@/features/settings/SettingsScreen';
+import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default SettingsScreen;
+export default lazyScreen(() =>
+  import('@/features/settings/SettingsScreen').then((m) => m.SettingsScreen),
+);

@@ -1,3 +1,3 @@
-import { MessagesScreen } from '@/features/dm';
+import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default MessagesScreen;
+export default lazyScreen(() => import('@/features/dm').then((m) => m.MessagesScreen));

@@ -1,3 +1,3 @@
-import { ProfileScreen } from '@/features/profile';
+import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default ProfileScreen;
+export default lazyScreen(() => import('@/features/profile').then((m) => m.ProfileScreen));

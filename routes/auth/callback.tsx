@@ -1,3 +1,3 @@
-import { AuthCallback } from '@/features/auth/AuthCallback';
+import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default AuthCallback;
+export default lazyScreen(() => import('@/features/auth/AuthCallback').then((m) => m.AuthCallback));

@@ -1,3 +1,5 @@
-import { CompleteProfileScreen } from '@/features/auth/CompleteProfileScreen';
+import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default CompleteProfileScreen;
+export default lazyScreen(() =>
+  import('@/features/auth/CompleteProfileScreen').then((m) => m.CompleteProfileScreen),
+);

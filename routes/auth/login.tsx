@@ -1,3 +1,3 @@
-import { LoginScreen } from '@/features/auth/LoginScreen';
+import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default LoginScreen;
+export default lazyScreen(() => import('@/features/auth/LoginScreen').then((m) => m.LoginScreen));

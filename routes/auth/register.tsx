@@ -1,3 +1,5 @@
-import { RegisterScreen } from '@/features/auth/RegisterScreen';
+import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default RegisterScreen;
+export default lazyScreen(() =>
+  import('@/features/auth/RegisterScreen').then((m) => m.RegisterScreen),
+);

@@ -1,6 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BusinessScreen, bizIdOf } from '@/features/business';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+import { bizIdOf } from '@/features/business/queries';
+
+const BusinessScreen = lazyScreen(() =>
+  import('@/features/business').then((m) => m.BusinessScreen),
+);
 
 export default function Screen() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { NewBusiness } from '@/features/business';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+
+const NewBusiness = lazyScreen(() => import('@/features/business').then((m) => m.NewBusiness));
 
 export default function Screen() {
   const { from, name } = useLocalSearchParams<{ from?: string; name?: string }>();

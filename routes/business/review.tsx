@@ -1,6 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { WriteReview, bizIdOf } from '@/features/business';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+import { bizIdOf } from '@/features/business/queries';
+
+const WriteReview = lazyScreen(() => import('@/features/business').then((m) => m.WriteReview));
 
 export default function Screen() {
   const { id, name } = useLocalSearchParams<{ id: string; name?: string }>();

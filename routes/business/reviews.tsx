@@ -1,6 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AllReviews, bizIdOf } from '@/features/business';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+import { bizIdOf } from '@/features/business/queries';
+
+const AllReviews = lazyScreen(() => import('@/features/business').then((m) => m.AllReviews));
 
 export default function Screen() {
   const { id, name } = useLocalSearchParams<{ id: string; name?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ChatScreen } from '@/features/dm/ChatScreen';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+
+const ChatScreen = lazyScreen(() => import('@/features/dm/ChatScreen').then((m) => m.ChatScreen));
 
 export default function ChatRoute() {
   const { userId } = useLocalSearchParams<{ userId: string }>();

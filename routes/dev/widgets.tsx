@@ -1,3 +1,3 @@
-import { WidgetGallery } from '@/features/dev';
+import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default WidgetGallery;
+export default lazyScreen(() => import('@/features/dev').then((m) => m.WidgetGallery));

@@ -1,7 +1,11 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 
 import { useL } from '@/core/lang';
-import { InboxGroupScreen, groupOf, groupTitle } from '@/features/dm';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+import { groupOf } from '@/features/dm/inbox/InboxGroupScreen';
+import { groupTitle } from '@/features/dm/inbox/model';
+
+const InboxGroupScreen = lazyScreen(() => import('@/features/dm').then((m) => m.InboxGroupScreen));
 
 export default function InboxGroupRoute() {
   const { group } = useLocalSearchParams<{ group: string }>();

@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 
-import { RequestsScreen } from '@/features/dm';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+
+const RequestsScreen = lazyScreen(() => import('@/features/dm').then((m) => m.RequestsScreen));
 
 export default function RequestsRoute() {
   return (

@@ -1,4 +1,8 @@
-import { AddFriendScreen } from '@/features/profile';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+
+const AddFriendScreen = lazyScreen(() =>
+  import('@/features/profile').then((m) => m.AddFriendScreen),
+);
 
 export default function AddFriendRoute() {
   return <AddFriendScreen />;

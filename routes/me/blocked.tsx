@@ -1,4 +1,6 @@
-import { BlockedScreen } from '@/features/profile';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+
+const BlockedScreen = lazyScreen(() => import('@/features/profile').then((m) => m.BlockedScreen));
 
 export default function BlockedRoute() {
   return <BlockedScreen />;

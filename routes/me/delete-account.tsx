@@ -1,4 +1,8 @@
-import { DeleteAccountScreen } from '@/features/profile';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+
+const DeleteAccountScreen = lazyScreen(() =>
+  import('@/features/profile').then((m) => m.DeleteAccountScreen),
+);
 
 export default function DeleteAccountRoute() {
   return <DeleteAccountScreen />;

@@ -1,4 +1,6 @@
-import { FeedbackScreen } from '@/features/profile';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+
+const FeedbackScreen = lazyScreen(() => import('@/features/profile').then((m) => m.FeedbackScreen));
 
 export default function FeedbackRoute() {
   return <FeedbackScreen />;

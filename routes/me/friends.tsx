@@ -1,4 +1,6 @@
-import { FriendsScreen } from '@/features/profile';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+
+const FriendsScreen = lazyScreen(() => import('@/features/profile').then((m) => m.FriendsScreen));
 
 export default function FriendsRoute() {
   return <FriendsScreen />;

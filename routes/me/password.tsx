@@ -1,4 +1,6 @@
-import { PasswordScreen } from '@/features/profile';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+
+const PasswordScreen = lazyScreen(() => import('@/features/profile').then((m) => m.PasswordScreen));
 
 export default function PasswordRoute() {
   return <PasswordScreen />;

@@ -1,4 +1,6 @@
-import { MyQrScreen } from '@/features/profile';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+
+const MyQrScreen = lazyScreen(() => import('@/features/profile').then((m) => m.MyQrScreen));
 
 export default function MyQrRoute() {
   return <MyQrScreen />;

@@ -1,7 +1,9 @@
 import { Stack } from 'expo-router';
 
 import { useL } from '@/core/lang';
-import { StudioScreen } from '@/features/profile';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+
+const StudioScreen = lazyScreen(() => import('@/features/profile').then((m) => m.StudioScreen));
 
 export default function StudioRoute() {
   const L = useL();

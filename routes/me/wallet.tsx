@@ -1,7 +1,9 @@
 import { Stack } from 'expo-router';
 
 import { useL } from '@/core/lang';
-import { WalletScreen } from '@/features/profile';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+
+const WalletScreen = lazyScreen(() => import('@/features/profile').then((m) => m.WalletScreen));
 
 export default function WalletRoute() {
   const L = useL();

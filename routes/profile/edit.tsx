@@ -1,3 +1,5 @@
-import { EditProfileScreen } from '@/features/profile/edit/EditProfileScreen';
+import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default EditProfileScreen;
+export default lazyScreen(() =>
+  import('@/features/profile/edit/EditProfileScreen').then((m) => m.EditProfileScreen),
+);

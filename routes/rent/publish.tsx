@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RentPublish } from '@/features/rent';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+
+const RentPublish = lazyScreen(() => import('@/features/rent').then((m) => m.RentPublish));
 
 export default function Screen() {
   const { id } = useLocalSearchParams<{ id?: string }>();

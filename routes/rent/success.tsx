@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RentSuccess } from '@/features/rent';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+
+const RentSuccess = lazyScreen(() => import('@/features/rent').then((m) => m.RentSuccess));
 
 export default function Screen() {
   const { id } = useLocalSearchParams<{ id: string }>();

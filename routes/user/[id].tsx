@@ -1,4 +1,6 @@
-import { UserPage } from '@/features/profile';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+
+const UserPage = lazyScreen(() => import('@/features/profile').then((m) => m.UserPage));
 
 export default function UserRoute() {
   return <UserPage />;
