@@ -1,7 +1,7 @@
 // A tiny painter for the demo's pictures and clips: an RGB canvas, shapes given by signed
 // distance (negative inside) with a one-pixel soft edge, and PNG encoding. Coordinates are in
 // pixels; scenes scale them from the canvas size themselves.
-import { deflateSync } from 'node:zlib';
+import { encodePng } from './png';
 
 export type Rgb = [number, number, number];
 export type Paint = Rgb | ((x: number, y: number) => Rgb);
@@ -131,43 +131,8 @@ export class Canvas {
     const rows = Buffer.alloc((stride + 1) * this.h);
     for (let y = 0; y < this.h; y++)
       rgb.copy(rows, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
-    const header = Buffer.alloc(13);
-    header.writeUInt32BE(this.w, 0);
-    header.writeUInt32BE(this.h, 4);
-    header[8] = 8; // bit depth
-    header[9] = 2; // truecolour
-    return Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(rows)),
-      chunk('IEND', Buffer.alloc(0)),
-    ]);
+    return encodePng(this.w, this.h, rows);
   }
-}
-
-const CRC_TABLE = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
 }
 
 export const mix = (a: Rgb, b: Rgb, t: number): Rgb => {
