@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/settings/AppearanceScreen').then((m) => m.AppearanceScreen),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.AppearanceScreen));

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-const Businesses = lazyScreen(() => import('@/features/business').then((m) => m.Businesses));
+const Businesses = lazyScreen(() => import('@/features/screens').then((m) => m.Businesses));
 
 export default function Screen() {
   return <Businesses />;

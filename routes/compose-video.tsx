@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-const ComposeVideo = lazyScreen(() => import('@/features/compose').then((m) => m.ComposeVideo));
+const ComposeVideo = lazyScreen(() => import('@/features/screens').then((m) => m.ComposeVideo));
 
 export default function Screen() {
   return <ComposeVideo />;

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-const ComposeNote = lazyScreen(() => import('@/features/compose').then((m) => m.ComposeNote));
+const ComposeNote = lazyScreen(() => import('@/features/screens').then((m) => m.ComposeNote));
 
 export default function Screen() {
   return <ComposeNote />;

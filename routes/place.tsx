@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/profile/place/PlaceScreen').then((m) => m.PlaceScreen),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.PlaceScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/features/notes/playback').then((m) => m.PlaybackScreen));
+export default lazyScreen(() => import('@/features/screens').then((m) => m.PlaybackScreen));

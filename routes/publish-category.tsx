@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
 const PublishCategory = lazyScreen(() =>
-  import('@/features/compose').then((m) => m.PublishCategory),
+  import('@/features/screens').then((m) => m.PublishCategory),
 );
 
 export default function Screen() {

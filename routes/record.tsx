@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-const RecordScreen = lazyScreen(() => import('@/features/compose').then((m) => m.RecordScreen));
+const RecordScreen = lazyScreen(() => import('@/features/screens').then((m) => m.RecordScreen));
 
 export default function Screen() {
   return <RecordScreen />;

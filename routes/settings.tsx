@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/settings/SettingsScreen').then((m) => m.SettingsScreen),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.SettingsScreen));

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosStatic } from 'axios';
+import axios, { isAxiosError } from 'axios';
 
 import type { ApiEnvelope } from '@/core/api/types';
 import { API_URL } from '@/core/config';
@@ -107,19 +107,12 @@ export function refreshTokens(): Promise<boolean> {
   return inFlight;
 }
 
-// The library's default client is looked up when a refresh first runs: a default import would
-// evaluate the whole HTTP library while the app starts, long before any request.
-function plainClient(): AxiosStatic {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('axios') as { default: AxiosStatic }).default;
-}
-
 async function runRefresh(refreshToken: string): Promise<boolean> {
   const startedAt = generation;
   try {
     // Outside the shared client on purpose: no language or bearer header, no 401 re-issue and
     // no busy retry, so a refresh can never recurse into another refresh.
-    const res = await plainClient().post<ApiEnvelope<TokenSet>>(
+    const res = await axios.post<ApiEnvelope<TokenSet>>(
       API_URL.replace(/\/+$/, '') + '/auth/mobile/refresh',
       { refreshToken },
       { timeout: REFRESH_TIMEOUT_MS, transitional: { clarifyTimeoutError: true } },

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { PRELOAD_AFTER_MS, lazyScreen } from './lazyScreen';
 import { ScreenBoundary } from './ScreenBoundary';
 
 function Shown({ name }: { name: string }) {
@@ -41,5 +41,38 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByText(/^(Retry|重试)$/));
     await act(async () => undefined);
     expect(screen.getByText('shown chat')).toBeTruthy();
+  });
+
+  it('loads a screen nobody opened only once the start has settled', () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest.fn(() => Shown);
+      // A fresh copy: the screens declared above have already started their preload.
+      jest.isolateModules(() => {
+        (require('./lazyScreen') as typeof import('./lazyScreen')).lazyScreen(load);
+      });
+      jest.advanceTimersByTime(PRELOAD_AFTER_MS - 1);
+      expect(load).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(100);
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a preload that throws stays inside the preload', () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest.fn((): typeof Shown => {
+        throw new Error('not there yet');
+      });
+      jest.isolateModules(() => {
+        (require('./lazyScreen') as typeof import('./lazyScreen')).lazyScreen(load);
+      });
+      expect(() => jest.advanceTimersByTime(PRELOAD_AFTER_MS + 100)).not.toThrow();
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -7,6 +7,12 @@ type Load<P> = () => PromiseLike<ComponentType<P>> | ComponentType<P>;
 
 const waiting: (() => void)[] = [];
 let preloading = false;
+/**
+ * The waiting screens are loaded this long after the first of them is declared (as the app
+ * starts), so that their code is not fetched and compiled while the first screen still waits for
+ * its data, its pictures or its first video frame.
+ */
+export const PRELOAD_AFTER_MS = 3000;
 
 function whenIdle(run: () => void) {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => unknown })
@@ -15,7 +21,7 @@ function whenIdle(run: () => void) {
   else setTimeout(run, 50);
 }
 
-/** Loads the waiting screens one per idle moment, so that the start draws first. */
+/** Loads the waiting screens one per idle moment once the start has settled. */
 function preloadWhenIdle() {
   if (preloading) return;
   preloading = true;
@@ -28,7 +34,7 @@ function preloadWhenIdle() {
     load();
     whenIdle(next);
   };
-  whenIdle(next);
+  setTimeout(() => whenIdle(next), PRELOAD_AFTER_MS);
 }
 
 /**
@@ -77,7 +83,11 @@ export function lazyScreen<P extends object>(load: Load<P>): ComponentType<P> {
     );
   }
   waiting.push(() => {
-    start()?.catch(() => undefined);
+    try {
+      start()?.catch(() => undefined);
+    } catch {
+      // A preload that fails is not kept, at once or later: the first use loads again.
+    }
   });
   preloadWhenIdle();
   return LazyScreen;

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/features/dm').then((m) => m.MessagesScreen));
+export default lazyScreen(() => import('@/features/screens').then((m) => m.MessagesScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/features/profile').then((m) => m.ProfileScreen));
+export default lazyScreen(() => import('@/features/screens').then((m) => m.ProfileScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/features/auth/AuthCallback').then((m) => m.AuthCallback));
+export default lazyScreen(() => import('@/features/screens').then((m) => m.AuthCallback));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/auth/CompleteProfileScreen').then((m) => m.CompleteProfileScreen),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.CompleteProfileScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/features/auth/LoginScreen').then((m) => m.LoginScreen));
+export default lazyScreen(() => import('@/features/screens').then((m) => m.LoginScreen));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/auth/RegisterScreen').then((m) => m.RegisterScreen),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.RegisterScreen));

@@ -3,9 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { lazyScreen } from '@/core/ui/lazyScreen';
 import { bizIdOf } from '@/features/business/queries';
 
-const BusinessScreen = lazyScreen(() =>
-  import('@/features/business').then((m) => m.BusinessScreen),
-);
+const BusinessScreen = lazyScreen(() => import('@/features/screens').then((m) => m.BusinessScreen));
 
 export default function Screen() {
   const { id } = useLocalSearchParams<{ id: string }>();

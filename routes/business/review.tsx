@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { lazyScreen } from '@/core/ui/lazyScreen';
 import { bizIdOf } from '@/features/business/queries';
 
-const WriteReview = lazyScreen(() => import('@/features/business').then((m) => m.WriteReview));
+const WriteReview = lazyScreen(() => import('@/features/screens').then((m) => m.WriteReview));
 
 export default function Screen() {
   const { id, name } = useLocalSearchParams<{ id: string; name?: string }>();

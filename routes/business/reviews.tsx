@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { lazyScreen } from '@/core/ui/lazyScreen';
 import { bizIdOf } from '@/features/business/queries';
 
-const AllReviews = lazyScreen(() => import('@/features/business').then((m) => m.AllReviews));
+const AllReviews = lazyScreen(() => import('@/features/screens').then((m) => m.AllReviews));
 
 export default function Screen() {
   const { id, name } = useLocalSearchParams<{ id: string; name?: string }>();

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-const ChatScreen = lazyScreen(() => import('@/features/dm/ChatScreen').then((m) => m.ChatScreen));
+const ChatScreen = lazyScreen(() => import('@/features/screens').then((m) => m.ChatScreen));
 
 export default function ChatRoute() {
   const { userId } = useLocalSearchParams<{ userId: string }>();

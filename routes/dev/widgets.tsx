@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/features/dev').then((m) => m.WidgetGallery));
+export default lazyScreen(() => import('@/features/screens').then((m) => m.WidgetGallery));

@@ -5,7 +5,9 @@ import { lazyScreen } from '@/core/ui/lazyScreen';
 import { groupOf } from '@/features/dm/inbox/InboxGroupScreen';
 import { groupTitle } from '@/features/dm/inbox/model';
 
-const InboxGroupScreen = lazyScreen(() => import('@/features/dm').then((m) => m.InboxGroupScreen));
+const InboxGroupScreen = lazyScreen(() =>
+  import('@/features/screens').then((m) => m.InboxGroupScreen),
+);
 
 export default function InboxGroupRoute() {
   const { group } = useLocalSearchParams<{ group: string }>();

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-const RequestsScreen = lazyScreen(() => import('@/features/dm').then((m) => m.RequestsScreen));
+const RequestsScreen = lazyScreen(() => import('@/features/screens').then((m) => m.RequestsScreen));
 
 export default function RequestsRoute() {
   return (

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
 const AddFriendScreen = lazyScreen(() =>
-  import('@/features/profile').then((m) => m.AddFriendScreen),
+  import('@/features/screens').then((m) => m.AddFriendScreen),
 );
 
 export default function AddFriendRoute() {

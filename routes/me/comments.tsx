@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
 const MyCommentsScreen = lazyScreen(() =>
-  import('@/features/profile').then((m) => m.MyCommentsScreen),
+  import('@/features/screens').then((m) => m.MyCommentsScreen),
 );
 
 export default function MyCommentsRoute() {

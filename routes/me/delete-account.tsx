@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
 const DeleteAccountScreen = lazyScreen(() =>
-  import('@/features/profile').then((m) => m.DeleteAccountScreen),
+  import('@/features/screens').then((m) => m.DeleteAccountScreen),
 );
 
 export default function DeleteAccountRoute() {

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-const FeedbackScreen = lazyScreen(() => import('@/features/profile').then((m) => m.FeedbackScreen));
+const FeedbackScreen = lazyScreen(() => import('@/features/screens').then((m) => m.FeedbackScreen));
 
 export default function FeedbackRoute() {
   return <FeedbackScreen />;

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-const PasswordScreen = lazyScreen(() => import('@/features/profile').then((m) => m.PasswordScreen));
+const PasswordScreen = lazyScreen(() => import('@/features/screens').then((m) => m.PasswordScreen));
 
 export default function PasswordRoute() {
   return <PasswordScreen />;

@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 import { useL } from '@/core/lang';
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-const StudioScreen = lazyScreen(() => import('@/features/profile').then((m) => m.StudioScreen));
+const StudioScreen = lazyScreen(() => import('@/features/screens').then((m) => m.StudioScreen));
 
 export default function StudioRoute() {
   const L = useL();

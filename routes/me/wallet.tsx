@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 import { useL } from '@/core/lang';
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-const WalletScreen = lazyScreen(() => import('@/features/profile').then((m) => m.WalletScreen));
+const WalletScreen = lazyScreen(() => import('@/features/screens').then((m) => m.WalletScreen));
 
 export default function WalletRoute() {
   const L = useL();

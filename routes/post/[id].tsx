@@ -2,10 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-const PostDetail = lazyScreen(() =>
-  import('@/features/notes/detail/PostDetail').then((m) => m.PostDetail),
-);
-const RentalView = lazyScreen(() => import('@/features/rent/RentalDetail').then((m) => m.default));
+const PostDetail = lazyScreen(() => import('@/features/screens').then((m) => m.PostDetail));
+const RentalView = lazyScreen(() => import('@/features/screens').then((m) => m.RentalView));
 
 export default function Screen() {
   const { id } = useLocalSearchParams<{ id: string }>();

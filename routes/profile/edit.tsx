@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/profile/edit/EditProfileScreen').then((m) => m.EditProfileScreen),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.EditProfileScreen));

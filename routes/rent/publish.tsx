@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-const RentPublish = lazyScreen(() => import('@/features/rent').then((m) => m.RentPublish));
+const RentPublish = lazyScreen(() => import('@/features/screens').then((m) => m.RentPublish));
 
 export default function Screen() {
   const { id } = useLocalSearchParams<{ id?: string }>();

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { lazyScreen } from '@/core/ui/lazyScreen';
 
-const RentSuccess = lazyScreen(() => import('@/features/rent').then((m) => m.RentSuccess));
+const RentSuccess = lazyScreen(() => import('@/features/screens').then((m) => m.RentSuccess));
 
 export default function Screen() {
   const { id } = useLocalSearchParams<{ id: string }>();
