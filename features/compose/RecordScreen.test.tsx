@@ -251,6 +251,18 @@ describe('preview', () => {
     expect(usePublish.getState().video.video).toBeNull();
   });
 
+  it('after a retake records only once the new camera is ready', async () => {
+    await recorded();
+    tap('重拍');
+    act(() => dialogFake.last()!.buttons!.find((b) => b.text === '重拍')!.onPress!());
+    await settle();
+    tap('开始录制');
+    expect(cameraFake.recording).toBe(false);
+    act(() => cameraFake.emitReady());
+    tap('开始录制');
+    expect(cameraFake.recording).toBe(true);
+  });
+
   it('after Next before ready shows the progress and goes on by itself, keeping the draft', async () => {
     usePublish.setState({
       video: { ...emptyDraft(), title: '海边', content: '#悉尼生活', place: 'Bondi' },

@@ -102,7 +102,8 @@ export function recorderReducer(s: RecorderState, a: RecorderAction): RecorderSt
     case 'albumEnded':
       return { ...s, albumBusy: false, raw: a.clip ?? s.raw };
     case 'retake':
-      return { ...s, raw: null };
+      // The camera view comes back as a new camera, which reports ready again when it is.
+      return { ...s, raw: null, ready: false, slow: false };
   }
 }
 

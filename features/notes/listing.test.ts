@@ -38,6 +38,13 @@ describe('priceText', () => {
     ['no unit', { salaryMin: 28 }, '$28', '$28'],
     ['an unknown unit', { salaryMin: 28, salaryUnit: 'DAY' }, '$28', '$28'],
     ['pay of zero', { salaryMin: 0, salaryMax: 0, salaryUnit: 'HOUR' }, '', ''],
+    ['a negative pay, which is no pay', { salaryMin: -25, salaryUnit: 'HOUR' }, '', ''],
+    [
+      'a negative low end beside a pay',
+      { salaryMin: -5, salaryMax: 30, salaryUnit: 'HOUR' },
+      '$30/时',
+      '$30/hr',
+    ],
     ['only a suburb', { suburb: 'Ashfield' }, '', ''],
   ])('%s', (_, listing, zh, en) => {
     expect(priceText(listing, 'zh')).toBe(zh);
@@ -128,6 +135,12 @@ describe('listingRows', () => {
         ['工作类型', ''],
         ['工作方式', ''],
       ],
+    ],
+    [
+      'a negative rent and a negative pay show no rent and no pay',
+      { rentWeekly: -300, salaryMin: -20, salaryMax: -10, salaryUnit: 'HOUR', suburb: 'Ryde' },
+      'zh',
+      [['区域', 'Ryde']],
     ],
     [
       'the pay row shows the pay even beside a rent',

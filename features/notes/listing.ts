@@ -88,8 +88,9 @@ export function emptyListing(): ListingForm {
 }
 
 const present = (n: number | null | undefined): n is number => n !== null && n !== undefined;
+// Only an amount above 0 is a rent or a pay: 0 is "negotiable" or none, and below 0 is no amount.
 // Not a type guard: a false answer still leaves 0 possible.
-const nonZero = (n: number | null | undefined): boolean => present(n) && n !== 0;
+const positive = (n: number | null | undefined): boolean => present(n) && n > 0;
 const isSet = (s: string | null | undefined): s is string =>
   s !== null && s !== undefined && s !== '';
 
@@ -109,19 +110,20 @@ const labelIn = (table: readonly OptionRow[], id: string | null | undefined, en:
 /** The pay line: "$25–30/hr", "$60,000/yr", or "" without any pay. */
 function payText(listing: Listing, en: boolean): string {
   const { salaryMin: min, salaryMax: max } = listing;
-  if (!nonZero(min) && !nonZero(max)) return '';
   const unit = SALARY_UNITS.find((u) => u[0] === listing.salaryUnit);
   const suffix = unit ? (en ? unit[4] : unit[3]) : '';
-  if (nonZero(min) && nonZero(max) && min !== max) {
+  if (positive(min) && positive(max) && min !== max) {
     return `${dollars(min!)}–${grouped(max!)}${suffix}`;
   }
-  return dollars((nonZero(min) ? min : max)!) + suffix;
+  if (positive(min)) return dollars(min!) + suffix;
+  if (positive(max)) return dollars(max!) + suffix;
+  return '';
 }
 
 function priceIn(listing: Listing, en: boolean): string {
   const rent = listing.rentWeekly;
   // Only a rent above 0 is a price; 0 is the owner's "negotiable".
-  if (present(rent) && rent > 0) return dollars(rent) + (en ? '/wk' : '/周');
+  if (positive(rent)) return dollars(rent!) + (en ? '/wk' : '/周');
   if (rent === 0) return en ? 'Rent negotiable' : '租金面议';
   return payText(listing, en);
 }
@@ -146,7 +148,7 @@ export function listingRows(
     rows.push({ label: en ? enLabel : zh, value });
 
   const rent = listing.rentWeekly;
-  if (nonZero(rent)) add('周租', 'Rent', dollars(rent!) + (en ? ' per week' : ' / 周'));
+  if (positive(rent)) add('周租', 'Rent', dollars(rent!) + (en ? ' per week' : ' / 周'));
   else if (rent === 0) add('周租', 'Rent', en ? 'Negotiable' : '面议');
   if (isSet(listing.rentType)) add('租住方式', 'Type', labelIn(RENT_TYPES, listing.rentType, en));
   if (present(listing.bedrooms) || present(listing.bathrooms)) {
@@ -159,9 +161,8 @@ export function listingRows(
   if (isSet(listing.company)) add('公司 / 店名', 'Employer', listing.company);
   if (isSet(listing.jobType)) add('工作类型', 'Job type', labelIn(JOB_TYPES, listing.jobType, en));
   // The pay row shows the pay alone, even on a listing that also names a rent.
-  if (nonZero(listing.salaryMin) || nonZero(listing.salaryMax)) {
-    add('薪资', 'Pay', payText(listing, en));
-  }
+  const pay = payText(listing, en);
+  if (pay) add('薪资', 'Pay', pay);
   if (isSet(listing.workplace)) {
     add('工作方式', 'Workplace', labelIn(WORKPLACES, listing.workplace, en));
   }
