@@ -115,6 +115,34 @@ test.describe('the scanner on a fake camera', () => {
     expect(elsewhere).toEqual([]);
     await context.close();
   });
+
+  test('a decoder that fails to load once is loaded again, still from the build', async ({
+    fake,
+  }) => {
+    void fake;
+    const context = await browser.newContext({
+      baseURL: `http://127.0.0.1:${process.env.WEB_PORT ?? 8081}`,
+      viewport: { width: 412, height: 892 },
+      locale: 'zh-CN',
+      permissions: ['camera'],
+    });
+    const page = await context.newPage();
+    const elsewhere: string[] = [];
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
+      elsewhere.push(route.request().url());
+      return route.abort();
+    });
+    // The decoder's chunk is the build's only chunk named after a package's index file.
+    let decoderLoads = 0;
+    await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, (route) =>
+      decoderLoads++ === 0 ? route.abort() : route.continue(),
+    );
+    await openSignedIn(page, '/me/scan');
+    await expect(page).toHaveURL(/\/user\/2\?from=scan$/, { timeout: 30_000 });
+    expect(decoderLoads).toBeGreaterThan(1);
+    expect(elsewhere).toEqual([]);
+    await context.close();
+  });
 });
 
 test.describe('browsing history', () => {
