@@ -1,6 +1,6 @@
 // The photo and text note composer. It edits the note draft in place, so every keystroke is
 // kept and the screen can be left at any time; sending clears the draft and opens the note.
-import { router, useFocusEffect, usePathname } from 'expo-router';
+import { router, usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,7 +13,6 @@ import {
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { errorText } from '@/core/api/errorText';
 import { CATEGORIES, CITIES, labelOf, useL, useLang, type Category, type City } from '@/core/lang';
 import type { Area } from '@/core/location';
 import { MAX_IMAGES, pickFromLibrary } from '@/core/media/images';
@@ -21,15 +20,16 @@ import { useSingleFlight } from '@/core/hooks';
 import { useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme, ACCENT, ON_COLOR } from '@/core/theme';
 import { BACK_ICON, Ionicons, Text, goBack, showDialog } from '@/core/ui';
-import { BusinessPicker, useBusinessPick } from '@/features/business';
+import { BusinessPicker } from '@/features/business';
 
 import { hasContent, persistImage, tagBusiness, type Draft } from './draft';
 import { cityAfterArea, noteBody, sendProblem } from './noteBody';
 import { NEEDS_CONTACT } from './topics';
 import { TextFields } from './TextFields';
 import { useHashtagField } from './useHashtagField';
-import { usePublishNote } from './mutations';
+import { publishFailure, usePublishNote } from './mutations';
 import { usePublish } from './usePublish';
+import { useTagAddedPlace } from './useTagAddedPlace';
 import {
   ListingFields,
   OptionRow,
@@ -83,15 +83,7 @@ export function ComposeNote() {
     if (status === 'signedOut') router.replace('/auth/login');
   }, [status]);
 
-  // A place added through the picker's form is waiting here when the screen comes back.
-  useFocusEffect(
-    useCallback(() => {
-      const created = useBusinessPick.getState().created;
-      if (!created) return;
-      useBusinessPick.getState().set(null);
-      update(tagBusiness(created));
-    }, [update]),
-  );
+  useTagAddedPlace(update);
 
   const onArea = useCallback(
     (area: Area) =>
@@ -145,11 +137,7 @@ export function ComposeNote() {
         await clear('note');
         router.replace({ pathname: '/post/[id]', params: { id: String(note.id) } });
       } catch (e) {
-        const unsent = L(
-          '网络不好，没发出去。草稿已保存，可以稍后再试',
-          'Network problem — not posted. Your draft is saved, try again later',
-        );
-        setError(errorText(e, L, { network: unsent, timeout: unsent }));
+        setError(publishFailure(e, L));
       } finally {
         setSending(false);
       }

@@ -1,12 +1,11 @@
 // The video composer: the prepared video's cover, a title and a description with topics, the
 // place, business and city. It edits the video draft in place and posts it as a video note.
 import { Image } from 'expo-image';
-import { router, useFocusEffect, usePathname } from 'expo-router';
+import { router, usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { errorText } from '@/core/api/errorText';
 import { useSingleFlight } from '@/core/hooks';
 import { CITIES, labelOf, useL, useLang, type City } from '@/core/lang';
 import type { Area } from '@/core/location';
@@ -14,13 +13,14 @@ import { formatDuration } from '@/core/media/duration';
 import { useAuth } from '@/core/session/auth';
 import { font, radius, spacing, useTheme, ON_COLOR, cameraDark } from '@/core/theme';
 import { BACK_ICON, Ionicons, Text, goBack, showDialog } from '@/core/ui';
-import { BusinessPicker, useBusinessPick } from '@/features/business';
+import { BusinessPicker } from '@/features/business';
 
 import { tagBusiness, type Draft } from './draft';
 import { TextFields } from './TextFields';
 import { useHashtagField } from './useHashtagField';
-import { usePublishNote } from './mutations';
+import { publishFailure, usePublishNote } from './mutations';
 import { usePublish } from './usePublish';
+import { useTagAddedPlace } from './useTagAddedPlace';
 import {
   VIDEO_CONTENT_MAX,
   VIDEO_TITLE_MAX,
@@ -85,14 +85,7 @@ export function ComposeVideo() {
     if (loaded && !draft.video && !leaving.current) router.replace('/record');
   }, [loaded, draft.video]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const created = useBusinessPick.getState().created;
-      if (!created) return;
-      useBusinessPick.getState().set(null);
-      update(tagBusiness(created));
-    }, [update]),
-  );
+  useTagAddedPlace(update);
 
   const onArea = useCallback(
     (area: Area) =>
@@ -123,11 +116,7 @@ export function ComposeVideo() {
         await clear('video');
         router.replace({ pathname: '/post/[id]', params: { id: String(note.id) } });
       } catch (e) {
-        const unsent = L(
-          '网络不好，没发出去。草稿已保存，可以稍后再试',
-          'Network problem — not posted. Your draft is saved, try again later',
-        );
-        setMessage(errorText(e, L, { network: unsent, timeout: unsent }));
+        setMessage(publishFailure(e, L));
       } finally {
         setSending(false);
       }

@@ -14,9 +14,11 @@ export type ListingSend = { body: NoteCreateBody; onProgress: ProgressFn } & (
   { editId: null; photos: Photo[] } | { editId: number; kept: string[]; added: Photo[] }
 );
 
-/** Fields written into the listing's cached entry; nothing is created when none is cached. */
+/**
+ * Fields written into the listing's cached entry. With none cached the updater answers undefined,
+ * which the cache takes as "leave it", so nothing is created.
+ */
 function patchListing(client: QueryClient, id: number, fields: Partial<Note>) {
-  if (client.getQueryData<Note>(noteKeys.detail(id)) === undefined) return;
   client.setQueryData<Note>(noteKeys.detail(id), (n) => (n ? { ...n, ...fields } : n));
 }
 
