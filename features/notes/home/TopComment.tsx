@@ -4,24 +4,14 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useL } from '@/core/lang';
 import type { Comment } from '@/core/records/notes';
 import { Ionicons } from '@/core/ui/icons';
-import type { RowAction } from '@/core/ui/rowActions';
 import { Text } from '@/core/ui/Text';
 import { homeSheet } from '@/core/theme';
 
 import type { CommentThread } from '../comments';
-import { CommentRow } from './CommentRow';
+import { CommentRow, type CommentRowProps } from './CommentRow';
 
-export type TopProps = {
-  c: Comment;
+export type TopProps = Omit<CommentRowProps, 'small'> & {
   thread: CommentThread | undefined;
-  authorId: number | null;
-  meId: number;
-  onReply: (c: Comment) => void;
-  onMenu: (c: Comment) => void;
-  /** The entries of a row's long-press menu. */
-  menuOf: (c: Comment) => RowAction[];
-  onUser: (id: number | null | undefined) => void;
-  onReact: (c: Comment, kind: 'like' | 'dislike') => void;
   onMore: (c: Comment) => void;
   onHide: (id: number) => void;
 };
