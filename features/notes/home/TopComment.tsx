@@ -7,7 +7,7 @@ import { Ionicons } from '@/core/ui/icons';
 import { Text } from '@/core/ui/Text';
 import { homeSheet } from '@/core/theme';
 
-import type { CommentThread } from '../comments';
+import { threadControls, type CommentThread } from '../comments';
 import { CommentRow, type CommentRowProps } from './CommentRow';
 
 export type TopProps = Omit<CommentRowProps, 'small'> & {
@@ -19,15 +19,13 @@ export type TopProps = Omit<CommentRowProps, 'small'> & {
 /** A top comment, its open thread, and the row that opens more of it or hides it. */
 export function TopComment({ c, thread, onMore, onHide, ...row }: TopProps) {
   const L = useL();
-  const replies = c.replyCount ?? 0;
-  const open = !!thread?.open;
-  const shown = open ? (thread?.items.length ?? 0) : 0;
-  const remaining = Math.max(0, replies - shown);
-  const more = remaining > 0 && !(open && thread?.done);
+  const { replies, shown, more, hide } = threadControls(c, thread);
   return (
     <View>
       <CommentRow c={c} {...row} />
-      {open ? thread?.items.map((r) => <CommentRow key={r.id} c={r} small {...row} />) : null}
+      {thread?.open
+        ? thread.items.map((r) => <CommentRow key={r.id} c={r} small {...row} />)
+        : null}
       {replies > 0 ? (
         <View style={styles.more}>
           <View style={styles.dash} />
@@ -52,7 +50,7 @@ export function TopComment({ c, thread, onMore, onHide, ...row }: TopProps) {
                   <Ionicons name="chevron-down" size={12} color={homeSheet.dim} />
                 </Pressable>
               ) : null}
-              {open && shown > 0 ? (
+              {hide ? (
                 <Pressable
                   accessibilityRole="button"
                   onPress={() => onHide(c.id)}
