@@ -11,6 +11,6 @@ export {
   type StickerEntry,
   type StickerGroup,
 } from './stickers';
-export { rootOf, type CommentThread } from './model';
+export { rootOf, threadControls, type CommentThread } from './model';
 export { useComments, REPLY_PAGE_SIZE, type UseCommentsInput } from './useComments';
 export { COMMENT_MAX, QUICK_EMOJI, QuickEmojiRow, appendEmoji } from './QuickEmoji';

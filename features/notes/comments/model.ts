@@ -29,6 +29,17 @@ export const emptyThread = (): CommentThread => ({
   loading: false,
 });
 
+/**
+ * The controls under a top comment: its reply count, how many replies are shown, whether more can
+ * be loaded (some not shown and the thread not at its end) and whether the shown ones can be hidden.
+ */
+export function threadControls(c: Pick<Comment, 'replyCount'>, t: CommentThread | undefined) {
+  const replies = c.replyCount ?? 0;
+  const open = !!t?.open;
+  const shown = open ? t.items.length : 0;
+  return { replies, shown, more: shown < replies && !(open && t.done), hide: shown > 0 };
+}
+
 /** The id of a comment's top comment. */
 export function rootOf(c: Pick<Comment, 'id' | 'rootId' | 'parentId'>): number {
   return c.rootId ?? c.parentId ?? c.id;

@@ -12,6 +12,7 @@ import { font, spacing, useTheme } from '@/core/theme';
 import { ActionSheet, Avatar, Ionicons, Spinner, Text } from '@/core/ui';
 
 import { useCommentActions } from '../comments/commentActions';
+import { threadControls } from '../comments/model';
 import type { useComments } from '../comments/useComments';
 import { CommentRow } from './CommentRow';
 
@@ -51,12 +52,10 @@ export function NoteComments({
 
   const thread = (c: Comment) => {
     const t = threads[c.id];
-    const replyCount = c.replyCount ?? 0;
-    const shown = t?.open ? t.items.length : 0;
-    const remaining = Math.max(0, replyCount - shown);
+    const { replies: replyCount, shown, more: canLoad, hide } = threadControls(c, t);
     let more = null;
     if (t?.loading) more = <Spinner size="small" color={colors.textTertiary} />;
-    else if (remaining > 0 && !(t?.open && t.done)) {
+    else if (canLoad) {
       const label =
         shown > 0
           ? L('展开更多回复', 'More replies')
@@ -84,7 +83,7 @@ export function NoteComments({
           <View style={styles.controls}>
             <View style={[styles.rule, { backgroundColor: colors.border }]} />
             {more}
-            {t?.open && shown > 0 ? (
+            {hide ? (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={L('收起', 'Hide')}

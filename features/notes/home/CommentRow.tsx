@@ -17,7 +17,7 @@ import { parseComment, stickerUrl } from '../comments';
 
 export const LONG_PRESS_MS = 350;
 
-type Props = {
+export type CommentRowProps = {
   c: Comment;
   small?: boolean;
   authorId: number | null;
@@ -40,7 +40,7 @@ export function CommentRow({
   menuOf,
   onUser,
   onReact,
-}: Props) {
+}: CommentRowProps) {
   const L = useL();
   const lang = useLang((s) => s.lang);
   const { text, code } = parseComment(c.content);

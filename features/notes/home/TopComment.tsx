@@ -4,24 +4,14 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useL } from '@/core/lang';
 import type { Comment } from '@/core/records/notes';
 import { Ionicons } from '@/core/ui/icons';
-import type { RowAction } from '@/core/ui/rowActions';
 import { Text } from '@/core/ui/Text';
 import { homeSheet } from '@/core/theme';
 
-import type { CommentThread } from '../comments';
-import { CommentRow } from './CommentRow';
+import { threadControls, type CommentThread } from '../comments';
+import { CommentRow, type CommentRowProps } from './CommentRow';
 
-export type TopProps = {
-  c: Comment;
+export type TopProps = Omit<CommentRowProps, 'small'> & {
   thread: CommentThread | undefined;
-  authorId: number | null;
-  meId: number;
-  onReply: (c: Comment) => void;
-  onMenu: (c: Comment) => void;
-  /** The entries of a row's long-press menu. */
-  menuOf: (c: Comment) => RowAction[];
-  onUser: (id: number | null | undefined) => void;
-  onReact: (c: Comment, kind: 'like' | 'dislike') => void;
   onMore: (c: Comment) => void;
   onHide: (id: number) => void;
 };
@@ -29,15 +19,13 @@ export type TopProps = {
 /** A top comment, its open thread, and the row that opens more of it or hides it. */
 export function TopComment({ c, thread, onMore, onHide, ...row }: TopProps) {
   const L = useL();
-  const replies = c.replyCount ?? 0;
-  const open = !!thread?.open;
-  const shown = open ? (thread?.items.length ?? 0) : 0;
-  const remaining = Math.max(0, replies - shown);
-  const more = remaining > 0 && !(open && thread?.done);
+  const { replies, shown, more, hide } = threadControls(c, thread);
   return (
     <View>
       <CommentRow c={c} {...row} />
-      {open ? thread?.items.map((r) => <CommentRow key={r.id} c={r} small {...row} />) : null}
+      {thread?.open
+        ? thread.items.map((r) => <CommentRow key={r.id} c={r} small {...row} />)
+        : null}
       {replies > 0 ? (
         <View style={styles.more}>
           <View style={styles.dash} />
@@ -62,7 +50,7 @@ export function TopComment({ c, thread, onMore, onHide, ...row }: TopProps) {
                   <Ionicons name="chevron-down" size={12} color={homeSheet.dim} />
                 </Pressable>
               ) : null}
-              {open && shown > 0 ? (
+              {hide ? (
                 <Pressable
                   accessibilityRole="button"
                   onPress={() => onHide(c.id)}
