@@ -3,6 +3,9 @@ import type { Picker } from '@/core/lang';
 /** The smallest touch area a control gets, whatever the size of its drawing. */
 export const MIN_TARGET = 48;
 
+/** How long a row is held before its menu opens. */
+export const LONG_PRESS_MS = 350;
+
 /**
  * The room to add around a drawing of `width` × `height` so its touch area reaches
  * `MIN_TARGET` on both sides; nothing where it already does.

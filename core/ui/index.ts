@@ -22,6 +22,6 @@ export { Ionicons, type IconName } from './icons';
 export { FitText } from './FitText';
 export { BackButton, BACK_ICON, goBack, headerBack, headerBackIn, tabOf } from './BackButton';
 export { noFocusRing } from './noFocusRing';
-export { MIN_TARGET, shownLabel, targetSlop } from './a11y';
+export { LONG_PRESS_MS, MIN_TARGET, shownLabel, targetSlop } from './a11y';
 export { rowActions, type RowAction } from './rowActions';
 export { Spinner } from './Spinner';

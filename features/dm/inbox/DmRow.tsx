@@ -11,6 +11,7 @@ import {
   Avatar,
   Badge,
   Ionicons,
+  LONG_PRESS_MS,
   Text,
   rowActions,
   showDialog,
@@ -21,8 +22,6 @@ import { dmApi } from '../api';
 import { useRefreshInbox } from '../queries';
 import type { DmConversation } from '../types';
 import { BADGE_RED, dmPreview, looksUnread, peerName, rowLabel, rowMarks } from './model';
-
-export const LONG_PRESS_MS = 350;
 
 /** One conversation of the inbox; a long press offers pin, mute, read state and delete. */
 export function DmRow({ c }: { c: DmConversation }) {

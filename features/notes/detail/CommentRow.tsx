@@ -12,6 +12,7 @@ import { font, spacing, useTheme, ACCENT, LIGHT_LOOK, ACCENT_TINT } from '@/core
 import {
   Avatar,
   Ionicons,
+  LONG_PRESS_MS,
   Text,
   rowActions,
   shownLabel,
@@ -20,8 +21,6 @@ import {
 } from '@/core/ui';
 
 import { parseComment, stickerUrl } from '../comments/stickers';
-
-export const LONG_PRESS_MS = 350;
 
 export function CommentRow({
   c,

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { compactCount, timeAgo } from '@/core/format';
 import { useL, useLang } from '@/core/lang';
 import { placeText } from '@/core/location';
-import { shownLabel, targetSlop } from '@/core/ui/a11y';
+import { LONG_PRESS_MS, shownLabel, targetSlop } from '@/core/ui/a11y';
 import { Avatar } from '@/core/ui/Avatar';
 import { Ionicons } from '@/core/ui/icons';
 import { rowActions, type RowAction } from '@/core/ui/rowActions';
@@ -14,8 +14,6 @@ import type { Comment } from '@/core/records/notes';
 import { homeSheet } from '@/core/theme';
 
 import { parseComment, stickerUrl } from '../comments';
-
-export const LONG_PRESS_MS = 350;
 
 export type CommentRowProps = {
   c: Comment;

@@ -10,10 +10,9 @@ import { useL } from '@/core/lang';
 import { formatDuration } from '@/core/media/duration';
 import type { Note } from '@/core/records/notes';
 import { useTheme, INK, MARKED, ON_COLOR } from '@/core/theme';
-import { Ionicons, Text, rowActions, shownLabel } from '@/core/ui';
+import { Ionicons, LONG_PRESS_MS, Text, rowActions, shownLabel } from '@/core/ui';
 import { notePath } from '@/features/notes';
 
-const LONG_PRESS_MS = 350;
 const MARK_BG = 'rgba(0,0,0,0.45)';
 
 type Props = {
