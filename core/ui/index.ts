@@ -25,3 +25,4 @@ export { noFocusRing } from './noFocusRing';
 export { LONG_PRESS_MS, MIN_TARGET, shownLabel, targetSlop } from './a11y';
 export { rowActions, type RowAction } from './rowActions';
 export { Spinner } from './Spinner';
+export { settleOnWeb, type OffsetEvent } from './settleOnWeb';

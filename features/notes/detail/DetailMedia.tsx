@@ -2,12 +2,12 @@
 // first picture (as a feed card remembered them until the picture itself has loaded).
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { useTheme, ACCENT, ON_COLOR } from '@/core/theme';
 import type { Note } from '@/core/records/notes';
-import { Text, shownLabel } from '@/core/ui';
+import { Text, settleOnWeb, shownLabel, type OffsetEvent } from '@/core/ui';
 
 import { clampRatio, knownRatio } from '../feed/ratio';
 import { DetailVideo } from './DetailVideo';
@@ -40,16 +40,6 @@ export function DetailMedia({ note, width }: { note: Note; width: number }) {
   }
   if (pictures.length === 0) return null;
   return <PhotoPager pictures={pictures} title={note.title} width={width} />;
-}
-
-type OffsetEvent = NativeSyntheticEvent<{ contentOffset: { x: number } }>;
-
-/**
- * A phone reports where a swipe came to rest; a browser reports no end of a swipe, so there the
- * counter follows the scroll itself.
- */
-function settleOnWeb(settle: (e: OffsetEvent) => void): object {
-  return Platform.OS === 'web' ? { onScroll: settle, scrollEventThrottle: 100 } : {};
 }
 
 function PhotoPager({

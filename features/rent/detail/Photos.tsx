@@ -1,19 +1,11 @@
 // The listing's photos, one screen wide, with a counter once there are two or more.
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useL } from '@/core/lang';
 import { useTheme, ON_COLOR } from '@/core/theme';
-import { Text, shownLabel } from '@/core/ui';
+import { Text, settleOnWeb, shownLabel, type OffsetEvent } from '@/core/ui';
 
 export function Photos({ photos, title }: { photos: string[]; title: string }) {
   const L = useL();
@@ -22,8 +14,7 @@ export function Photos({ photos, title }: { photos: string[]; title: string }) {
   const [index, setIndex] = useState(0);
   if (photos.length === 0) return null;
 
-  const onPaged = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(Math.round(e.nativeEvent.contentOffset.x / width));
+  const onPaged = (e: OffsetEvent) => setIndex(Math.round(e.nativeEvent.contentOffset.x / width));
 
   return (
     <View>
@@ -32,8 +23,7 @@ export function Photos({ photos, title }: { photos: string[]; title: string }) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onPaged}
-        // A browser reports no end of a swipe: there the counter follows the scroll.
-        {...(Platform.OS === 'web' ? { onScroll: onPaged, scrollEventThrottle: 100 } : {})}
+        {...settleOnWeb(onPaged)}
         // Named, and reachable by keyboard so the arrow keys page through it.
         role="group"
         accessibilityLabel={shownLabel(L, L('相册', 'Photos'), `${index + 1}/${photos.length}`)}
