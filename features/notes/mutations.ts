@@ -115,9 +115,8 @@ export function useEditNoteText() {
     },
     onSuccess: (saved, { id }) => {
       const key = noteKeys.detail(id);
-      if (client.getQueryData<Note>(key)) {
-        client.setQueryData<Note>(key, (n) => (n ? { ...n, ...saved } : n));
-      }
+      // Without a cached note the updater answers undefined and the cache creates nothing.
+      client.setQueryData<Note>(key, (n) => (n ? { ...n, ...saved } : n));
       void client.invalidateQueries({ queryKey: key });
       void client.invalidateQueries({ queryKey: userKeys.allNotes() });
       void client.invalidateQueries({ queryKey: noteKeys.feeds(), refetchType: 'none' });
