@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { gradientPng } from './fake/png';
-import { FAKE_URL, expect, test } from './fixtures';
+import { api, expect, test } from './fixtures';
 import { openSignedIn } from './seedSession';
 
 // What the app shows comes from the backend as the service keeps it: what a user posts comes
@@ -15,18 +15,6 @@ const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 const CLIP = readFileSync(join(__dirname, 'fake', 'assets', 'demo.mp4'));
-
-async function api(token: string | null, method: string, path: string, data?: unknown) {
-  const res = await fetch(`${FAKE_URL}/api${path}`, {
-    method,
-    headers: {
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-      ...(data === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: data === undefined ? undefined : JSON.stringify(data),
-  });
-  return (await res.json()) as { success: boolean; data: any };
-}
 
 /** The mean colour of a picture as the browser decodes it. */
 function meanColour(page: Page, src: string): Promise<number[]> {

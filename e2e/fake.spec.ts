@@ -1,6 +1,6 @@
 import { authControl } from './fake/authControl';
 import { gradientPng } from './fake/png';
-import { FAKE_URL, expect, storage, test } from './fixtures';
+import { FAKE_URL, api, expect, storage, test } from './fixtures';
 
 // The fake backend as the demo shows it: messages in the reader's language, the site's pages,
 // and data that looks like a community.
@@ -110,21 +110,10 @@ test.describe('the demo data', () => {
 
 test.describe('the service’s promises to the client', () => {
   const as = async (userId: number) => (await authControl(FAKE_URL).session(userId)).accessToken;
-  const call = async (token: string | null, method: string, path: string, data?: unknown) => {
-    const res = await fetch(FAKE_URL + '/api' + path, {
-      method,
-      headers: {
-        ...(token ? { authorization: `Bearer ${token}` } : {}),
-        ...(data === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      body: data === undefined ? undefined : JSON.stringify(data),
-    });
-    return (await res.json()) as { success: boolean; data: any };
-  };
   const bytesOf = async (url: string) => Buffer.from(await (await fetch(url)).arrayBuffer());
 
   async function upload(kind: 'image' | 'video', type: string, bytes: Buffer) {
-    const { data } = await call(null, 'POST', '/media/presign', {
+    const { data } = await api(null, 'POST', '/media/presign', {
       kind,
       contentType: type,
       size: bytes.length,
@@ -141,7 +130,7 @@ test.describe('the service’s promises to the client', () => {
   test('uploaded files come back byte for byte: direct, multipart and review photos', async () => {
     const lily = await as(1);
     const [a, b, clip] = [gradientPng(5, 40, 30), gradientPng(9, 30, 40), Buffer.from('mp4 bytes')];
-    const direct = await call(lily, 'POST', '/notes', {
+    const direct = await api(lily, 'POST', '/notes', {
       title: '直传',
       imageKeys: [await upload('image', 'image/png', a), await upload('image', 'image/png', b)],
       videoKey: await upload('video', 'video/mp4', clip),
@@ -159,7 +148,7 @@ test.describe('the service’s promises to the client', () => {
         body: form,
       })
     ).json();
-    const review = await call(lily, 'PUT', '/businesses/3/reviews/mine', {
+    const review = await api(lily, 'PUT', '/businesses/3/reviews/mine', {
       rating: 4,
       content: '照片',
       imageKeys: [await upload('image', 'image/png', a)],
@@ -181,11 +170,11 @@ test.describe('the service’s promises to the client', () => {
   test('a comment is announced as a comment, a reply as a reply', async () => {
     const jack = await as(2);
     const lily = await as(1);
-    const mine = (await call(lily, 'GET', '/users/1/notes')).data.content[0].id;
-    const top = await call(jack, 'POST', '/comments', { noteId: mine, content: '好看' });
-    await call(lily, 'POST', '/comments', { noteId: mine, content: '谢谢', parentId: top.data.id });
-    const comments = (await call(lily, 'GET', '/notifications?group=comments')).data.content;
-    const theirs = (await call(jack, 'GET', '/notifications?group=comments')).data.content;
+    const mine = (await api(lily, 'GET', '/users/1/notes')).data.content[0].id;
+    const top = await api(jack, 'POST', '/comments', { noteId: mine, content: '好看' });
+    await api(lily, 'POST', '/comments', { noteId: mine, content: '谢谢', parentId: top.data.id });
+    const comments = (await api(lily, 'GET', '/notifications?group=comments')).data.content;
+    const theirs = (await api(jack, 'GET', '/notifications?group=comments')).data.content;
     expect([comments[0], theirs[0]]).toMatchObject([
       { type: 'COMMENT', preview: '好看', actor: { id: 2 } },
       { type: 'REPLY', preview: '谢谢', actor: { id: 1 } },
@@ -194,22 +183,22 @@ test.describe('the service’s promises to the client', () => {
 
   test('opening a note signed in puts it at the top of the history', async () => {
     const lily = await as(1);
-    const before = (await call(lily, 'GET', '/notes/history')).data.content;
-    const unseen = (await call(null, 'GET', '/notes/hot?size=60')).data.content.find(
+    const before = (await api(lily, 'GET', '/notes/history')).data.content;
+    const unseen = (await api(null, 'GET', '/notes/hot?size=60')).data.content.find(
       (n: { id: number; authorId: number }) =>
         n.authorId !== 1 && !before.some((h: { note: { id: number } }) => h.note.id === n.id),
     );
-    await call(null, 'GET', `/notes/${unseen.id}`);
-    expect((await call(lily, 'GET', '/notes/history')).data.content).toHaveLength(before.length);
-    await call(lily, 'GET', `/notes/${unseen.id}`);
-    expect((await call(lily, 'GET', '/notes/history')).data.content[0].note.id).toBe(unseen.id);
+    await api(null, 'GET', `/notes/${unseen.id}`);
+    expect((await api(lily, 'GET', '/notes/history')).data.content).toHaveLength(before.length);
+    await api(lily, 'GET', `/notes/${unseen.id}`);
+    expect((await api(lily, 'GET', '/notes/history')).data.content[0].note.id).toBe(unseen.id);
   });
 
   test('the similar listings of a rental are rentals', async () => {
-    const rentals = (await call(null, 'GET', '/notes/hot?category=RENTAL&size=50')).data.content;
+    const rentals = (await api(null, 'GET', '/notes/hot?category=RENTAL&size=50')).data.content;
     expect(rentals.length).toBeGreaterThan(1);
     for (const r of rentals) {
-      const related = (await call(null, 'GET', `/notes/${r.id}/related?size=6`)).data;
+      const related = (await api(null, 'GET', `/notes/${r.id}/related?size=6`)).data;
       expect(related.map((n: { category: string }) => n.category)).toEqual(
         related.map(() => 'RENTAL'),
       );
@@ -218,7 +207,7 @@ test.describe('the service’s promises to the client', () => {
 
   test('the own account carries whole picture addresses, like every other record', async () => {
     const session = await authControl(FAKE_URL).session(1);
-    const me = await call(session.accessToken, 'GET', '/auth/me');
+    const me = await api(session.accessToken, 'GET', '/auth/me');
     for (const avatar of [session.user.avatar, me.data.avatar]) {
       expect(avatar).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\//);
       expect((await fetch(String(avatar))).headers.get('content-type')).toBe('image/svg+xml');
@@ -228,7 +217,7 @@ test.describe('the service’s promises to the client', () => {
   test('ids, member numbers and notice ids are never handed out again after a deletion', async () => {
     const signUp = async (email: string) =>
       (
-        await call(null, 'POST', '/auth/mobile/register', {
+        await api(null, 'POST', '/auth/mobile/register', {
           email,
           password: 'secret123',
           birthYear: 1990,
@@ -239,21 +228,21 @@ test.describe('the service’s promises to the client', () => {
       ).data;
     const lily = await as(1);
     const newestNotice = async () =>
-      (await call(lily, 'GET', '/notifications?group=follows')).data.content[0];
+      (await api(lily, 'GET', '/notifications?group=follows')).data.content[0];
     const first = await signUp('first@example.com');
-    await call(first.accessToken, 'POST', '/users/1/follow');
+    await api(first.accessToken, 'POST', '/users/1/follow');
     const theirs = await newestNotice();
-    await call(first.accessToken, 'DELETE', '/users/me', { confirm: 'DELETE' });
+    await api(first.accessToken, 'DELETE', '/users/me', { confirm: 'DELETE' });
     const second = await signUp('second@example.com');
-    await call(second.accessToken, 'POST', '/users/1/follow');
+    await api(second.accessToken, 'POST', '/users/1/follow');
     expect(second.user.id).toBeGreaterThan(first.user.id);
     expect(second.user.didevidudovId).not.toBe(first.user.didevidudovId);
     expect((await newestNotice()).id).toBeGreaterThan(theirs.id);
   });
 
   test('every site link the app builds is a page in the reader’s language', async ({ request }) => {
-    const note = (await call(null, 'GET', '/notes/60')).data;
-    const jack = (await call(null, 'GET', '/users/2')).data;
+    const note = (await api(null, 'GET', '/notes/60')).data;
+    const jack = (await api(null, 'GET', '/users/2')).data;
     for (const [path, zh, en] of [
       [`/site/p/${note.no}`, note.title, note.title],
       [`/site/u/${jack.didevidudovId}`, 'Jack in Melbourne', 'Jack in Melbourne'],

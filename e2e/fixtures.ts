@@ -29,6 +29,19 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/** Calls the fake's API directly, as the signed-in user of `token` or as nobody. */
+export async function api(token: string | null, method: string, path: string, data?: unknown) {
+  const res = await fetch(`${FAKE_URL}/api${path}`, {
+    method,
+    headers: {
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...(data === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: data === undefined ? undefined : JSON.stringify(data),
+  });
+  return (await res.json()) as { success: boolean; data: any };
+}
+
 /** Seed key-value storage (localStorage on the web) before the app loads. */
 export function storage(entries: Record<string, string>) {
   return {

@@ -27,18 +27,6 @@ import ChatRoute from '@/routes/chat/[userId]';
 import FollowsRoute from '@/routes/me/follows';
 import PostRoute from '@/routes/post/[id]';
 
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    useVideoPlayer: () => ({
-      play: jest.fn(),
-      pause: jest.fn(),
-      addListener: () => ({ remove: () => {} }),
-    }),
-    VideoView: View,
-  };
-});
-
 const lily = { id: 1, username: 'lily', email: 'lily@example.com', nickname: 'Lily' };
 const jack: UserSummary = { id: 42, nickname: 'Jack', avatar: null, bio: '' };
 const before = { following: false, followedBy: true, friend: false };

@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import { meApi, usersApi } from '@/core/users';
 import { notesApi } from '@/features/notes';
 
-import { useRemoveHistory, useSaveProfile, useToggleBlock } from './mutations';
+import { useCheckIn, useRemoveHistory, useSaveProfile, useToggleBlock } from './mutations';
 
 const PROBES: Record<string, QueryKey> = {
   profile: ['profile', 5, 1],
@@ -82,4 +82,34 @@ it('removing from the history drops the note at once and reloads the lists when 
   expect(client.getQueryData(['history', ''])).toEqual(page([1]));
   expect(client.getQueryData(['history', 'hotpot'])).toEqual(page([]));
   expect(client.getQueryState(['history', ''])?.isInvalidated).toBe(true);
+});
+
+describe('the check-in', () => {
+  const growth = {
+    level: 3,
+    points: 120,
+    nextLevelAt: 200,
+    checkedInToday: true,
+    streak: 4,
+    nextCheckinPoints: 10,
+  };
+  beforeEach(() =>
+    jest.spyOn(meApi, 'checkin').mockResolvedValue({ ...growth, awarded: 5, already: false }),
+  );
+
+  it('gives a cached overview the new growth and keeps the rest', async () => {
+    const { client, wrapper } = setup();
+    client.setQueryData(PROBES.overview, { joinedDays: 9, growth: { level: 1 } });
+    const { result } = renderHook(useCheckIn, { wrapper });
+    await act(() => result.current.mutateAsync());
+    expect(client.getQueryData(PROBES.overview)).toEqual({ joinedDays: 9, growth });
+  });
+
+  it('creates no overview when none is cached', async () => {
+    const { client, wrapper } = setup();
+    client.removeQueries({ queryKey: PROBES.overview });
+    const { result } = renderHook(useCheckIn, { wrapper });
+    await act(() => result.current.mutateAsync());
+    expect(client.getQueryCache().find({ queryKey: PROBES.overview })).toBeUndefined();
+  });
 });

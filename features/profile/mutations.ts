@@ -41,7 +41,7 @@ export function useCheckIn() {
   return useMutation({
     mutationFn: () => meApi.checkin(),
     onSuccess: ({ awarded, already, ...growth }) => {
-      if (client.getQueryData(profileKeys.meOverview()) === undefined) return;
+      // An updater that returns nothing leaves the cache without an entry.
       client.setQueryData<MeOverview>(profileKeys.meOverview(), (old) =>
         old ? { ...old, growth } : old,
       );
