@@ -277,3 +277,17 @@ export async function unwrapDone(call: Promise<AxiosResponse<unknown>>): Promise
     ) as Promise<AxiosResponse<ApiEnvelope>>,
   );
 }
+
+type Params = Record<string, unknown>;
+
+/** A GET whose payload is read through `schema`. */
+export const getAs = <T>(schema: Schema<T>, path: string, params?: Params) =>
+  unwrapAs(schema, http.get(path, { params }));
+/** A GET of a paged payload whose entries are read through `item`. */
+export const getPageAs = <T>(item: Schema<T>, path: string, params?: Params) =>
+  unwrapPage(http.get(path, { params }), item);
+/** A POST whose payload is read through `schema`. */
+export const postAs = <T>(schema: Schema<T>, path: string, body?: unknown) =>
+  unwrapAs(schema, http.post(path, body));
+/** A POST whose reply is not read: an empty 2xx counts as done. */
+export const postDone = (path: string, body?: unknown) => unwrapDone(http.post(path, body));
