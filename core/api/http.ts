@@ -3,7 +3,7 @@ import { create as createClient, isAxiosError, isCancel, type AxiosResponse } fr
 import { API_URL, SITE_URL } from '@/core/config';
 import { currentLang, pick, zhText, type Lang } from '@/core/lang';
 import { accessExpiringSoon, getTokens, refreshTokens } from '@/core/api/tokens';
-import { count, listOf, v, type Schema } from '@/core/records/schema';
+import { count, exactCount, listOf, v, type Schema } from '@/core/records/schema';
 
 import type { ApiEnvelope, Page } from './types';
 
@@ -222,10 +222,10 @@ function isEnvelope(body: unknown): body is ApiEnvelope {
 }
 
 const pageInfoSchema = v.object({
-  number: v.pipe(v.number(), v.safeInteger(), v.minValue(0)),
+  number: exactCount,
   size: count,
   totalElements: count,
-  totalPages: v.pipe(v.number(), v.safeInteger(), v.minValue(0)),
+  totalPages: exactCount,
 });
 
 /**

@@ -5,6 +5,8 @@ import { noteContactsSchema, type NoteContacts } from '@/core/records/noteContac
 
 import {
   count,
+  exactCount,
+  finite,
   flag,
   id,
   idOrNull,
@@ -201,7 +203,6 @@ const city = v.fallback(
 
 const optional = <T>(schema: v.GenericSchema<unknown, T>) =>
   v.fallback(v.optional(v.nullable(schema)), undefined);
-const finite = v.pipe(v.number(), v.finite());
 
 export const listingSchema = recordSchema<Listing>()(
   v.object({
@@ -287,8 +288,6 @@ export const commentSchema = recordSchema<Comment>()(
     replyCount: count,
   }),
 );
-
-const exactCount = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
 
 // The replies of the toggles are written into every copy of the note: no guessing here.
 export const likeResultSchema = recordSchema<LikeResult>()(
