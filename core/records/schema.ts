@@ -47,6 +47,10 @@ export const flag = v.fallback(v.boolean(), false);
 /** A yes/no the server may leave out. */
 export const maybeFlag = v.fallback(v.optional(v.boolean()), undefined);
 
+/** A value the server may leave out or send as null; left out when of another type. */
+export const maybeOrNull = <T>(schema: Schema<T>) =>
+  v.fallback(v.optional(v.nullable(schema)), undefined);
+
 /** The array's readable entries, in order; fails when the value is no array. */
 export function listOf<T>(item: Schema<T>): Schema<T[]> {
   return v.pipe(
