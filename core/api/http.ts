@@ -3,7 +3,7 @@ import { create as createClient, isAxiosError, isCancel, type AxiosResponse } fr
 import { API_URL, SITE_URL } from '@/core/config';
 import { currentLang, pick, zhText, type Lang } from '@/core/lang';
 import { accessExpiringSoon, getTokens, refreshTokens } from '@/core/api/tokens';
-import { count, listOf, v, type Schema } from '@/core/records/schema';
+import { count, exactCount, listOf, v, type Schema } from '@/core/records/schema';
 
 import type { ApiEnvelope, Page } from './types';
 
@@ -222,10 +222,10 @@ function isEnvelope(body: unknown): body is ApiEnvelope {
 }
 
 const pageInfoSchema = v.object({
-  number: v.pipe(v.number(), v.safeInteger(), v.minValue(0)),
+  number: exactCount,
   size: count,
   totalElements: count,
-  totalPages: v.pipe(v.number(), v.safeInteger(), v.minValue(0)),
+  totalPages: exactCount,
 });
 
 /**
@@ -277,3 +277,17 @@ export async function unwrapDone(call: Promise<AxiosResponse<unknown>>): Promise
     ) as Promise<AxiosResponse<ApiEnvelope>>,
   );
 }
+
+type Params = Record<string, unknown>;
+
+/** A GET whose payload is read through `schema`. */
+export const getAs = <T>(schema: Schema<T>, path: string, params?: Params) =>
+  unwrapAs(schema, http.get(path, { params }));
+/** A GET of a paged payload whose entries are read through `item`. */
+export const getPageAs = <T>(item: Schema<T>, path: string, params?: Params) =>
+  unwrapPage(http.get(path, { params }), item);
+/** A POST whose payload is read through `schema`. */
+export const postAs = <T>(schema: Schema<T>, path: string, body?: unknown) =>
+  unwrapAs(schema, http.post(path, body));
+/** A POST whose reply is not read: an empty 2xx counts as done. */
+export const postDone = (path: string, body?: unknown) => unwrapDone(http.post(path, body));

@@ -5,11 +5,14 @@ import { noteContactsSchema, type NoteContacts } from '@/core/records/noteContac
 
 import {
   count,
+  exactCount,
+  finite,
   flag,
   id,
   idOrNull,
   looseList,
   maybeNum,
+  maybeOrNull,
   maybeText,
   num,
   orNull,
@@ -199,33 +202,29 @@ const city = v.fallback(
   '' as const,
 );
 
-const optional = <T>(schema: v.GenericSchema<unknown, T>) =>
-  v.fallback(v.optional(v.nullable(schema)), undefined);
-const finite = v.pipe(v.number(), v.finite());
-
 export const listingSchema = recordSchema<Listing>()(
   v.object({
-    suburb: optional(v.string()),
-    rentWeekly: optional(finite),
-    bedrooms: optional(finite),
-    bathrooms: optional(finite),
-    rentType: optional(v.string()),
-    availableFrom: optional(v.string()),
-    company: optional(v.string()),
-    jobType: optional(v.string()),
-    salaryMin: optional(finite),
-    salaryMax: optional(finite),
-    salaryUnit: optional(v.string()),
-    workplace: optional(v.string()),
-    region: optional(v.string()),
-    address: optional(v.string()),
-    propertyType: optional(v.string()),
-    source: optional(v.string()),
+    suburb: maybeOrNull(v.string()),
+    rentWeekly: maybeOrNull(finite),
+    bedrooms: maybeOrNull(finite),
+    bathrooms: maybeOrNull(finite),
+    rentType: maybeOrNull(v.string()),
+    availableFrom: maybeOrNull(v.string()),
+    company: maybeOrNull(v.string()),
+    jobType: maybeOrNull(v.string()),
+    salaryMin: maybeOrNull(finite),
+    salaryMax: maybeOrNull(finite),
+    salaryUnit: maybeOrNull(v.string()),
+    workplace: maybeOrNull(v.string()),
+    region: maybeOrNull(v.string()),
+    address: maybeOrNull(v.string()),
+    propertyType: maybeOrNull(v.string()),
+    source: maybeOrNull(v.string()),
     nearby: v.fallback(v.optional(looseList(v.string())), undefined),
     amenities: v.fallback(v.optional(looseList(v.string())), undefined),
-    petsAllowed: optional(v.boolean()),
-    minTermWeeks: optional(finite),
-    ensuite: optional(v.boolean()),
+    petsAllowed: maybeOrNull(v.boolean()),
+    minTermWeeks: maybeOrNull(finite),
+    ensuite: maybeOrNull(v.boolean()),
   }),
 );
 
@@ -287,8 +286,6 @@ export const commentSchema = recordSchema<Comment>()(
     replyCount: count,
   }),
 );
-
-const exactCount = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
 
 // The replies of the toggles are written into every copy of the note: no guessing here.
 export const likeResultSchema = recordSchema<LikeResult>()(

@@ -17,7 +17,8 @@ export const maybeText = v.fallback(v.optional(v.string()), undefined);
 /** Text that the record cannot do without. */
 export const requiredText = v.string();
 
-const finite = v.pipe(v.number(), v.finite());
+/** A finite number the record cannot do without. */
+export const finite = v.pipe(v.number(), v.finite());
 
 /** A finite number, or 0. */
 export const num = v.fallback(finite, 0);
@@ -28,8 +29,11 @@ export const maybeNum = v.fallback(v.optional(finite), undefined);
 /** A finite number or null. */
 export const numOrNull = v.fallback(v.nullable(finite), null);
 
+/** A whole number from 0 that the record cannot do without. */
+export const exactCount = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
+
 /** A count: a whole number from 0, or 0. */
-export const count = v.fallback(v.pipe(v.number(), v.safeInteger(), v.minValue(0)), 0);
+export const count = v.fallback(exactCount, 0);
 
 /** A server id: a whole number from 1. Anything else makes its record unreadable. */
 export const id = v.pipe(v.number(), v.safeInteger(), v.minValue(1));
@@ -42,6 +46,10 @@ export const flag = v.fallback(v.boolean(), false);
 
 /** A yes/no the server may leave out. */
 export const maybeFlag = v.fallback(v.optional(v.boolean()), undefined);
+
+/** A value the server may leave out or send as null; left out when of another type. */
+export const maybeOrNull = <T>(schema: Schema<T>) =>
+  v.fallback(v.optional(v.nullable(schema)), undefined);
 
 /** The array's readable entries, in order; fails when the value is no array. */
 export function listOf<T>(item: Schema<T>): Schema<T[]> {

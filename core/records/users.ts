@@ -9,6 +9,7 @@ import {
   looseList,
   maybeFlag,
   maybeNum,
+  maybeOrNull,
   maybeText,
   num,
   numOrNull,
@@ -226,16 +227,14 @@ export const userSummarySchema = recordSchema<UserSummary>()(
   }),
 );
 
-const optionalTextOrNull = v.fallback(v.optional(v.nullable(v.string())), undefined);
-
 const profileTagsSchema = recordSchema<ProfileTags>()(
   v.object({
-    city: optionalTextOrNull,
-    gender: v.fallback(v.optional(v.nullable(v.picklist(['male', 'female']))), undefined),
-    job: optionalTextOrNull,
-    country: optionalTextOrNull,
-    region: optionalTextOrNull,
-    place: optionalTextOrNull,
+    city: maybeOrNull(v.string()),
+    gender: maybeOrNull(v.picklist(['male', 'female'])),
+    job: maybeOrNull(v.string()),
+    country: maybeOrNull(v.string()),
+    region: maybeOrNull(v.string()),
+    place: maybeOrNull(v.string()),
   }),
 );
 
@@ -365,10 +364,10 @@ export const noticeSchema = recordSchema<Notice>()(
     type: text,
     actor: orNull(userSummarySchema),
     preview: text,
-    noteId: v.fallback(v.optional(v.nullable(id)), undefined),
-    noteTitle: optionalTextOrNull,
-    noteCover: optionalTextOrNull,
-    guideSlug: optionalTextOrNull,
+    noteId: maybeOrNull(id),
+    noteTitle: maybeOrNull(v.string()),
+    noteCover: maybeOrNull(v.string()),
+    guideSlug: maybeOrNull(v.string()),
     read: flag,
     createdAt: text,
   }),

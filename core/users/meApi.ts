@@ -1,7 +1,15 @@
 // The signed-in user's own data: overview, growth, lists, pins, blocks, QR code, studio.
-import { http, unwrapAs, unwrapDone, unwrapPage } from '@/core/api/http';
+import {
+  getAs as get,
+  getPageAs as getPage,
+  http,
+  postAs as post,
+  postDone as done,
+  unwrapAs,
+  unwrapDone,
+} from '@/core/api/http';
 import { noteSchema } from '@/core/records/notes';
-import { listOf, type Schema } from '@/core/records/schema';
+import { listOf } from '@/core/records/schema';
 import {
   blacklistResultSchema,
   checkinResultSchema,
@@ -13,14 +21,6 @@ import {
   studioStatsSchema,
   userRowSchema,
 } from '@/core/records/users';
-
-const get = <T>(schema: Schema<T>, path: string, params?: Record<string, unknown>) =>
-  unwrapAs(schema, http.get(path, { params }));
-const getPage = <T>(item: Schema<T>, path: string, params?: Record<string, unknown>) =>
-  unwrapPage(http.get(path, { params }), item);
-const post = <T>(schema: Schema<T>, path: string, body?: unknown) =>
-  unwrapAs(schema, http.post(path, body));
-const done = (path: string, body?: unknown) => unwrapDone(http.post(path, body));
 
 export const meApi = {
   overview: () => get(meOverviewSchema, '/me/overview'),

@@ -1,6 +1,13 @@
 // The one client through which the app reads and writes notes and comments.
-import { http, unwrapAs, unwrapDone, unwrapPage } from '@/core/api/http';
-import { listOf, type Schema } from '@/core/records/schema';
+import {
+  getAs as get,
+  getPageAs as getPage,
+  http,
+  postAs as post,
+  postDone as done,
+  unwrapDone,
+} from '@/core/api/http';
+import { listOf } from '@/core/records/schema';
 
 import { createNote, updateNote, type ProgressFn } from './create';
 import {
@@ -28,14 +35,6 @@ import {
 /** Time limit of a JSON note post whose files went straight to media storage. */
 export const NOTE_POST_TIMEOUT = 60_000;
 
-const get = <T>(schema: Schema<T>, path: string, params?: Record<string, unknown>) =>
-  unwrapAs(schema, http.get(path, { params }));
-const getPage = <T>(item: Schema<T>, path: string, params?: Record<string, unknown>) =>
-  unwrapPage(http.get(path, { params }), item);
-const post = <T>(schema: Schema<T>, path: string, body?: unknown) =>
-  unwrapAs(schema, http.post(path, body));
-// Calls whose reply is not read: an empty 2xx counts as done.
-const done = (path: string, body?: unknown) => unwrapDone(http.post(path, body));
 const del = (path: string) => unwrapDone(http.delete(path));
 
 export const notesApi = {
