@@ -12,8 +12,8 @@ export { BusinessPicker } from './BusinessPicker';
 export { Businesses } from './directory/BusinessesScreen';
 export { NewBusiness } from './add/NewBusinessScreen';
 export type * from './types';
+export { bizIdOf } from './params';
 export {
-  bizIdOf,
   useBusinessDetail,
   useBusinessList,
   useBusinessPickSearch,

@@ -15,12 +15,6 @@ export const BUSINESS_PICK_FRESH_MS = 60000;
 export const BUSINESS_SIMILAR_FRESH_MS = 600000;
 export const PICK_SIZE = 30;
 
-/** A route's id as a number; 0 (never a real place) when it is not one. */
-export function bizIdOf(raw: string | string[] | undefined): number {
-  const n = Number(Array.isArray(raw) ? raw[0] : raw);
-  return Number.isFinite(n) ? n : 0;
-}
-
 /**
  * The page of one place, shared by the business page and the review form. The held position
  * goes into the request, not the key, so a reply fetched without one has no distance until the

@@ -7,11 +7,18 @@ export { useDmConversations, DM_CONVERSATIONS_POLL_MS } from './useDmConversatio
 export { useDmRealtime } from './useDmRealtime';
 export { onDm, onDmConnection, wsUrl } from './socket';
 export { useInboxCount } from './useInboxCount';
-export { BADGE_RED, actionText, dmPreview, groupTitle, noticeSummary } from './inbox/model';
+export {
+  BADGE_RED,
+  actionText,
+  dmPreview,
+  groupOf,
+  groupTitle,
+  noticeSummary,
+} from './inbox/model';
 export { DmRow } from './inbox/DmRow';
 export { RequestsScreen } from './inbox/RequestsScreen';
 export { NoticeRow } from './inbox/NoticeRow';
-export { InboxGroupScreen, groupOf } from './inbox/InboxGroupScreen';
+export { InboxGroupScreen } from './inbox/InboxGroupScreen';
 export { MessagesScreen } from './inbox/MessagesScreen';
 export type { DmConversation, DmEvent, DmMessage, DmSendResult, DmThread } from './types';
 export type { NoticeType } from '@/core/users';

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { lazyScreen } from '@/core/ui/lazyScreen';
-import { bizIdOf } from '@/features/business/queries';
+import { bizIdOf } from '@/features/business/params';
 
 const BusinessScreen = lazyScreen(() => import('@/features/screens').then((m) => m.BusinessScreen));
 

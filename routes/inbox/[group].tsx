@@ -2,8 +2,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 
 import { useL } from '@/core/lang';
 import { lazyScreen } from '@/core/ui/lazyScreen';
-import { groupOf } from '@/features/dm/inbox/InboxGroupScreen';
-import { groupTitle } from '@/features/dm/inbox/model';
+import { groupOf, groupTitle } from '@/features/dm/inbox/model';
 
 const InboxGroupScreen = lazyScreen(() =>
   import('@/features/screens').then((m) => m.InboxGroupScreen),

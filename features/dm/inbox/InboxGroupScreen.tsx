@@ -5,16 +5,12 @@ import { useL } from '@/core/lang';
 import { useAccountId } from '@/core/session/auth';
 import { spacing, useTheme } from '@/core/theme';
 import { EmptyState, ErrorState, FooterLoading, type IconName, Spinner } from '@/core/ui';
-import { INBOX_GROUPS, type InboxGroup } from '@/core/users';
+import type { InboxGroup } from '@/core/users';
 
 import { useReadGroup } from '../mutations';
 import { useNoticeGroup } from '../queries';
+import { groupOf } from './model';
 import { NoticeRow, SystemNoticeRow } from './NoticeRow';
-
-/** The group of a route parameter; anything unknown counts as "comments". */
-export function groupOf(text: string | undefined): InboxGroup {
-  return INBOX_GROUPS.find((g) => g === text) ?? 'comments';
-}
 
 const EMPTY: Record<InboxGroup, { icon: IconName; zh: string; en: string }> = {
   likes: { icon: 'heart-outline', zh: '还没有人赞或收藏你的帖子', en: 'No likes or saves yet' },

@@ -4,7 +4,13 @@ import { SITE_URL } from '@/core/config';
 import { textOf } from '@/core/format';
 import type { Picker } from '@/core/lang';
 import { badgeText } from '@/core/ui';
-import type { InboxGroup, Notice, NoticeType, UserSummary } from '@/core/users';
+import {
+  INBOX_GROUPS,
+  type InboxGroup,
+  type Notice,
+  type NoticeType,
+  type UserSummary,
+} from '@/core/users';
 import { HIGHLIGHT } from '@/core/theme';
 import { parseComment } from '@/features/notes';
 
@@ -19,6 +25,11 @@ const GROUP_TITLES: Record<InboxGroup, [string, string]> = {
   comments: ['评论和@', 'Comments and mentions'],
   system: ['系统通知', 'System notices'],
 };
+
+/** The group of a route parameter; anything unknown counts as "comments". */
+export function groupOf(text: string | undefined): InboxGroup {
+  return INBOX_GROUPS.find((g) => g === text) ?? 'comments';
+}
 
 /** The title of a notice group; nothing for a value that is none of the four. */
 export function groupTitle(group: string, L: Picker): string {

@@ -24,18 +24,6 @@ import { memberNumberOf } from './DetailTopBar';
 import { picturesOf, videoRatio } from './DetailMedia';
 import { NOT_INTERESTED_DIALOG_MS, noteIdOf } from './PostDetail';
 
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    useVideoPlayer: () => ({
-      play: jest.fn(),
-      pause: jest.fn(),
-      addListener: () => ({ remove: () => {} }),
-    }),
-    VideoView: View,
-  };
-});
-
 const lily = { id: 1, username: 'lily', email: 'lily@example.com', nickname: 'Lily' };
 let note: Note;
 let follow = { following: false, followedBy: true, friend: false };
