@@ -95,8 +95,8 @@ test.describe('the scanner on a fake camera', () => {
   });
   test.afterAll(() => browser.close());
 
-  test('reads user 2’s code and lands on their page, marked as a scan', async ({ fake }) => {
-    void fake;
+  /** A page with the camera allowed; every request to another host is refused and noted. */
+  async function scannerPage() {
     const context = await browser.newContext({
       baseURL: `http://127.0.0.1:${process.env.WEB_PORT ?? 8081}`,
       viewport: { width: 412, height: 892 },
@@ -105,13 +105,19 @@ test.describe('the scanner on a fake camera', () => {
     });
     const page = await context.newPage();
     const elsewhere: string[] = [];
-    // The decoder comes with the build: nothing may be fetched from another host.
     await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
       elsewhere.push(route.request().url());
       return route.abort();
     });
+    return { context, page, elsewhere };
+  }
+
+  test('reads user 2’s code and lands on their page, marked as a scan', async ({ fake }) => {
+    void fake;
+    const { context, page, elsewhere } = await scannerPage();
     await openSignedIn(page, '/me/scan');
     await expect(page).toHaveURL(/\/user\/2\?from=scan$/, { timeout: 30_000 });
+    // The decoder comes with the build: nothing may be fetched from another host.
     expect(elsewhere).toEqual([]);
     await context.close();
   });
@@ -120,18 +126,7 @@ test.describe('the scanner on a fake camera', () => {
     fake,
   }) => {
     void fake;
-    const context = await browser.newContext({
-      baseURL: `http://127.0.0.1:${process.env.WEB_PORT ?? 8081}`,
-      viewport: { width: 412, height: 892 },
-      locale: 'zh-CN',
-      permissions: ['camera'],
-    });
-    const page = await context.newPage();
-    const elsewhere: string[] = [];
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
-      elsewhere.push(route.request().url());
-      return route.abort();
-    });
+    const { context, page, elsewhere } = await scannerPage();
     // The decoder's chunk is the build's only chunk named after a package's index file.
     let decoderLoads = 0;
     await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, (route) =>
