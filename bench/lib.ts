@@ -38,6 +38,32 @@ export function chromiumPath(): string {
 }
 
 /**
+ * Writes an export of the app to `dir`, built against the fake backend at the origin `fake`
+ * (the export carries the address). `env` adds build settings, such as another routes root.
+ */
+export function exportApp(
+  dir: string,
+  fake: string,
+  {
+    platform = 'web',
+    env = {},
+  }: { platform?: 'web' | 'android'; env?: Record<string, string> } = {},
+) {
+  console.log(`building ${dir}…`);
+  execSync(`npx expo export --platform ${platform} --output-dir ${dir} --clear`, {
+    cwd: ROOT,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      CI: '1',
+      TDR_API_URL: `${fake}/api`,
+      TDR_SITE_URL: `${fake}/site`,
+      ...env,
+    },
+  });
+}
+
+/**
  * The web export a bench serves. BENCH_EXPORT names one made earlier (against this bench's fake
  * backend address, which the export carries), served as it is, so that A/B runs taken in turns
  * build each side once; BENCH_REUSE=1 serves the bench's own earlier export in `dir` when there

@@ -5,12 +5,20 @@
 //   npm run bench:scroll   (FAKE_PORT / WEB_PORT choose the ports; CPU_THROTTLE sets the second
 //                           pass's slowdown, 1 leaves that pass out; BENCH_EXPORT=<dir> serves
 //                           an earlier export, BENCH_REUSE=1 this bench's last one)
-import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { ROOT, chromiumPath, heapAfterGc, serve, stop, waitFor, webExport } from '../lib';
+import {
+  ROOT,
+  chromiumPath,
+  exportApp,
+  heapAfterGc,
+  serve,
+  stop,
+  waitFor,
+  webExport,
+} from '../lib';
 
 import { fakeControl } from '../../e2e/fake/control';
 
@@ -24,22 +32,6 @@ const PAGE_SIZE = 20;
 const STEP = 40;
 const FAKE = `http://127.0.0.1:${FAKE_PORT}`;
 const END = '— 已经到底了 —';
-
-function build(dir: string) {
-  console.log(`building ${dir}…`);
-  execSync(`npx expo export --platform web --output-dir ${dir} --clear`, {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      CI: '1',
-      TDR_API_URL: `${FAKE}/api`,
-      TDR_SITE_URL: `${FAKE}/site`,
-    },
-  });
-}
-
-// Each server runs in a process group of its own, so stopping it also stops tsx's child.
 
 /** Fills the explore feed up to NOTES photo and text notes. */
 async function seed() {
@@ -162,7 +154,7 @@ async function pass(browser: Browser, throttle: number): Promise<Pass> {
 }
 
 async function main() {
-  const dir = webExport(OUT, build);
+  const dir = webExport(OUT, (dir) => exportApp(dir, FAKE));
   const procs = [
     serve(['e2e/fake/server.ts', '--port', String(FAKE_PORT)]),
     serve(['e2e/serve.ts', dir, String(WEB_PORT)]),

@@ -4,12 +4,20 @@
 //   npm run bench:shorts           (FAKE_PORT / WEB_PORT choose the ports; CPU_THROTTLE=4 slows the CPU;
 //                                   BENCH_EXPORT=<dir> serves an earlier export, BENCH_REUSE=1
 //                                   this bench's last one)
-import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 
-import { ROOT, chromiumPath, heapAfterGc, serve, stop, waitFor, webExport } from '../lib';
+import {
+  ROOT,
+  chromiumPath,
+  exportApp,
+  heapAfterGc,
+  serve,
+  stop,
+  waitFor,
+  webExport,
+} from '../lib';
 
 import { fakeControl } from '../../e2e/fake/control';
 
@@ -20,15 +28,6 @@ const CPU_THROTTLE = Number(process.env.CPU_THROTTLE ?? 1);
 const SWIPES = 30;
 const EXTRA_VIDEOS = 30;
 const FAKE = `http://127.0.0.1:${FAKE_PORT}`;
-
-function build(dir: string) {
-  console.log(`building ${dir}…`);
-  execSync(`npx expo export --platform web --output-dir ${dir} --clear`, {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1', TDR_API_URL: `${FAKE}/api`, TDR_SITE_URL: `${FAKE}/site` },
-  });
-}
 
 /** The feed's video ids in the order the pager shows them (signed out, every city). */
 async function feedOrder(): Promise<number[]> {
@@ -78,7 +77,7 @@ const percentile = (xs: number[], p: number) => {
 };
 
 async function main() {
-  const dir = webExport(OUT, build);
+  const dir = webExport(OUT, (dir) => exportApp(dir, FAKE));
   const procs = [
     serve(['e2e/fake/server.ts', '--port', String(FAKE_PORT)]),
     serve(['e2e/serve.ts', dir, String(WEB_PORT)]),

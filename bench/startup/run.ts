@@ -1,6 +1,7 @@
 // Start-up cost of the app against an empty five-tab expo-router app built with the same
 // dependencies and configuration: time from navigation to the first tab bar paint (with the
-// first Home video frame of the same load beside it), and on "/discover" to the first note card,
+// first Home video frame of the same load beside it), and on "/discover" to the first note card
+// (with the app's own tab bar of the same load beside it),
 // as medians of ten cold loads each taken in turns with the baseline's, over three rounds; plus
 // the Android Hermes bundle size.
 //   npm run bench:startup   (ports 4510-4512: the fake, the app, the baseline; BENCH_PORT=4850
@@ -9,39 +10,22 @@
 //                            against FAKE_PORT, and leaves the Android size out unless
 //                            BENCH_ANDROID_EXPORT names its export; BENCH_REUSE=1 reuses this
 //                            bench's earlier exports)
-import { execSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { ROOT, chromiumPath, reusedOr, serve, stop, waitFor, webExport } from '../lib';
+import { ROOT, chromiumPath, exportApp, reusedOr, serve, stop, waitFor, webExport } from '../lib';
 
 const OUT = join(ROOT, 'bench', 'out');
 const PORTS = Number(process.env.BENCH_PORT ?? 4510);
 const FAKE_PORT = Number(process.env.FAKE_PORT ?? PORTS);
+const FAKE = `http://127.0.0.1:${FAKE_PORT}`;
 const APP_PORT = Number(process.env.WEB_PORT ?? PORTS + 1);
 const BASE_PORT = Number(process.env.BASELINE_PORT ?? PORTS + 2);
 const LOADS = 10;
 /** Rounds of interleaved loads; the median round is reported. */
 const ROUNDS = 3;
-
-function build(dir: string, env: Record<string, string>, platform = 'web') {
-  console.log(`building ${dir}…`);
-  execSync(`npx expo export --platform ${platform} --output-dir ${dir} --clear`, {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      CI: '1',
-      TDR_API_URL: `http://127.0.0.1:${FAKE_PORT}/api`,
-      TDR_SITE_URL: `http://127.0.0.1:${FAKE_PORT}/site`,
-      ...env,
-    },
-  });
-}
-
-// Its own process group, so stopping it also stops the node process that npx starts.
 
 /** A server already answering there would be measured instead of this build. */
 async function ensureFree(port: number) {
@@ -134,9 +118,9 @@ function hermesBytes(dir: string): number {
 
 async function main() {
   await Promise.all([FAKE_PORT, APP_PORT, BASE_PORT].map(ensureFree));
-  const app = webExport(join(OUT, 'startup-app'), (dir) => build(dir, {}));
+  const app = webExport(join(OUT, 'startup-app'), (dir) => exportApp(dir, FAKE));
   const base = reusedOr(join(OUT, 'startup-baseline'), 'index.html', (dir) =>
-    build(dir, { TDR_ROUTES_ROOT: 'bench/startup/baseline-routes' }),
+    exportApp(dir, FAKE, { env: { TDR_ROUTES_ROOT: 'bench/startup/baseline-routes' } }),
   );
   // An export given from elsewhere has no Android bundle of this tree beside it.
   const androidGiven = process.env.BENCH_ANDROID_EXPORT;
@@ -144,7 +128,9 @@ async function main() {
     ? resolve(androidGiven)
     : process.env.BENCH_EXPORT
       ? null
-      : reusedOr(join(OUT, 'startup-android'), 'metadata.json', (dir) => build(dir, {}, 'android'));
+      : reusedOr(join(OUT, 'startup-android'), 'metadata.json', (dir) =>
+          exportApp(dir, FAKE, { platform: 'android' }),
+        );
 
   const procs = [
     serve(['e2e/fake/server.ts', '--port', String(FAKE_PORT)]),
@@ -174,6 +160,7 @@ async function main() {
     ];
     const bar: { app: number; base: number }[] = [];
     const card: { app: number; base: number }[] = [];
+    const discoverBar: { app: number; base: number }[] = [];
     const frame: { app: number; base: number }[] = [];
     try {
       for (let r = 0; r < ROUNDS; r++) {
@@ -185,11 +172,14 @@ async function main() {
         );
         bar.push({ app: t('app'), base: t('baseline') });
         frame.push({ app: t('app', 1), base: t('baseline') });
-        // The baseline has no grid: its mark is its own tab bar on the same address.
-        const d = await round(browser, targets, '/discover', (x) => [
-          x.name === 'app' ? FIRST_CARD : TAB_BAR,
-        ]);
+        // The baseline has no grid: its mark is its own tab bar on the same address. The app's
+        // own tab bar in the same loads splits the card's time into before and after the app's
+        // first paint.
+        const d = await round(browser, targets, '/discover', (x) =>
+          x.name === 'app' ? [FIRST_CARD, TAB_BAR] : [TAB_BAR, TAB_BAR],
+        );
         card.push({ app: d('app'), base: d('baseline') });
+        discoverBar.push({ app: d('app', 1), base: d('baseline') });
       }
     } finally {
       await browser.close();
@@ -218,6 +208,11 @@ async function main() {
       frame,
     );
     report('"/discover" to the first note card (baseline: its tab bar)', card, 1.5);
+    report("  the same loads to the app's own first tab bar paint", discoverBar);
+    const after = card.map((x, i) => x.app - discoverBar[i].app);
+    console.log(
+      `  the card after the app's first paint: ${after.map((x) => x.toFixed(0)).join(', ')} ms`,
+    );
     if (android) {
       const mb = hermesBytes(android) / 1024 / 1024;
       console.log(`android Hermes bundle ${mb.toFixed(2)} MB (target ≤ 8 MB)`);

@@ -3,12 +3,11 @@
 //   npm run bench:suburbs           (FAKE_PORT / WEB_PORT choose the ports; CPU_THROTTLE=4 slows the CPU;
 //                                    BENCH_EXPORT=<dir> serves an earlier export, BENCH_REUSE=1
 //                                    this bench's last one)
-import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
-import { ROOT, chromiumPath, serve, stop, waitFor, webExport } from '../lib';
+import { ROOT, chromiumPath, exportApp, serve, stop, waitFor, webExport } from '../lib';
 
 const OUT = join(ROOT, 'bench', 'out', 'suburbs-app');
 const FAKE_PORT = Number(process.env.FAKE_PORT ?? 4620);
@@ -16,15 +15,6 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 4621);
 const CPU_THROTTLE = Number(process.env.CPU_THROTTLE ?? 1);
 const RUNS = 7;
 const FAKE = `http://127.0.0.1:${FAKE_PORT}`;
-
-function build(dir: string) {
-  console.log(`building ${dir}…`);
-  execSync(`npx expo export --platform web --output-dir ${dir} --clear`, {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1', TDR_API_URL: `${FAKE}/api`, TDR_SITE_URL: `${FAKE}/site` },
-  });
-}
 
 /**
  * Arms a timer that starts at the next pointer press or input event and stops at the first
@@ -70,7 +60,7 @@ const took = (page: Page) =>
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
-  const dir = webExport(OUT, build);
+  const dir = webExport(OUT, (dir) => exportApp(dir, FAKE));
   const procs = [
     serve(['e2e/fake/server.ts', '--port', String(FAKE_PORT)]),
     serve(['e2e/serve.ts', dir, String(WEB_PORT)]),
