@@ -2,10 +2,12 @@
 import type { Position } from '@/core/platform/location';
 import {
   count,
+  exactCount,
   flag,
   id,
   looseList,
   maybeNum,
+  maybeOrNull,
   numOrNull,
   num,
   orNull,
@@ -133,7 +135,7 @@ export const businessSchema = recordSchema<Business>()(
   v.object({
     id,
     name: text,
-    nameZh: v.fallback(v.optional(v.nullable(v.string())), undefined),
+    nameZh: maybeOrNull(v.string()),
     category: text,
     subcategory: text,
     address: text,
@@ -187,7 +189,7 @@ export const businessDetailSchema = recordSchema<BusinessDetail>()(
 export const helpfulReplySchema = recordSchema<HelpfulReply>()(
   v.object({
     helpful: v.boolean(),
-    helpfulCount: v.pipe(v.number(), v.safeInteger(), v.minValue(0)),
+    helpfulCount: exactCount,
   }),
 );
 

@@ -9,7 +9,7 @@ import {
   locationPermission,
 } from '@/core/platform/location';
 
-import { recordSchema, v } from '@/core/records/schema';
+import { maybeOrNull, recordSchema, v } from '@/core/records/schema';
 
 import { findCountry, findRegion, matchPlace } from '../data/places';
 import type { Place } from '../data/types';
@@ -23,7 +23,7 @@ export type GeoIpResult = {
   city?: string | null;
 };
 
-const field = v.fallback(v.optional(v.nullable(v.string())), undefined);
+const field = maybeOrNull(v.string());
 const geoIpSchema = recordSchema<GeoIpResult>()(
   v.object({ country: field, regionCode: field, regionName: field, city: field }),
 );
