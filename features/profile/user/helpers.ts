@@ -89,8 +89,7 @@ const BADGES: Record<string, BadgeRow> = {
     en: 'Founding member',
     tipZh: '坦达鲁上线头几个月就加入的元老',
     tipEn: 'Joined in the first months after launch',
-    bg: memberBadgeColors.founding.bg,
-    fg: memberBadgeColors.founding.fg,
+    ...memberBadgeColors.founding,
   },
   newbie: {
     emoji: '🌱',
@@ -98,8 +97,7 @@ const BADGES: Record<string, BadgeRow> = {
     en: 'New here',
     tipZh: '加入还不到 30 天',
     tipEn: 'Joined in the last 30 days',
-    bg: memberBadgeColors.newbie.bg,
-    fg: memberBadgeColors.newbie.fg,
+    ...memberBadgeColors.newbie,
   },
   prolific: {
     emoji: '🔥',
@@ -107,8 +105,7 @@ const BADGES: Record<string, BadgeRow> = {
     en: 'Prolific creator',
     tipZh: '发布了 20 个以上作品',
     tipEn: 'Posted 20+ times',
-    bg: memberBadgeColors.prolific.bg,
-    fg: memberBadgeColors.prolific.fg,
+    ...memberBadgeColors.prolific,
   },
   creator: {
     emoji: '\u270D\uFE0F',
@@ -116,8 +113,7 @@ const BADGES: Record<string, BadgeRow> = {
     en: 'Creator',
     tipZh: '发布了第一个作品',
     tipEn: 'Published a first post',
-    bg: memberBadgeColors.creator.bg,
-    fg: memberBadgeColors.creator.fg,
+    ...memberBadgeColors.creator,
   },
   video: {
     emoji: '🎬',
@@ -125,8 +121,7 @@ const BADGES: Record<string, BadgeRow> = {
     en: 'Video maker',
     tipZh: '发布了 3 个以上视频',
     tipEn: 'Posted 3+ videos',
-    bg: memberBadgeColors.video.bg,
-    fg: memberBadgeColors.video.fg,
+    ...memberBadgeColors.video,
   },
   star: {
     emoji: '🌟',
@@ -134,8 +129,7 @@ const BADGES: Record<string, BadgeRow> = {
     en: 'Rising star',
     tipZh: '获赞与收藏超过 1000',
     tipEn: '1,000+ likes and saves',
-    bg: memberBadgeColors.star.bg,
-    fg: memberBadgeColors.star.fg,
+    ...memberBadgeColors.star,
   },
   liked: {
     emoji: '\u2764\uFE0F',
@@ -143,8 +137,7 @@ const BADGES: Record<string, BadgeRow> = {
     en: '100 likes',
     tipZh: '获赞与收藏超过 100',
     tipEn: '100+ likes and saves',
-    bg: memberBadgeColors.liked.bg,
-    fg: memberBadgeColors.liked.fg,
+    ...memberBadgeColors.liked,
   },
   famous: {
     emoji: '👑',
@@ -152,8 +145,7 @@ const BADGES: Record<string, BadgeRow> = {
     en: 'Big name',
     tipZh: '粉丝超过 1000',
     tipEn: '1,000+ followers',
-    bg: memberBadgeColors.famous.bg,
-    fg: memberBadgeColors.famous.fg,
+    ...memberBadgeColors.famous,
   },
   known: {
     emoji: '👥',
@@ -161,8 +153,7 @@ const BADGES: Record<string, BadgeRow> = {
     en: 'Getting noticed',
     tipZh: '粉丝超过 50',
     tipEn: '50+ followers',
-    bg: memberBadgeColors.known.bg,
-    fg: memberBadgeColors.known.fg,
+    ...memberBadgeColors.known,
   },
 };
 
